@@ -1,0 +1,15 @@
+const { packEnvAsset } = require('./scripts/pack_env_asset');
+
+packEnvAsset();
+
+module.exports = {
+  preset: 'jest-expo/android',
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/e2e/backend/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
+  ],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|@noble/.*|@stomp/.*|jotai|@material/.*))',
+  ],
+};

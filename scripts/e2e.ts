@@ -1,0 +1,68 @@
+// Builds the web app with test configurations, serves it on loopback and runs the
+// end-to-end tests in Chromium.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { exportWeb, freePort, root, serveStatic } from './web_build';
+
+async function run(): Promise<number> {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-e2e-'));
+  const apiPort = await freePort();
+  const envFile = path.join(work, 'test.env');
+  fs.writeFileSync(
+    envFile,
+    [
+      `API_BASE_URL_ANDROID=http://127.0.0.1:${apiPort}`,
+      `API_BASE_URL_OTHERS=http://127.0.0.1:${apiPort}`,
+      'GOOGLE_MAPS_API_KEY=e2e-maps-key',
+      'PAYLOAD_ENCRYPTION_KEY=',
+      '',
+    ].join('\n'),
+  );
+  const emptyEnv = path.join(work, 'empty.env');
+  fs.writeFileSync(emptyEnv, '');
+
+  const appDir = path.join(root, 'dist-e2e');
+  const emptyDir = path.join(root, 'dist-e2e-empty-env');
+  exportWeb(envFile, appDir);
+  exportWeb(emptyEnv, emptyDir);
+
+  const appPort = await freePort();
+  const emptyPort = await freePort();
+  const servers = [await serveStatic(appDir, appPort), await serveStatic(emptyDir, emptyPort)];
+  try {
+    const tests = fs
+      .readdirSync(path.join(root, 'e2e'))
+      .filter((name) => name.endsWith('.e2e.ts'))
+      .map((name) => path.join('e2e', name));
+    // Asynchronous, so that this process keeps serving the app while the tests run.
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...tests],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          E2E_APP_URL: `http://127.0.0.1:${appPort}`,
+          E2E_EMPTY_ENV_URL: `http://127.0.0.1:${emptyPort}`,
+          E2E_API_PORT: String(apiPort),
+        },
+      },
+    );
+    return await new Promise<number>((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
+  } finally {
+    servers.forEach((server) => server.close());
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+}
+
+run().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,4 @@
+/** Browsers leave orientation to the user; nothing to lock. */
+export function lockPortraitUp(): Promise<void> {
+  return Promise.resolve();
+}
