@@ -1,0 +1,263 @@
+// The stand-in backend: the app's REST contract over an in-memory store, on 127.0.0.1.
+import crypto from 'node:crypto';
+import http from 'node:http';
+import net from 'node:net';
+
+import { registerAccountRoutes } from './accounts_routes';
+import { HttpError, RequestContext, Router } from './http_kit';
+import { PayloadSealer } from './sealing';
+import { BackendStore, NewUser, ServerRole, StoredUser } from './store';
+
+export interface BackendOptions {
+  /** 0 or absent: a free port. */
+  port?: number;
+  /** Base64 of 32 bytes: requests marked "X-Encrypted" are opened and their replies sealed. */
+  payloadKey?: string;
+  /** The administrator seeded at start. */
+  admin?: { email: string; password: string; name?: string };
+  /** When set, POST /__test__/users with this value in "X-Seed-Key" creates accounts. */
+  seedKey?: string;
+}
+
+/** One request and its reply as they crossed the wire, for tests that look at the raw bytes. */
+export interface Exchange {
+  method: string;
+  path: string;
+  requestHeaders: http.IncomingHttpHeaders;
+  requestBody: string;
+  status: number;
+  responseHeaders: Record<string, string>;
+  responseBody: string;
+}
+
+export type SeedRole = 'client' | 'worker' | 'admin';
+
+export type SeedUser = Omit<NewUser, 'role'> & { role: SeedRole };
+
+export interface Backend {
+  readonly url: string;
+  readonly port: number;
+  readonly server: http.Server;
+  readonly store: BackendStore;
+  readonly router: Router;
+  /** The latest exchanges, oldest first (at most 500 are kept). */
+  readonly exchanges: Exchange[];
+  seedUser(input: SeedUser): StoredUser;
+  close(): Promise<void>;
+}
+
+const roleOfSeed: Record<SeedRole, ServerRole> = {
+  client: 'ROLE_CLIENT',
+  worker: 'ROLE_WORKER',
+  admin: 'ROLE_ADMIN',
+};
+
+const maxBodyBytes = 1024 * 1024;
+const keptExchanges = 500;
+
+function readBody(req: http.IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > maxBodyBytes) {
+        reject(new HttpError(413, 'Request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/** The web app runs on another loopback port; other origins get no CORS grant. */
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(origin);
+    return (
+      (protocol === 'http:' || protocol === 'https:') &&
+      (hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]')
+    );
+  } catch {
+    return false;
+  }
+}
+
+function sameSecret(given: string | undefined, expected: string): boolean {
+  if (given === undefined) return false;
+  const a = crypto.createHash('sha256').update(given).digest();
+  const b = crypto.createHash('sha256').update(expected).digest();
+  return crypto.timingSafeEqual(a, b);
+}
+
+function parseJson(text: string): unknown {
+  if (text.length === 0) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new HttpError(400, 'Malformed JSON body');
+  }
+}
+
+export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
+  const store = new BackendStore();
+  const router = new Router();
+  const sealer = options.payloadKey ? new PayloadSealer(options.payloadKey) : null;
+  const exchanges: Exchange[] = [];
+
+  const seedUser = (input: SeedUser): StoredUser => {
+    const role = roleOfSeed[input.role];
+    if (!role) throw new HttpError(400, `Unknown role ${String(input.role)}`);
+    return store.createUser({ ...input, role });
+  };
+
+  if (options.admin) {
+    seedUser({ role: 'admin', name: options.admin.name ?? 'Administrator', ...options.admin });
+  }
+  registerAccountRoutes(router, store);
+  if (options.seedKey) {
+    const seedKey = options.seedKey;
+    router.add('POST', '/__test__/users', (context) => {
+      if (!sameSecret(headerText(context.headers['x-seed-key']), seedKey)) {
+        throw new HttpError(403, 'Seeding is not allowed');
+      }
+      const user = seedUser(context.body as SeedUser);
+      return { status: 201, body: { success: true, message: 'Seeded', data: { id: user.id } } };
+    });
+  }
+
+  const server = http.createServer((req, res) => {
+    void handle(req, res);
+  });
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    const method = req.method ?? 'GET';
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const headers: Record<string, string> = {};
+    const origin = headerText(req.headers.origin);
+    if (origin && isLoopbackOrigin(origin)) {
+      headers['Access-Control-Allow-Origin'] = origin;
+      headers['Vary'] = 'Origin';
+      headers['Access-Control-Allow-Headers'] = 'Authorization, Content-Type, X-Encrypted';
+      headers['Access-Control-Allow-Methods'] = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
+      headers['Access-Control-Expose-Headers'] = 'X-Encrypted';
+    }
+    let requestBody = '';
+    let status = 200;
+    let replyBody: unknown;
+    let sealReply = false;
+    try {
+      if (method === 'OPTIONS') {
+        status = 204;
+      } else {
+        requestBody = await readBody(req);
+        const marked = headerText(req.headers['x-encrypted'])?.toLowerCase() === 'true';
+        let body = parseJson(requestBody);
+        if (sealer && marked) {
+          body = openBody(sealer, body);
+          sealReply = true;
+        }
+        const found = router.match(method, url.pathname);
+        if (!found) throw new HttpError(404, `No endpoint ${method} ${url.pathname}`);
+        const context: RequestContext = {
+          method,
+          path: url.pathname,
+          params: found.params,
+          query: url.searchParams,
+          headers: req.headers,
+          body,
+          bearer: bearerOf(headerText(req.headers.authorization)),
+        };
+        const reply = await found.handler(context);
+        status = reply.status ?? 200;
+        replyBody = reply.body;
+        Object.assign(headers, reply.headers ?? {});
+      }
+    } catch (error) {
+      if (error instanceof HttpError) {
+        status = error.status;
+        replyBody = error.body ?? { success: false, message: error.message, data: null };
+      } else {
+        status = 500;
+        replyBody = { success: false, message: 'Internal server error', data: null };
+        console.error('Stand-in backend failure:', error);
+      }
+    }
+    let text = replyBody === undefined ? '' : JSON.stringify(replyBody);
+    if (text.length > 0) {
+      if (sealReply && sealer) {
+        text = JSON.stringify({ data: sealer.seal(text) });
+        headers['X-Encrypted'] = 'true';
+      }
+      headers['Content-Type'] = 'application/json; charset=utf-8';
+    }
+    exchanges.push({
+      method,
+      path: url.pathname + url.search,
+      requestHeaders: req.headers,
+      requestBody,
+      status,
+      responseHeaders: { ...headers },
+      responseBody: text,
+    });
+    if (exchanges.length > keptExchanges) exchanges.shift();
+    res.writeHead(status, headers);
+    res.end(text);
+  }
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const port = (server.address() as net.AddressInfo).port;
+  const sockets = new Set<net.Socket>();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    server,
+    store,
+    router,
+    exchanges,
+    seedUser,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        sockets.forEach((socket) => socket.destroy());
+      }),
+  };
+}
+
+const unsealable = 'The sealed request body could not be opened';
+
+/** A marked request's body must be {"data": sealed text}; a request without body stays empty. */
+function openBody(sealer: PayloadSealer, body: unknown): unknown {
+  if (body === undefined) return undefined;
+  const data = (body as { data?: unknown } | null)?.data;
+  if (typeof body !== 'object' || body === null || typeof data !== 'string') {
+    throw new HttpError(400, unsealable);
+  }
+  let plain: string;
+  try {
+    plain = sealer.open(data);
+  } catch {
+    throw new HttpError(400, unsealable);
+  }
+  return parseJson(plain);
+}
+
+function headerText(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+function bearerOf(header: string | undefined): string | undefined {
+  const found = /^Bearer (.+)$/.exec(header ?? '');
+  return found ? found[1] : undefined;
+}

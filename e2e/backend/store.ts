@@ -1,0 +1,171 @@
+// The in-memory data of the stand-in backend: accounts, their addresses, the skill catalog and
+// the issued tokens. Everything is lost when the process ends.
+import crypto from 'node:crypto';
+
+import { HttpError } from './http_kit';
+
+export type ServerRole = 'ROLE_CLIENT' | 'ROLE_WORKER' | 'ROLE_ADMIN';
+
+export interface StoredAddress {
+  id: number;
+  fullAddress: string | null;
+  city: string | null;
+  area: string | null;
+  postalCode: string;
+  country: string;
+  latitude: number | null;
+  longitude: number | null;
+  addressLabel: string | null;
+  contactName: string | null;
+  contactPhone: string | null;
+}
+
+export type AddressInput = Omit<StoredAddress, 'id'>;
+
+export interface StoredUser {
+  id: number;
+  role: ServerRole;
+  name: string;
+  email: string;
+  phoneNumber: string | null;
+  currency: string;
+  country: string;
+  profileImageUrl: string | null;
+  currentAddress: StoredAddress | null;
+  savedAddresses: StoredAddress[];
+  skillIds: number[];
+  experienceYears: number | null;
+  certifications: string | null;
+  isOnDuty: boolean;
+  payoutAccount: string | null;
+  passwordSalt: Buffer;
+  passwordHash: Buffer;
+}
+
+export interface NewUser {
+  role: ServerRole;
+  name: string;
+  email: string;
+  password: string;
+  phoneNumber?: string | null;
+  currency?: string;
+  country?: string;
+  profileImageUrl?: string | null;
+  currentAddress?: AddressInput | null;
+  savedAddresses?: AddressInput[];
+  skillIds?: number[];
+  experienceYears?: number | null;
+  certifications?: string | null;
+  isOnDuty?: boolean;
+  payoutAccount?: string | null;
+}
+
+export interface Skill {
+  id: number;
+  name: string;
+}
+
+const defaultSkills = [
+  'Plumbing',
+  'Electrical',
+  'Cleaning',
+  'Carpentry',
+  'Painting',
+  'Gardening',
+  'Moving',
+  'Appliance repair',
+];
+
+// Cheap enough for tests that create many accounts; passwords are still never kept in clear.
+const scryptOptions = { N: 4096, r: 8, p: 1 };
+
+function hashPassword(password: string, salt: Buffer): Buffer {
+  return crypto.scryptSync(password, salt, 32, scryptOptions);
+}
+
+function emailKey(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+export class BackendStore {
+  readonly users = new Map<number, StoredUser>();
+  readonly skills = new Map<number, Skill>();
+  private readonly tokens = new Map<string, number>();
+  private lastUserId = 0;
+  private lastAddressId = 0;
+
+  constructor() {
+    defaultSkills.forEach((name, index) => this.skills.set(index + 1, { id: index + 1, name }));
+  }
+
+  address(input: AddressInput): StoredAddress {
+    this.lastAddressId += 1;
+    return { ...input, id: this.lastAddressId };
+  }
+
+  findByEmail(email: string): StoredUser | undefined {
+    const key = emailKey(email);
+    for (const user of this.users.values()) if (emailKey(user.email) === key) return user;
+    return undefined;
+  }
+
+  /** Fails with 409 when the e-mail is taken, with 400 for an unknown skill id. */
+  createUser(input: NewUser): StoredUser {
+    if (this.findByEmail(input.email)) throw new HttpError(409, 'Email is already registered');
+    for (const id of input.skillIds ?? []) {
+      if (!this.skills.has(id)) throw new HttpError(400, `Unknown skill id ${id}`);
+    }
+    this.lastUserId += 1;
+    const salt = crypto.randomBytes(16);
+    const user: StoredUser = {
+      id: this.lastUserId,
+      role: input.role,
+      name: input.name,
+      email: input.email.trim(),
+      phoneNumber: input.phoneNumber ?? null,
+      currency: input.currency || 'INR',
+      country: input.country || 'IN',
+      profileImageUrl: input.profileImageUrl ?? null,
+      currentAddress: input.currentAddress ? this.address(input.currentAddress) : null,
+      savedAddresses: (input.savedAddresses ?? []).map((entry) => this.address(entry)),
+      skillIds: [...new Set(input.skillIds ?? [])],
+      experienceYears: input.experienceYears ?? null,
+      certifications: input.certifications ?? null,
+      isOnDuty: input.isOnDuty ?? false,
+      payoutAccount: input.payoutAccount ?? null,
+      passwordSalt: salt,
+      passwordHash: hashPassword(input.password, salt),
+    };
+    this.users.set(user.id, user);
+    return user;
+  }
+
+  /** The account of these credentials, or undefined. */
+  authenticate(email: string, password: string): StoredUser | undefined {
+    const user = this.findByEmail(email);
+    if (!user) return undefined;
+    const hash = hashPassword(password, user.passwordSalt);
+    return crypto.timingSafeEqual(hash, user.passwordHash) ? user : undefined;
+  }
+
+  issueToken(user: StoredUser): string {
+    const token = crypto.randomBytes(32).toString('base64url');
+    this.tokens.set(token, user.id);
+    return token;
+  }
+
+  userForToken(token: string): StoredUser | undefined {
+    const id = this.tokens.get(token);
+    return id === undefined ? undefined : this.users.get(id);
+  }
+
+  /** Removes the account and every token issued to it. */
+  deleteUser(id: number): void {
+    this.users.delete(id);
+    for (const [token, owner] of this.tokens) if (owner === id) this.tokens.delete(token);
+  }
+
+  usersOfRole(role: ServerRole): StoredUser[] {
+    return [...this.users.values()].filter((user) => user.role === role);
+  }
+}
