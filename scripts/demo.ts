@@ -1,8 +1,11 @@
-// Builds the web app with a demo configuration and serves it on 127.0.0.1.
+// Builds the web app with a demo configuration, starts the stand-in backend beside it and serves
+// the app on 127.0.0.1.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { backendSettingsFromEnv } from '../e2e/backend/main';
+import { startBackend } from '../e2e/backend/server';
 import { exportWeb, freePort, root, serveStatic } from './web_build';
 
 async function run(): Promise<void> {
@@ -16,14 +19,25 @@ async function run(): Promise<void> {
       `API_BASE_URL_ANDROID=http://127.0.0.1:${apiPort}`,
       `API_BASE_URL_OTHERS=http://127.0.0.1:${apiPort}`,
       'GOOGLE_MAPS_API_KEY=demo-maps-key',
-      'PAYLOAD_ENCRYPTION_KEY=',
+      `PAYLOAD_ENCRYPTION_KEY=${process.env.PAYLOAD_ENCRYPTION_KEY ?? ''}`,
       '',
     ].join('\n'),
   );
   const outDir = path.join(root, 'dist-demo');
   exportWeb(envFile, outDir);
+  const { options, generatedPassword } = backendSettingsFromEnv({
+    ...process.env,
+    BACKEND_PORT: String(apiPort),
+  });
+  const backend = await startBackend(options);
   await serveStatic(outDir, port);
-  console.log(`\nVelmora is served at http://127.0.0.1:${port}/  (Ctrl+C stops it)\n`);
+  const admin = options.admin!;
+  console.log(`\nStand-in backend on ${backend.url}`);
+  console.log(
+    `Administrator: ${admin.email}` +
+      (generatedPassword ? `, password ${admin.password} (made for this run)` : ''),
+  );
+  console.log(`Velmora is served at http://127.0.0.1:${port}/  (Ctrl+C stops it)\n`);
 }
 
 run().catch((error) => {

@@ -1,10 +1,12 @@
 // Builds the web app with test configurations, serves it on loopback and runs the
 // end-to-end tests in Chromium.
 import { spawn } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { startBackend } from '../e2e/backend/server';
 import { exportWeb, freePort, root, serveStatic } from './web_build';
 
 async function run(): Promise<number> {
@@ -32,6 +34,13 @@ async function run(): Promise<number> {
   const appPort = await freePort();
   const emptyPort = await freePort();
   const servers = [await serveStatic(appDir, appPort), await serveStatic(emptyDir, emptyPort)];
+  // The stand-in backend on the port baked into the test build; tests seed accounts through it.
+  const admin = {
+    email: 'admin@velmora.test',
+    password: crypto.randomBytes(12).toString('base64url'),
+  };
+  const seedKey = crypto.randomBytes(16).toString('hex');
+  const backend = await startBackend({ port: apiPort, admin, seedKey });
   try {
     const tests = fs
       .readdirSync(path.join(root, 'e2e'))
@@ -49,12 +58,16 @@ async function run(): Promise<number> {
           E2E_APP_URL: `http://127.0.0.1:${appPort}`,
           E2E_EMPTY_ENV_URL: `http://127.0.0.1:${emptyPort}`,
           E2E_API_PORT: String(apiPort),
+          E2E_SEED_KEY: seedKey,
+          E2E_ADMIN_EMAIL: admin.email,
+          E2E_ADMIN_PASSWORD: admin.password,
         },
       },
     );
     return await new Promise<number>((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
   } finally {
     servers.forEach((server) => server.close());
+    await backend.close();
     fs.rmSync(work, { recursive: true, force: true });
   }
 }
