@@ -1,0 +1,90 @@
+// The chosen language as a provider: none (follow the device) until the stored choice is
+// restored in the background; every change is stored after it is shown.
+import { atom, type Getter, type Setter } from 'jotai';
+
+import {
+  appLocalizationsDelegate,
+  languageCodeOf,
+  type AppLocale,
+} from '../../l10n/app_localizations';
+import { AppLogger } from '../logging/app_logger';
+import { localStorageProvider } from '../providers/core_providers';
+import { StorageKeys } from '../storage/local_storage';
+import { type RestoreSignal, restoreSignal, trackRestore } from './persisted_setting';
+
+function logFailure(message: string, error: unknown): void {
+  AppLogger.error(message, error, {
+    stackTrace: error instanceof Error ? error.stack : undefined,
+  });
+}
+
+/** Whether the catalog has texts for the locale; a locale it lacks would fail its lookup. */
+export function isSupportedLocale(locale: AppLocale): boolean {
+  return appLocalizationsDelegate.isSupported(locale);
+}
+
+/** The stored form: empty for none, else the language code and "_" and the country code. */
+export function encodeLocale(locale: AppLocale | null): string {
+  if (!locale) return '';
+  const language = languageCodeOf(locale);
+  return locale.countryCode ? `${language}_${locale.countryCode}` : language;
+}
+
+/** Reads the stored form: none for the empty text, else language and optional country. */
+export function decodeLocale(text: string): AppLocale | null {
+  if (text === '') return null;
+  const [languageCode, countryCode] = text.split('_');
+  return countryCode ? { languageCode, countryCode } : { languageCode };
+}
+
+const localeState = atom<AppLocale | null>(null);
+const localeRestore = trackRestore();
+
+export class LocaleController {
+  constructor(
+    private readonly get: Getter,
+    private readonly set: Setter,
+  ) {}
+
+  get state(): AppLocale | null {
+    return this.get(localeState);
+  }
+
+  /** A locale, or null to follow the device's language. */
+  async setLocale(locale: AppLocale | null): Promise<void> {
+    this.set(localeState, locale);
+    localeRestore.markChanged(this.set);
+    try {
+      await this.get(localStorageProvider).saveString(StorageKeys.locale, encodeLocale(locale));
+    } catch (error) {
+      logFailure('Failed persisting locale', error);
+    }
+  }
+
+  async restore(): Promise<void> {
+    await localeRestore.run(this.get, this.set, async () => {
+      try {
+        const text = await this.get(localStorageProvider).readString(StorageKeys.locale);
+        const locale = text ? decodeLocale(text) : null;
+        // A locale the catalog lacks (left by another release, or damaged) is passed over.
+        if (!locale || !isSupportedLocale(locale)) return undefined;
+        return () => this.set(localeState, locale);
+      } catch (error) {
+        logFailure('Failed restoring locale', error);
+        return undefined;
+      }
+    });
+  }
+}
+
+/** The chosen locale, null for the device's; write a locale or null to change it. */
+export const localeProvider = atom(
+  (get) => get(localeState),
+  (get, set, locale: AppLocale | null | RestoreSignal): Promise<void> => {
+    const controller = new LocaleController(get, set);
+    return locale === restoreSignal ? controller.restore() : controller.setLocale(locale);
+  },
+);
+localeProvider.onMount = (dispatch) => {
+  void dispatch(restoreSignal);
+};
