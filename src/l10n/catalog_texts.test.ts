@@ -15,18 +15,15 @@ import { zhTwOverrides } from './app_localizations_zh';
 // the list must end empty.
 const HOLDING_ENGLISH = [
   'ar',
-  'bn',
   'de',
   'fa',
   'fr',
   'gu',
   'he',
-  'hi',
   'ja',
   'kn',
   'ko',
   'ml',
-  'mr',
   'or',
   'pa',
   'pl',
