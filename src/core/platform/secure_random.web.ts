@@ -1,0 +1,6 @@
+/** `length` fresh bytes from the browser's secure random source. */
+export function secureRandomBytes(length: number): Uint8Array {
+  const bytes = new Uint8Array(length);
+  globalThis.crypto.getRandomValues(bytes);
+  return bytes;
+}
