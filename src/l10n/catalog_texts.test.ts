@@ -26,8 +26,6 @@ const HOLDING_ENGLISH = [
   'ml',
   'or',
   'pa',
-  'pl',
-  'pt',
   'ru',
   'ta',
   'te',
