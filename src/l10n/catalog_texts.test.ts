@@ -15,9 +15,7 @@ import { zhTwOverrides } from './app_localizations_zh';
 // the list must end empty.
 const HOLDING_ENGLISH = [
   'ar',
-  'de',
   'fa',
-  'fr',
   'gu',
   'he',
   'ja',
@@ -26,7 +24,6 @@ const HOLDING_ENGLISH = [
   'ml',
   'or',
   'pa',
-  'ru',
   'ta',
   'te',
   'ur',
