@@ -7,6 +7,7 @@ import {
   AppLocalizationsZhTw,
   FIXED_TEXT_KEYS,
   lookupAppLocalizations,
+  pluralCategory,
   supportedLocales,
 } from './app_localizations';
 import { zhTwOverrides } from './app_localizations_zh';
@@ -170,6 +171,17 @@ describe('every catalog', () => {
     for (const count of [0, 1, 2, 11, 21, 101, 111]) {
       expect(catalog.workersCount(count)).toContain(String(count));
     }
+  });
+
+  // Counts of one plural category must share one text with the count in its place; a catalog
+  // that chose by the wrong rules, or wrote a fixed digit, would mix two texts within a category.
+  it.each(catalogs)('%s chooses the workersCount form by its own plural rules', (name, catalog) => {
+    const templates = { one: new Set<string>(), other: new Set<string>() };
+    for (const count of [0, 1, 2, 11, 21, 101, 111]) {
+      const template = catalog.workersCount(count).replace(String(count), '#');
+      templates[pluralCategory(name, count)].add(template);
+    }
+    expect([templates.one.size, templates.other.size]).toEqual([1, 1]);
   });
 
   it.each(catalogs)('%s keeps the equal status and filter texts', (_name, catalog) => {
