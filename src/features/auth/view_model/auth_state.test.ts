@@ -75,3 +75,87 @@ describe('AuthState', () => {
     expect(signedIn.savedAddresses).toHaveLength(1);
   });
 });
+
+describe('the stored session', () => {
+  const full = new AuthState({
+    isHydrating: false,
+    isLoading: true,
+    errorMessage: 'shown once',
+    email: 'w@example.com',
+    role: UserRole.worker,
+    token: 'tok',
+    userId: 7,
+    name: 'Ravi',
+    currentAddressId: 3,
+    currentAddressFull: new AddressInfo({ id: 3, city: 'Pune' }),
+    savedAddresses: [new AddressInfo({ id: 4 })],
+    skillIds: [1, 2],
+    isOnDuty: false,
+  });
+
+  it('holds the session in its fixed key order, without addresses, flags or error text', () => {
+    const record = full.toSessionRecord();
+    expect(Object.entries(record)).toEqual([
+      ['email', 'w@example.com'],
+      ['role', 'ROLE_WORKER'],
+      ['token', 'tok'],
+      ['userId', 7],
+      ['name', 'Ravi'],
+      ['phoneNumber', null],
+      ['profileImageUrl', null],
+      ['currentAddressId', 3],
+      ['skillIds', [1, 2]],
+      ['currency', 'INR'],
+      ['country', 'IN'],
+      ['experienceYears', null],
+      ['certifications', null],
+      ['isOnDuty', false],
+      ['payoutAccount', null],
+    ]);
+  });
+
+  it('reads back what it wrote, with the addresses empty and the flags off', () => {
+    const restored = AuthState.fromSessionRecord(
+      JSON.parse(JSON.stringify(full.toSessionRecord())),
+    );
+    expect(restored).toEqual(
+      new AuthState({
+        ...full,
+        isLoading: false,
+        errorMessage: null,
+        currentAddressFull: null,
+        savedAddresses: [],
+      }),
+    );
+  });
+
+  it.each([
+    [
+      'a role in lower case',
+      { role: 'role_worker', token: 't', userId: 1 },
+      { role: UserRole.worker },
+    ],
+    [
+      'an unknown role',
+      { role: 'ROLE_X', token: 't', userId: 1 },
+      { role: null, isAuthenticated: true },
+    ],
+    [
+      'a user id as numeric text',
+      { userId: '7', token: 't' },
+      { userId: 7, isAuthenticated: true },
+    ],
+    ['mixed skill ids', { skillIds: [1, '2', 'x', null, 3.7] }, { skillIds: [1, 2, 3] }],
+    ['skill ids that are not a list', { skillIds: '1,2' }, { skillIds: [] }],
+    ['no currency or country', {}, { currency: 'INR', country: 'IN', isHydrating: false }],
+    [
+      'no token',
+      { userId: 4, role: 'ROLE_CLIENT', name: 'A' },
+      { isAuthenticated: false, role: UserRole.provider, name: 'A' },
+    ],
+    ['a duty flag as text', { isOnDuty: 'TRUE' }, { isOnDuty: true }],
+  ])('reads %s leniently', (_name, record, expected) => {
+    const state = AuthState.fromSessionRecord(record);
+    expect({ ...state, isAuthenticated: state.isAuthenticated }).toMatchObject(expected);
+  });
+});

@@ -1,4 +1,5 @@
 // The session record and the account roles.
+import { asBool, asInt, asText, JsonObject } from '../../../core/network/json_readers';
 import { AddressInfo } from '../data/auth_api';
 
 /** The kinds of account, in this order; each with the role text the server uses. */
@@ -142,6 +143,57 @@ export class AuthState implements AuthStateFields {
     next.token = this.token;
     next.userId = this.userId;
     return new AuthState(next);
+  }
+
+  /** The stored session: no addresses, no flags, no error text; absent values as null. */
+  toSessionRecord(): JsonObject {
+    return {
+      email: this.email,
+      role: this.role?.serverText ?? null,
+      token: this.token,
+      userId: this.userId,
+      name: this.name,
+      phoneNumber: this.phoneNumber,
+      profileImageUrl: this.profileImageUrl,
+      currentAddressId: this.currentAddressId,
+      skillIds: [...this.skillIds],
+      currency: this.currency,
+      country: this.country,
+      experienceYears: this.experienceYears,
+      certifications: this.certifications,
+      isOnDuty: this.isOnDuty,
+      payoutAccount: this.payoutAccount,
+    };
+  }
+
+  /** Reads a stored session leniently; the addresses stay empty until the profile is read again. */
+  static fromSessionRecord(record: JsonObject): AuthState {
+    const skillIds: number[] = [];
+    if (Array.isArray(record.skillIds)) {
+      for (const entry of record.skillIds) {
+        const id = asInt(entry);
+        if (id !== undefined) skillIds.push(id);
+      }
+    }
+    return new AuthState({
+      isHydrating: false,
+      isLoading: false,
+      role: UserRole.fromServerText(asText(record.role) ?? ''),
+      skillIds,
+      email: asText(record.email),
+      token: asText(record.token),
+      name: asText(record.name),
+      phoneNumber: asText(record.phoneNumber),
+      profileImageUrl: asText(record.profileImageUrl),
+      certifications: asText(record.certifications),
+      payoutAccount: asText(record.payoutAccount),
+      userId: asInt(record.userId),
+      currentAddressId: asInt(record.currentAddressId),
+      experienceYears: asInt(record.experienceYears),
+      currency: asText(record.currency) ?? 'INR',
+      country: asText(record.country) ?? 'IN',
+      isOnDuty: asBool(record.isOnDuty),
+    });
   }
 
   private fields(): AuthStateFields {
