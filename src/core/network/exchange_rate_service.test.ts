@@ -1,3 +1,4 @@
+import { createStore } from 'jotai';
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import {
@@ -5,6 +6,7 @@ import {
   currencyTables,
   defaultCurrencyForCountry,
   ExchangeRateService,
+  exchangeRateServiceProvider,
 } from './exchange_rate_service';
 
 type Reply = { status: number; body: string } | Error;
@@ -118,8 +120,12 @@ describe('ExchangeRateService.getRate', () => {
     await expect(service.getRate('USD', 'INR')).resolves.toBeUndefined();
   });
 
-  it('shares one service for the run', () => {
-    expect(ExchangeRateService.instance).toBe(ExchangeRateService.instance);
+  it('shares one service for the run through its provider', () => {
+    const store = createStore();
+    expect(store.get(exchangeRateServiceProvider)).toBe(ExchangeRateService.instance);
+    expect(createStore().get(exchangeRateServiceProvider)).toBe(
+      store.get(exchangeRateServiceProvider),
+    );
   });
 });
 

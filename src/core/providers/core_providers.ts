@@ -1,5 +1,6 @@
 import { atomWithLazy } from 'jotai/utils';
 
+import { ChatWebSocketService } from '../network/chat_websocket_service';
 import { LocalStorage } from '../storage/local_storage';
 
 /**
@@ -7,3 +8,6 @@ import { LocalStorage } from '../storage/local_storage';
  * a store of their own an instance over fake platform stores.
  */
 export const localStorageProvider = atomWithLazy(() => new LocalStorage());
+
+/** The one chat socket of the app, made on first read and kept until the app ends. */
+export const chatWebSocketServiceProvider = atomWithLazy(() => new ChatWebSocketService());

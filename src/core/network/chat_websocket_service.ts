@@ -1,0 +1,377 @@
+// The one live chat channel: STOMP 1.2 over a WebSocket at the backend's "/ws/chat".
+// It keeps a registry of per-conversation handlers, subscribes every registered conversation
+// whenever a STOMP session opens (again after each automatic reconnect), routes incoming frames
+// and sends message, typing, read and delivery frames. Message frames are sealed when a payload
+// key is configured.
+import { Client, type IMessage, type IStompSocket, type StompHeaders } from '@stomp/stompjs';
+
+import { AppEnvironment } from '../config/app_environment';
+import { AppLogger } from '../logging/app_logger';
+import { PayloadCrypto } from '../security/payload_crypto';
+
+/** A frame's JSON object. */
+export type ChatFrame = Record<string, unknown>;
+export type ChatFrameHandler = (frame: ChatFrame) => void;
+
+/** Opens the socket for an address; the default uses the platform's WebSocket. */
+export type ChatSocketFactory = (url: string) => IStompSocket;
+
+export interface ChatWebSocketServiceOptions {
+  webSocketFactory?: ChatSocketFactory;
+  /** The wait before each new attempt; tests shorten it. */
+  reconnectDelayMs?: number;
+}
+
+const HEARTBEAT_MS = 5000;
+const RECONNECT_DELAY_MS = 5000;
+const SOCKET_CLOSED = 3;
+
+type Unsubscribe = (headers?: StompHeaders) => void;
+
+const platformSocketFactory: ChatSocketFactory = (url) => {
+  const Platform = (globalThis as { WebSocket?: new (url: string) => unknown }).WebSocket;
+  if (typeof Platform !== 'function') throw new Error('WebSocket is not available');
+  return new Platform(url) as IStompSocket;
+};
+
+/**
+ * Stands in for a socket whose constructor threw (an unusable address, say): it fails and
+ * closes on the next turn, so the STOMP client logs it and retries like any failed attempt.
+ * Left to the library, the throw would end in an unhandled rejection and no retry.
+ */
+function failedSocket(url: string, error: unknown): IStompSocket {
+  const socket: IStompSocket = {
+    url,
+    readyState: SOCKET_CLOSED,
+    binaryType: 'arraybuffer',
+    onopen: null,
+    onmessage: null,
+    onerror: null,
+    onclose: null,
+    close() {},
+    send() {},
+  };
+  setTimeout(() => {
+    socket.onerror?.({ type: 'error', error });
+    socket.onclose?.({ type: 'close', code: 1006, reason: '', wasClean: false });
+  }, 0);
+  return socket;
+}
+
+/** What a socket error event says: its error where it carries one, else its message or type. */
+function socketErrorOf(event: unknown): unknown {
+  if (event && typeof event === 'object') {
+    const { error, message, type } = event as {
+      error?: unknown;
+      message?: unknown;
+      type?: unknown;
+    };
+    if (error !== undefined && error !== null) return error;
+    if (typeof message === 'string' && message !== '') return new Error(message);
+    if (typeof type === 'string') return new Error(`WebSocket ${type} event`);
+  }
+  return event;
+}
+
+function hasMember(object: ChatFrame, name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(object, name);
+}
+
+// The error names no part of the body: a frame's text, opened or not, stays out of the log.
+function parseObject(text: string): ChatFrame {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new Error('WS frame body is not JSON');
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new Error('WS frame body is not a JSON object');
+  }
+  return value as ChatFrame;
+}
+
+function isSealedFrame(frame: ChatFrame): frame is { data: string } {
+  const keys = Object.keys(frame);
+  return keys.length === 1 && keys[0] === 'data' && typeof frame.data === 'string';
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+export class ChatWebSocketService {
+  private _client: Client | null = null;
+  private _token: string | null = null;
+  private _connected = false;
+  private readonly _liveSubscriptions = new Map<string, Unsubscribe>();
+  private readonly _messageHandlers = new Map<number, ChatFrameHandler>();
+  private readonly _statusHandlers = new Map<number, ChatFrameHandler>();
+  private readonly _typingHandlers = new Map<number, ChatFrameHandler>();
+
+  private readonly _socketFactory: ChatSocketFactory;
+  private readonly _reconnectDelayMs: number;
+
+  constructor(options: ChatWebSocketServiceOptions = {}) {
+    this._socketFactory = options.webSocketFactory ?? platformSocketFactory;
+    this._reconnectDelayMs = options.reconnectDelayMs ?? RECONNECT_DELAY_MS;
+  }
+
+  get isConnected(): boolean {
+    return this._connected;
+  }
+
+  /** Opens the connection in the background; connected with the same token, does nothing. */
+  connect(token: string): void {
+    if (this._connected && token === this._token) return;
+    this.disconnect();
+
+    this._token = token;
+    const url = this._buildWsUrl();
+    AppLogger.info(`WebSocket connecting to ${url}`);
+
+    const client: Client = new Client({
+      webSocketFactory: () => this._openSocket(url),
+      connectHeaders: { Authorization: `Bearer ${token}` },
+      heartbeatIncoming: HEARTBEAT_MS,
+      heartbeatOutgoing: HEARTBEAT_MS,
+      reconnectDelay: this._reconnectDelayMs,
+      connectionTimeout: 0,
+      // The library prints whole frames through debug, and the CONNECT frame carries the token.
+      debug: () => {},
+      logRawCommunication: false,
+      // A replaced or deactivated client may still report a late receipt, close or frame; only
+      // the current client's callbacks may touch the state.
+      onConnect: () => {
+        if (this._client === client) this._onConnect();
+      },
+      onDisconnect: () => this._onDisconnect(client),
+      onWebSocketError: (event: unknown) => {
+        if (this._client !== client) return;
+        this._onWebSocketDone();
+        AppLogger.error('WebSocket error', socketErrorOf(event));
+      },
+      onWebSocketClose: () => {
+        if (this._client === client) this._onWebSocketDone();
+      },
+    });
+    this._client = client;
+    client.activate();
+  }
+
+  /** Ends the live subscriptions, empties the registry and stops the client; never fails. */
+  disconnect(): void {
+    for (const unsubscribe of this._liveSubscriptions.values()) this._callUnsubscribe(unsubscribe);
+    this._liveSubscriptions.clear();
+    this._messageHandlers.clear();
+    this._statusHandlers.clear();
+    this._typingHandlers.clear();
+
+    const client = this._client;
+    this._client = null;
+    this._connected = false;
+    this._token = null;
+    if (client) client.deactivate().catch(() => {});
+  }
+
+  subscribeToConversation(
+    conversationId: number,
+    onMessage: ChatFrameHandler,
+    onStatusUpdate: ChatFrameHandler,
+    onTyping: ChatFrameHandler,
+  ): void {
+    this._messageHandlers.set(conversationId, onMessage);
+    this._statusHandlers.set(conversationId, onStatusUpdate);
+    this._typingHandlers.set(conversationId, onTyping);
+    if (this._connected) this._subscribeTopics(conversationId);
+  }
+
+  unsubscribeFromConversation(conversationId: number): void {
+    this._messageHandlers.delete(conversationId);
+    this._statusHandlers.delete(conversationId);
+    this._typingHandlers.delete(conversationId);
+    for (const key of [`conv-${conversationId}`, `typing-${conversationId}`]) {
+      const unsubscribe = this._liveSubscriptions.get(key);
+      if (!unsubscribe) continue;
+      this._callUnsubscribe(unsubscribe);
+      this._liveSubscriptions.delete(key);
+    }
+  }
+
+  /**
+   * Sends a new message to the task's destination whenever a client exists. With sealing on,
+   * a message that cannot be sealed is not sent at all (never in clear): the returned promise
+   * fails instead.
+   */
+  async sendMessage(content: string, jobId: number, recipientId: number): Promise<void> {
+    let body = JSON.stringify({ recipientId, content });
+    if (PayloadCrypto.isEnabled) {
+      let sealed: string;
+      try {
+        sealed = await PayloadCrypto.encrypt(body);
+      } catch (error) {
+        AppLogger.error('WS message sealing failed, message not sent', error);
+        throw new Error('The message could not be sealed and was not sent', { cause: error });
+      }
+      body = JSON.stringify({ data: sealed });
+    }
+    const client = this._client;
+    if (!client) return;
+    client.publish({ destination: `/app/chat.send/${jobId}`, body });
+  }
+
+  sendTypingEvent(conversationId: number, typing: boolean): void {
+    this._sendWhileConnected(`/app/chat.typing/${conversationId}`, JSON.stringify({ typing }));
+  }
+
+  sendRead(conversationId: number): void {
+    this._sendWhileConnected(`/app/chat.read/${conversationId}`, '');
+  }
+
+  sendDelivered(conversationId: number): void {
+    this._sendWhileConnected(`/app/chat.delivered/${conversationId}`, '');
+  }
+
+  private _sendWhileConnected(destination: string, body: string): void {
+    const client = this._client;
+    if (!this._connected || !client) return;
+    client.publish({ destination, body });
+  }
+
+  private _buildWsUrl(): string {
+    const base = AppEnvironment.apiBaseUrl
+      .replace('https://', 'wss://')
+      .replace('http://', 'ws://');
+    return `${base}/ws/chat`;
+  }
+
+  private _openSocket(url: string): IStompSocket {
+    try {
+      return this._socketFactory(url);
+    } catch (error) {
+      return failedSocket(url, error);
+    }
+  }
+
+  private _callUnsubscribe(unsubscribe: Unsubscribe): void {
+    try {
+      unsubscribe({});
+    } catch {
+      // The session is already going; the server forgets its subscriptions with it.
+    }
+  }
+
+  private _onConnect(): void {
+    this._connected = true;
+    AppLogger.info('WebSocket connected');
+    const ids = [...this._messageHandlers.keys()];
+    for (const id of this._typingHandlers.keys()) {
+      if (!this._messageHandlers.has(id)) ids.push(id);
+    }
+    for (const id of ids) this._subscribeTopics(id);
+  }
+
+  private _onDisconnect(client: Client): void {
+    AppLogger.info('WebSocket disconnected');
+    if (this._client !== client) return;
+    this._connected = false;
+    this._liveSubscriptions.clear();
+  }
+
+  private _onWebSocketDone(): void {
+    if (!this._connected) return;
+    this._connected = false;
+    this._liveSubscriptions.clear();
+    AppLogger.info('WebSocket closed unexpectedly');
+  }
+
+  private _subscribeTopics(conversationId: number): void {
+    const client = this._client;
+    if (!this._connected || !client) return;
+    try {
+      const convKey = `conv-${conversationId}`;
+      if (!this._liveSubscriptions.has(convKey)) {
+        const subscription = client.subscribe(`/topic/conversation/${conversationId}`, (message) =>
+          this._handleConversationFrame(client, conversationId, message),
+        );
+        this._liveSubscriptions.set(convKey, (headers) => subscription.unsubscribe(headers));
+      }
+      const typingKey = `typing-${conversationId}`;
+      if (!this._liveSubscriptions.has(typingKey) && this._typingHandlers.has(conversationId)) {
+        const subscription = client.subscribe(
+          `/topic/conversation/${conversationId}/typing`,
+          (message) => this._handleTypingFrame(client, conversationId, message),
+        );
+        this._liveSubscriptions.set(typingKey, (headers) => subscription.unsubscribe(headers));
+      }
+    } catch (error) {
+      this._connected = false;
+      this._liveSubscriptions.clear();
+      AppLogger.error('STOMP subscribe failed — resetting connection state', error);
+    }
+  }
+
+  private _handleConversationFrame(
+    client: Client,
+    conversationId: number,
+    message: IMessage,
+  ): void {
+    if (this._client !== client || !message.body) return;
+    void this._decryptAndHandle(client, message.body, (frame) => {
+      const isStatus =
+        hasMember(frame, 'messageId') && hasMember(frame, 'status') && !hasMember(frame, 'content');
+      const handler = isStatus
+        ? this._statusHandlers.get(conversationId)
+        : this._messageHandlers.get(conversationId);
+      return handler?.(frame);
+    });
+  }
+
+  private _handleTypingFrame(client: Client, conversationId: number, message: IMessage): void {
+    if (this._client !== client || !message.body) return;
+    void this._decryptAndHandle(client, message.body, (frame) =>
+      this._typingHandlers.get(conversationId)?.(frame),
+    );
+  }
+
+  // Never rejects: every failure is logged here and the frame is dropped.
+  private async _decryptAndHandle(
+    client: Client,
+    body: string,
+    route: (frame: ChatFrame) => unknown,
+  ): Promise<void> {
+    let frame: ChatFrame;
+    try {
+      frame = parseObject(body);
+    } catch (error) {
+      AppLogger.error('Failed to parse WS frame', error);
+      return;
+    }
+
+    if (PayloadCrypto.isEnabled && isSealedFrame(frame)) {
+      // A sealed frame that does not open is dropped: its sealed form means nothing to a handler.
+      try {
+        frame = parseObject(await PayloadCrypto.decrypt(frame.data));
+      } catch (error) {
+        AppLogger.error('WS frame decryption failed, frame dropped', error);
+        return;
+      }
+      if (this._client !== client) return;
+    }
+
+    try {
+      const result = route(frame);
+      if (isThenable(result)) {
+        result.then(undefined, (error: unknown) =>
+          AppLogger.error('Failed to parse WS frame', error),
+        );
+      }
+    } catch (error) {
+      AppLogger.error('Failed to parse WS frame', error);
+    }
+  }
+}
