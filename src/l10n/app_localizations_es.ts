@@ -452,7 +452,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   reviewCount(count: number): string {
-    return `${formatWholeNumber(count)} reseñas`;
+    return `${formatWholeNumber(count)} reseña(s)`;
   }
 
   deleteUserTitle(role: string): string {
@@ -464,7 +464,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   yearsCount(years: number): string {
-    return `${formatWholeNumber(years)} años`;
+    return `${formatWholeNumber(years)} año(s)`;
   }
 
   reserveInEscrow(_currency: string, amount: string): string {
@@ -480,11 +480,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   skillsAddedCount(count: number): string {
-    return `${formatWholeNumber(count)} habilidades añadidas`;
+    return `${formatWholeNumber(count)} habilidad(es) añadida(s)`;
   }
 
   savedSkillsCount(count: number): string {
-    return `${formatWholeNumber(count)} habilidades guardadas`;
+    return `${formatWholeNumber(count)} habilidad(es) guardada(s)`;
   }
 
   partnerFeeAmount(_currency: string, amount: string): string {

@@ -453,7 +453,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   reviewCount(count: number): string {
-    return `${formatWholeNumber(count)} recensioni`;
+    return `${formatWholeNumber(count)} recensione/i`;
   }
 
   deleteUserTitle(role: string): string {
@@ -465,7 +465,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   yearsCount(years: number): string {
-    return `${formatWholeNumber(years)} anni`;
+    return `${formatWholeNumber(years)} anno/i`;
   }
 
   reserveInEscrow(_currency: string, amount: string): string {
@@ -481,11 +481,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   skillsAddedCount(count: number): string {
-    return `${formatWholeNumber(count)} competenze aggiunte`;
+    return `${formatWholeNumber(count)} competenza/e aggiunta/e`;
   }
 
   savedSkillsCount(count: number): string {
-    return `${formatWholeNumber(count)} competenze salvate`;
+    return `${formatWholeNumber(count)} competenza/e salvata/e`;
   }
 
   partnerFeeAmount(_currency: string, amount: string): string {

@@ -448,7 +448,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   reviewCount(count: number): string {
-    return `${formatWholeNumber(count)} beoordelingen`;
+    return `${formatWholeNumber(count)} beoordeling(en)`;
   }
 
   deleteUserTitle(role: string): string {
@@ -476,11 +476,11 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   skillsAddedCount(count: number): string {
-    return `${formatWholeNumber(count)} vaardigheden toegevoegd`;
+    return `${formatWholeNumber(count)} vaardigheid(en) toegevoegd`;
   }
 
   savedSkillsCount(count: number): string {
-    return `${formatWholeNumber(count)} vaardigheden opgeslagen`;
+    return `${formatWholeNumber(count)} vaardigheid(en) opgeslagen`;
   }
 
   partnerFeeAmount(_currency: string, amount: string): string {

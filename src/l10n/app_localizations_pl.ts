@@ -460,7 +460,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   yearsCount(years: number): string {
-    return `${formatWholeNumber(years)} lat`;
+    return `${formatWholeNumber(years)} l.`;
   }
 
   reserveInEscrow(_currency: string, amount: string): string {

@@ -449,7 +449,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   reviewCount(count: number): string {
-    return `${formatWholeNumber(count)} avaliações`;
+    return `${formatWholeNumber(count)} avaliação(ões)`;
   }
 
   deleteUserTitle(role: string): string {
@@ -461,7 +461,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   yearsCount(years: number): string {
-    return `${formatWholeNumber(years)} anos`;
+    return `${formatWholeNumber(years)} ano(s)`;
   }
 
   reserveInEscrow(_currency: string, amount: string): string {
@@ -477,11 +477,11 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   skillsAddedCount(count: number): string {
-    return `${formatWholeNumber(count)} habilidades adicionadas`;
+    return `${formatWholeNumber(count)} habilidade(s) adicionada(s)`;
   }
 
   savedSkillsCount(count: number): string {
-    return `${formatWholeNumber(count)} habilidades salvas`;
+    return `${formatWholeNumber(count)} habilidade(s) salva(s)`;
   }
 
   partnerFeeAmount(_currency: string, amount: string): string {
