@@ -1,0 +1,90 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { buildVelmoraDarkTheme, buildVelmoraTheme, type VelmoraTheme } from './app_theme';
+import {
+  VelmoraFilledButton,
+  VelmoraSegmentedButtons,
+  VelmoraSwitch,
+  VelmoraText,
+  VelmoraTextInput,
+} from './themed_components';
+
+const accent = 0xff0d9488;
+
+function renderIn(theme: VelmoraTheme, element: React.ReactElement) {
+  return render(<PaperProvider theme={theme}>{element}</PaperProvider>);
+}
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+
+describe('themed components', () => {
+  it.each([
+    ['on', true, false, '#0d9488', 'rgba(13, 148, 136, 0.4)'],
+    ['on and disabled', true, true, '#0d9488', 'rgba(13, 148, 136, 0.4)'],
+    ['off', false, false, '#d1d5db', '#e5e7eb'],
+    ['off and disabled', false, true, '#d1d5db', '#e5e7eb'],
+  ])('colour a switch that is %s by its position alone', (_case, value, disabled, thumb, track) => {
+    renderIn(
+      buildVelmoraTheme(accent),
+      <VelmoraSwitch testID="switch" value={value} disabled={disabled} />,
+    );
+    const props = screen.getByTestId('switch').props;
+    expect(props.thumbTintColor).toBe(thumb);
+    expect(props[value ? 'trackColorForTrue' : 'trackColorForFalse']).toBe(track);
+  });
+
+  it('draw a text field outline in the outline colour, and 1.5 wide in the accent on focus', () => {
+    const theme = buildVelmoraDarkTheme(accent);
+    renderIn(theme, <VelmoraTextInput testID="field" label="Title" value="" />);
+    const outline = () => flat(screen.getByTestId('text-input-outline').props.style);
+    expect(outline()).toMatchObject({ borderWidth: 1, borderRadius: 14, borderColor: '#2a3341' });
+    fireEvent(screen.getByTestId('field'), 'focus');
+    expect(outline()).toMatchObject({ borderWidth: 1.5, borderRadius: 14, borderColor: '#0d9488' });
+    fireEvent(screen.getByTestId('field'), 'blur');
+    expect(outline()).toMatchObject({ borderWidth: 1, borderColor: '#2a3341' });
+  });
+
+  it('fill a button with the accent and write its label in white, in the dark theme too', () => {
+    renderIn(buildVelmoraDarkTheme(accent), <VelmoraFilledButton>Save</VelmoraFilledButton>);
+    expect(flat(screen.getByText('Save').props.style).color).toBe('#ffffff');
+  });
+
+  it.each([
+    ['titleLarge', '#1b1e2b', 20],
+    ['bodyMedium', '#6b7280', 14],
+  ] as const)('write %s text in its colour and size', (variant, colour, size) => {
+    renderIn(buildVelmoraTheme(accent), <VelmoraText variant={variant}>Hello</VelmoraText>);
+    expect(flat(screen.getByText('Hello').props.style)).toMatchObject({
+      color: colour,
+      fontSize: size,
+      fontFamily: variant === 'titleLarge' ? 'Inter_700Bold' : 'Inter_400Regular',
+    });
+  });
+
+  it('fill the selected segment with the accent and the others with the surface', () => {
+    renderIn(
+      buildVelmoraTheme(accent),
+      <VelmoraSegmentedButtons
+        value="dark"
+        onValueChange={() => undefined}
+        buttons={[
+          { value: 'light', label: 'Light', testID: 'light' },
+          { value: 'dark', label: 'Dark', testID: 'dark' },
+        ]}
+      />,
+    );
+    const background = (id: string) => {
+      let node = screen.getByTestId(id);
+      while (node.parent && flat(node.props.style)?.backgroundColor === undefined)
+        node = node.parent;
+      return flat(node.props.style).backgroundColor;
+    };
+    expect(background('dark')).toBe('#0d9488');
+    expect(background('light')).toBe('#ffffff');
+    expect(flat(screen.getByText('Dark').props.style).color).toBe('#ffffff');
+    expect(flat(screen.getByText('Light').props.style).color).toBe('#1b1e2b');
+  });
+});

@@ -1,0 +1,323 @@
+// Paper components dressed in the app's component themes, for the details that Paper has no
+// global setting for. Screens use these in place of the bare Paper components.
+import React, { useState, type ComponentProps } from 'react';
+import { Platform, Switch as PlatformSwitch, type SwitchProps } from 'react-native';
+import {
+  Appbar,
+  Button,
+  Card,
+  Chip,
+  Dialog,
+  Divider,
+  FAB,
+  List,
+  Menu,
+  SegmentedButtons,
+  Text,
+  TextInput,
+  useTheme,
+  type BottomNavigationProps,
+} from 'react-native-paper';
+
+import type { TypeStyle, VelmoraTheme } from './app_theme';
+
+/** The current theme with the app's component themes. */
+export function useVelmoraTheme(): VelmoraTheme {
+  return useTheme<VelmoraTheme>();
+}
+
+/** Text in a type style and that style's colour (text or secondary text). */
+export function VelmoraText({
+  variant = 'bodyLarge',
+  style,
+  ...props
+}: Omit<ComponentProps<typeof Text>, 'variant'> & { variant?: TypeStyle }) {
+  const theme = useVelmoraTheme();
+  return (
+    <Text
+      variant={variant}
+      style={[{ color: theme.velmora.textColors[variant] }, style]}
+      {...props}
+    />
+  );
+}
+
+/** A flat, centred app bar over the page background; its actions take the text colour. */
+export function VelmoraAppBar({ style, ...props }: ComponentProps<typeof Appbar.Header>) {
+  const theme = useVelmoraTheme();
+  const bar = theme.velmora.components.appBar;
+  return (
+    <Appbar.Header
+      mode={bar.centerTitle ? 'center-aligned' : 'small'}
+      elevated={false}
+      theme={{
+        colors: {
+          surface: bar.backgroundColor,
+          onSurface: bar.foregroundColor,
+          onSurfaceVariant: bar.foregroundColor,
+        },
+      }}
+      style={[{ backgroundColor: bar.backgroundColor, elevation: bar.elevation }, style]}
+      {...props}
+    />
+  );
+}
+
+/** A filled field on the surface colour with a rounded outline that turns accent on focus. */
+export function VelmoraTextInput({
+  style,
+  contentStyle,
+  outlineStyle,
+  onFocus,
+  onBlur,
+  ...props
+}: ComponentProps<typeof TextInput>) {
+  const theme = useVelmoraTheme();
+  const input = theme.velmora.components.input;
+  const [focused, setFocused] = useState(false);
+  return (
+    <TextInput
+      mode="outlined"
+      outlineColor={input.borderColor}
+      activeOutlineColor={input.focusedBorderColor}
+      textColor={theme.velmora.palette.text}
+      placeholderTextColor={input.labelColor}
+      theme={{ colors: { onSurfaceVariant: input.labelColor } }}
+      style={[{ backgroundColor: input.backgroundColor }, style]}
+      contentStyle={[{ padding: input.padding }, contentStyle]}
+      outlineStyle={[
+        {
+          borderRadius: input.borderRadius,
+          borderWidth: focused ? input.focusedBorderWidth : input.borderWidth,
+        },
+        outlineStyle,
+      ]}
+      onFocus={(event) => {
+        setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        onBlur?.(event);
+      }}
+      {...props}
+    />
+  );
+}
+
+/** A flat card on the surface colour. */
+type CardProps = Pick<
+  ComponentProps<typeof Card>,
+  'children' | 'style' | 'contentStyle' | 'onPress' | 'onLongPress' | 'disabled' | 'testID'
+>;
+
+export function VelmoraCard({ style, ...props }: CardProps) {
+  const card = useVelmoraTheme().velmora.components.card;
+  return (
+    <Card
+      mode="contained"
+      style={[
+        {
+          backgroundColor: card.backgroundColor,
+          borderRadius: card.borderRadius,
+          margin: card.margin,
+          elevation: card.elevation,
+        },
+        style,
+      ]}
+      {...props}
+    />
+  );
+}
+
+type ButtonProps = Omit<ComponentProps<typeof Button>, 'mode'>;
+
+/** The accent-filled button with white text. */
+export function VelmoraFilledButton({ style, ...props }: ButtonProps) {
+  const button = useVelmoraTheme().velmora.components.filledButton;
+  return (
+    <Button
+      mode="contained"
+      buttonColor={button.backgroundColor}
+      textColor={button.foregroundColor}
+      style={[{ borderRadius: button.borderRadius }, style]}
+      {...props}
+    />
+  );
+}
+
+/** The outlined button: accent text on an outline-coloured border. */
+export function VelmoraOutlinedButton({ style, ...props }: ButtonProps) {
+  const button = useVelmoraTheme().velmora.components.outlinedButton;
+  return (
+    <Button
+      mode="outlined"
+      textColor={button.foregroundColor}
+      style={[{ borderRadius: button.borderRadius, borderColor: button.borderColor }, style]}
+      {...props}
+    />
+  );
+}
+
+/** The text button in the accent colour. */
+export function VelmoraTextButton(props: ButtonProps) {
+  const button = useVelmoraTheme().velmora.components.textButton;
+  return <Button mode="text" textColor={button.foregroundColor} {...props} />;
+}
+
+/** The floating action button: white on the accent. */
+export function VelmoraFab({ style, ...props }: ComponentProps<typeof FAB>) {
+  const fab = useVelmoraTheme().velmora.components.fab;
+  return (
+    <FAB
+      color={fab.foregroundColor}
+      style={[{ backgroundColor: fab.backgroundColor }, style]}
+      {...(props as ComponentProps<typeof FAB>)}
+    />
+  );
+}
+
+export function VelmoraDivider({ style, ...props }: ComponentProps<typeof Divider>) {
+  const divider = useVelmoraTheme().velmora.components.divider;
+  return (
+    <Divider
+      style={[{ backgroundColor: divider.color, height: divider.thickness }, style]}
+      {...props}
+    />
+  );
+}
+
+/** A chip on the chip background with a small secondary label. */
+export function VelmoraChip({ style, textStyle, ...props }: ComponentProps<typeof Chip>) {
+  const chip = useVelmoraTheme().velmora.components.chip;
+  return (
+    <Chip
+      mode="outlined"
+      style={[{ backgroundColor: chip.backgroundColor, borderColor: chip.borderColor }, style]}
+      textStyle={[{ color: chip.labelColor, fontSize: chip.labelSize }, textStyle]}
+      {...props}
+    />
+  );
+}
+
+/** A list row with text in the text colour; icons drawn through `iconColor` of the render props. */
+export function VelmoraListItem({
+  titleStyle,
+  descriptionStyle,
+  ...props
+}: ComponentProps<typeof List.Item>) {
+  const tile = useVelmoraTheme().velmora.components.listTile;
+  return (
+    <List.Item
+      titleStyle={[{ color: tile.textColor }, titleStyle]}
+      descriptionStyle={[{ color: tile.textColor }, descriptionStyle]}
+      theme={{ colors: { onSurfaceVariant: tile.iconColor } }}
+      {...props}
+    />
+  );
+}
+
+/** A switch whose colours follow only its on or off position, whatever its other states. */
+export function VelmoraSwitch({ value, ...props }: Omit<SwitchProps, 'thumbColor' | 'trackColor'>) {
+  const colors = useVelmoraTheme().velmora.components.switch;
+  return (
+    <PlatformSwitch
+      value={value}
+      thumbColor={value ? colors.thumbOn : colors.thumbOff}
+      trackColor={{ true: colors.trackOn, false: colors.trackOff }}
+      // The web form takes the thumb colour of the on position from a prop of its own.
+      {...(Platform.OS === 'web' ? ({ activeThumbColor: colors.thumbOn } as object) : {})}
+      {...props}
+    />
+  );
+}
+
+type SegmentedProps = Extract<ComponentProps<typeof SegmentedButtons>, { value: string }>;
+
+/** Segments filled with the accent and white text when selected, else surface and text colour. */
+export function VelmoraSegmentedButtons({ buttons, value, ...props }: SegmentedProps) {
+  const colors = useVelmoraTheme().velmora.components.segmentedButton;
+  return (
+    <SegmentedButtons
+      {...props}
+      value={value}
+      theme={{ colors: { secondaryContainer: colors.selectedBackground } }}
+      buttons={buttons.map((button) => ({
+        ...button,
+        checkedColor: colors.selectedForeground,
+        uncheckedColor: colors.unselectedForeground,
+        style: [
+          {
+            backgroundColor:
+              button.value === value ? colors.selectedBackground : colors.unselectedBackground,
+          },
+          button.style,
+        ],
+      }))}
+    />
+  );
+}
+
+/** A dialog on the surface colour with a title in Title Large and a body in Body Large. */
+export function VelmoraDialog({
+  title,
+  children,
+  actions,
+  style,
+  ...props
+}: Omit<ComponentProps<typeof Dialog>, 'children'> & {
+  title?: React.ReactNode;
+  children?: React.ReactNode;
+  actions?: React.ReactNode;
+}) {
+  const theme = useVelmoraTheme();
+  const dialog = theme.velmora.components.dialog;
+  const body =
+    typeof children === 'string' ? (
+      <VelmoraText variant={dialog.contentStyle} style={{ color: theme.velmora.palette.text }}>
+        {children}
+      </VelmoraText>
+    ) : (
+      children
+    );
+  return (
+    <Dialog style={[{ backgroundColor: dialog.backgroundColor }, style]} {...props}>
+      {title !== undefined ? (
+        <Dialog.Title
+          style={{ color: theme.velmora.palette.text, ...theme.fonts[dialog.titleStyle] }}
+        >
+          {title}
+        </Dialog.Title>
+      ) : null}
+      <Dialog.Content>{body}</Dialog.Content>
+      {actions ? <Dialog.Actions>{actions}</Dialog.Actions> : null}
+    </Dialog>
+  );
+}
+
+/** A popup menu on the surface colour. */
+export function VelmoraMenu({ contentStyle, ...props }: ComponentProps<typeof Menu>) {
+  const menu = useVelmoraTheme().velmora.components.popupMenu;
+  return (
+    <Menu contentStyle={[{ backgroundColor: menu.backgroundColor }, contentStyle]} {...props} />
+  );
+}
+
+export function VelmoraMenuItem({ titleStyle, ...props }: ComponentProps<typeof Menu.Item>) {
+  const menu = useVelmoraTheme().velmora.components.popupMenu;
+  return <Menu.Item titleStyle={[{ color: menu.textColor }, titleStyle]} {...props} />;
+}
+
+/** The navigation bar's colours, for `BottomNavigation` or `BottomNavigation.Bar`. */
+export function useNavigationBarProps(): Pick<
+  BottomNavigationProps<never>,
+  'barStyle' | 'activeColor' | 'inactiveColor' | 'activeIndicatorStyle'
+> {
+  const bar = useVelmoraTheme().velmora.components.navigationBar;
+  return {
+    barStyle: { backgroundColor: bar.backgroundColor, elevation: bar.elevation },
+    activeColor: bar.selectedColor,
+    inactiveColor: bar.unselectedColor,
+    activeIndicatorStyle: { backgroundColor: bar.indicatorColor },
+  };
+}
