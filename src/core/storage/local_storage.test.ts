@@ -1,4 +1,4 @@
-import { InMemorySecureStore } from '../platform/secure_store_fake';
+import { InMemorySecureStore } from '../platform/secure_store.fake';
 import { LocalStorage, splitUtf8, StorageKeys, StoredValueTypeError } from './local_storage';
 import { InMemoryPreferencesStore } from './preferences_store';
 

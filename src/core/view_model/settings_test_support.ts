@@ -2,7 +2,7 @@
 import { createStore } from 'jotai';
 
 import { AppLogger } from '../logging/app_logger';
-import { InMemorySecureStore } from '../platform/secure_store_fake';
+import { InMemorySecureStore } from '../platform/secure_store.fake';
 import { localStorageProvider } from '../providers/core_providers';
 import { LocalStorage, StorageKeys } from '../storage/local_storage';
 import { InMemoryPreferencesStore } from '../storage/preferences_store';
