@@ -267,7 +267,7 @@ const texts: FixedTexts = Object.freeze({
   postTaskSubtitle: 'স্পষ্ট বিবরণ দিন, যাতে কর্মীরা সঠিক অফার পাঠাতে পারেন।',
   taskTitleLabel: 'কাজের শিরোনাম',
   jobDescription: 'বিবরণ',
-  jobUrgency: 'জরুরিতা',
+  jobUrgency: 'কতটা জরুরি',
   urgencyNormal: 'সাধারণ',
   urgencyMedium: 'মাঝারি',
   urgencyUrgent: 'জরুরি',

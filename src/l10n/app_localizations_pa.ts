@@ -269,7 +269,7 @@ const texts: FixedTexts = Object.freeze({
   postTaskSubtitle: 'ਸਾਫ਼ ਵੇਰਵੇ ਦਿਓ ਤਾਂ ਜੋ ਕਾਮੇ ਸਹੀ ਪੇਸ਼ਕਸ਼ਾਂ ਭੇਜ ਸਕਣ।',
   taskTitleLabel: 'ਕੰਮ ਦਾ ਸਿਰਲੇਖ',
   jobDescription: 'ਵੇਰਵਾ',
-  jobUrgency: 'ਕਾਹਲ',
+  jobUrgency: 'ਕਿੰਨੀ ਜਲਦੀ',
   urgencyNormal: 'ਆਮ',
   urgencyMedium: 'ਦਰਮਿਆਨਾ',
   urgencyUrgent: 'ਜ਼ਰੂਰੀ',

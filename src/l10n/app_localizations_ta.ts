@@ -271,7 +271,7 @@ const texts: FixedTexts = Object.freeze({
   postTaskSubtitle: 'பணியாளர்கள் சரியான ஆஃபர்களை அனுப்ப, தெளிவான விவரங்களைச் சேர்க்கவும்.',
   taskTitleLabel: 'பணித் தலைப்பு',
   jobDescription: 'விளக்கம்',
-  jobUrgency: 'அவசர நிலை',
+  jobUrgency: 'அவசரத் தன்மை',
   urgencyNormal: 'சாதாரணம்',
   urgencyMedium: 'நடுத்தரம்',
   urgencyUrgent: 'அவசரம்',
