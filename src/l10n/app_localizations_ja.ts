@@ -209,7 +209,7 @@ const texts: FixedTexts = Object.freeze({
   themeAndColors: 'テーマとカラー',
   language: '言語',
   aiModelLabel: 'AIモデル',
-  availableForWork: '仕事を受け付ける',
+  availableForWork: '依頼を受け付ける',
   visibleToClients: '依頼者にあなたが表示されています',
   currentlyOffDuty: '現在は対応停止中です',
   myReviews: '自分のレビュー',
