@@ -1,5 +1,9 @@
+import { atom } from 'jotai';
 import { atomWithLazy } from 'jotai/utils';
 
+import { AppEnvironment } from '../config/app_environment';
+import { ApiClient } from '../network/api_client';
+import { HttpTransport } from '../network/http_transport';
 import { ChatWebSocketService } from '../network/chat_websocket_service';
 import { LocalStorage } from '../storage/local_storage';
 
@@ -11,3 +15,11 @@ export const localStorageProvider = atomWithLazy(() => new LocalStorage());
 
 /** The one chat socket of the app, made on first read and kept until the app ends. */
 export const chatWebSocketServiceProvider = atomWithLazy(() => new ChatWebSocketService());
+
+/** The one backend transport; the base address is read once, when it is first needed. */
+export const httpTransportProvider = atomWithLazy(
+  () => new HttpTransport(AppEnvironment.apiBaseUrl),
+);
+
+/** The REST entry point of the feature clients. */
+export const apiClientProvider = atom((get) => new ApiClient(get(httpTransportProvider)));
