@@ -1,0 +1,35 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useL10n } from '../l10n/l10n_extension';
+import { StateLayout } from './state_layout';
+
+const alertRed = '#D64545';
+
+interface Props {
+  message: string;
+  onRetry: () => void;
+}
+
+/** A failed load: the error's text (at most four lines) and a button that tries again. */
+export function ErrorState({ message, onRetry }: Props): React.ReactNode {
+  const l10n = useL10n();
+  return (
+    <StateLayout
+      color={alertRed}
+      icon="alert-circle-outline"
+      title={l10n.error}
+      message={message}
+      messageLines={4}
+    >
+      <Button mode="outlined" icon="refresh" onPress={onRetry} style={styles.retry}>
+        {l10n.tryAgain}
+      </Button>
+    </StateLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  retry: { marginTop: 20 },
+});

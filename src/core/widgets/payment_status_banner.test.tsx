@@ -1,0 +1,71 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { L10nScope } from '../l10n/l10n_extension';
+import { PaymentStatusBanner } from './payment_status_banner';
+
+beforeAll(() => MaterialCommunityIcons.loadFont());
+
+function renderBanner(status: string, amount = 1500, languageCode = 'en'): void {
+  render(
+    <L10nScope value={lookupAppLocalizations({ languageCode })}>
+      <PaymentStatusBanner status={status} amount={amount} currency="INR" />
+    </L10nScope>,
+  );
+}
+
+function shown() {
+  const icon = screen.UNSAFE_getByType(MaterialCommunityIcons);
+  const box = StyleSheet.flatten(screen.getByTestId('payment-status-banner').props.style);
+  return {
+    text: screen.getByText(/\(INR /).props.children as string,
+    icon: icon.props.name as string,
+    color: icon.props.color as string,
+    background: box.backgroundColor,
+    border: box.borderColor,
+  };
+}
+
+describe('PaymentStatusBanner', () => {
+  it.each([
+    ['PENDING_ESCROW', 'Payment pending', 'timer-sand-empty', '#E49B12'],
+    ['pending_escrow', 'Payment pending', 'timer-sand-empty', '#E49B12'],
+    ['escrow_locked', 'Money is safely reserved', 'lock', '#0476FF'],
+    ['ESCROW_RELEASED', 'Payment released successfully', 'check-circle', '#2EAE63'],
+    ['released', 'Payment released successfully', 'check-circle', '#2EAE63'],
+    ['Released', 'Payment released successfully', 'check-circle', '#2EAE63'],
+    ['Offline', 'Pay directly upon completion', 'cash-multiple', '#6B7280'],
+    ['disputed', 'Payment status: disputed', 'information-outline', '#6B7280'],
+    ['', 'Payment status: ', 'information-outline', '#6B7280'],
+  ])('status %p shows %p with %s in %s', (status, label, icon, color) => {
+    renderBanner(status);
+    expect(shown()).toMatchObject({ text: `${label} (INR 1500.00)`, icon, color });
+  });
+
+  it('tints the box with the status colour', () => {
+    renderBanner('ESCROW_LOCKED');
+    expect(shown()).toMatchObject({
+      background: 'rgba(4, 118, 255, 0.1)',
+      border: 'rgba(4, 118, 255, 0.3)',
+    });
+  });
+
+  it.each([
+    [0, 'INR 0.00'],
+    [1234567.891, 'INR 1234567.89'],
+    [99.999, 'INR 100.00'],
+    [-5, 'INR -5.00'],
+  ])('writes the amount %p as %s', (amount, written) => {
+    renderBanner('OFFLINE', amount);
+    expect(shown().text).toBe(`Pay directly upon completion (${written})`);
+  });
+
+  it('takes its label from the catalog in force', () => {
+    renderBanner('disputed', 10, 'de');
+    const de = lookupAppLocalizations({ languageCode: 'de' });
+    expect(shown().text).toBe(`${de.paymentStatusGeneric('disputed')} (INR 10.00)`);
+  });
+});

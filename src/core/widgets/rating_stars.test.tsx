@@ -1,0 +1,81 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { InteractiveRatingStars, RatingStars } from './rating_stars';
+
+function stars(): { name: string; color: string; size: number }[] {
+  return screen.UNSAFE_getAllByType(MaterialCommunityIcons).map((node) => ({
+    name: node.props.name,
+    color: node.props.color,
+    size: node.props.size,
+  }));
+}
+
+beforeAll(() => MaterialCommunityIcons.loadFont());
+
+const F = 'star';
+const H = 'star-half-full';
+const E = 'star-outline';
+
+describe('RatingStars', () => {
+  it.each([
+    [3.5, [F, F, F, H, E]],
+    [3.4, [F, F, F, E, E]],
+    [0, [E, E, E, E, E]],
+    [0.5, [H, E, E, E, E]],
+    [4.99, [F, F, F, F, H]],
+    [5, [F, F, F, F, F]],
+    [7, [F, F, F, F, F]],
+  ])('rating %p shows %p', (rating, expected) => {
+    render(<RatingStars rating={rating} size={28} />);
+    const shown = stars();
+    expect(shown.map((s) => s.name)).toEqual(expected);
+    shown.forEach((s) => {
+      expect(s.size).toBe(28);
+      expect(s.color).toBe(s.name === E ? '#DEE3EE' : '#E49B12');
+    });
+  });
+
+  it.each([
+    [4.2, true, undefined, ['4.2']],
+    [4, true, undefined, ['4.0']],
+    [4.2, true, 1, ['4.2', '(1)']],
+    [3, false, 12, ['(12)']],
+    [3, false, undefined, []],
+  ])('rating %p, showValue %p, count %p writes %p', (rating, showValue, count, texts) => {
+    render(<RatingStars rating={rating} size={20} showValue={showValue} count={count} />);
+    // Icon glyphs are texts too; the value and the count are the ones with digits.
+    const written = screen.queryAllByText(/[0-9]/).map((node) => node.props.children);
+    expect(written).toEqual(texts);
+  });
+
+  it('sizes the value and count texts from the star size', () => {
+    render(<RatingStars rating={4} size={20} showValue count={3} />);
+    expect(screen.getByText('4.0')).toHaveStyle({
+      fontSize: 14,
+      fontWeight: '600',
+      color: '#1B1E2B',
+    });
+    expect(screen.getByText('(3)')).toHaveStyle({ fontSize: 12, color: '#6B7280' });
+  });
+});
+
+describe('InteractiveRatingStars', () => {
+  it.each([
+    [0, [E, E, E, E, E]],
+    [3.5, [F, F, F, E, E]],
+    [5, [F, F, F, F, F]],
+  ])('rating %p shows %p, never a half star', (rating, expected) => {
+    render(<InteractiveRatingStars rating={rating} onChanged={() => {}} size={44} />);
+    expect(stars().map((s) => s.name)).toEqual(expected);
+  });
+
+  it('reports the tapped star and leaves the display to the caller', () => {
+    const onChanged = jest.fn();
+    render(<InteractiveRatingStars rating={0} onChanged={onChanged} size={44} />);
+    fireEvent.press(screen.getByRole('button', { name: '3' }));
+    expect(onChanged).toHaveBeenCalledWith(3);
+    expect(stars().map((s) => s.name)).toEqual([E, E, E, E, E]);
+  });
+});

@@ -1,0 +1,102 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+const starAmber = '#E49B12';
+const emptyStar = '#DEE3EE';
+const valueColour = '#1B1E2B';
+const countColour = '#6B7280';
+
+const positions = [1, 2, 3, 4, 5] as const;
+
+export type StarKind = 'full' | 'half' | 'empty';
+
+/** Star number `i` (1 to 5) of a read-only rating. */
+export function starKind(rating: number, i: number): StarKind {
+  if (rating >= i) return 'full';
+  if (rating >= i - 0.5) return 'half';
+  return 'empty';
+}
+
+const icons = { full: 'star', half: 'star-half-full', empty: 'star-outline' } as const;
+
+interface RatingProps {
+  rating: number;
+  size?: number;
+  showValue?: boolean;
+  count?: number;
+}
+
+/** A read-only rating: five stars with halves, optionally the value and the count. */
+export function RatingStars({
+  rating,
+  size = 16,
+  showValue = false,
+  count,
+}: RatingProps): React.ReactNode {
+  return (
+    <View style={styles.row}>
+      {positions.map((i) => {
+        const kind = starKind(rating, i);
+        return (
+          <MaterialCommunityIcons
+            key={i}
+            name={icons[kind]}
+            size={size}
+            color={kind === 'empty' ? emptyStar : starAmber}
+          />
+        );
+      })}
+      {showValue ? (
+        <Text style={[styles.value, { fontSize: 0.7 * size }]}>{rating.toFixed(1)}</Text>
+      ) : null}
+      {count !== undefined ? (
+        <Text style={[styles.count, { fontSize: 0.6 * size }]}>{`(${count})`}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+interface InteractiveProps {
+  rating: number;
+  onChanged: (rating: number) => void;
+  size?: number;
+}
+
+/** Five tappable stars; the caller keeps the rating and passes the new value back in. */
+export function InteractiveRatingStars({
+  rating,
+  onChanged,
+  size = 44,
+}: InteractiveProps): React.ReactNode {
+  return (
+    <View style={styles.row}>
+      {positions.map((i) => {
+        const full = rating >= i;
+        return (
+          <Pressable
+            key={i}
+            onPress={() => onChanged(i)}
+            accessibilityRole="button"
+            accessibilityLabel={`${i}`}
+            accessibilityState={{ selected: full }}
+            style={styles.tapTarget}
+          >
+            <MaterialCommunityIcons
+              name={full ? 'star' : 'star-outline'}
+              size={size}
+              color={full ? starAmber : emptyStar}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  value: { marginLeft: 6, color: valueColour, fontWeight: '600' },
+  count: { marginLeft: 4, color: countColour },
+  tapTarget: { paddingHorizontal: 4 },
+});
