@@ -14,7 +14,7 @@ import { zhTwOverrides } from './app_localizations_zh';
 
 // Catalogs that still hold the English texts. Each translation that lands removes its locale;
 // the list must end empty.
-const HOLDING_ENGLISH = ['ar', 'fa', 'he', 'kn', 'ml', 'or', 'ur'];
+const HOLDING_ENGLISH = ['kn', 'ml', 'or', 'ur'];
 
 // Catalogs that show the user's name but not the e-mail in `deleteUserConfirm`.
 const DROPS_EMAIL = ['ar', 'bn', 'de', 'fa', 'gu', 'hi', 'ja', 'ko'];
@@ -153,9 +153,13 @@ describe('every catalog', () => {
     }
   });
 
-  it.each(catalogs)('%s shows the count in workersCount for any count', (_name, catalog) => {
+  // Arabic and Hebrew write their word for one instead of the digit; only 1 takes that form.
+  const WORD_FOR_ONE: Record<string, string> = { ar: 'واحد', he: 'אחד' };
+
+  it.each(catalogs)('%s shows the count in workersCount for any count', (name, catalog) => {
     for (const count of [0, 1, 2, 11, 21, 101, 111]) {
-      expect(catalog.workersCount(count)).toContain(String(count));
+      const shown = count === 1 ? (WORD_FOR_ONE[name] ?? '1') : String(count);
+      expect(catalog.workersCount(count)).toContain(shown);
     }
   });
 
