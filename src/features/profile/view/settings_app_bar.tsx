@@ -1,0 +1,16 @@
+import React from 'react';
+import { Appbar } from 'react-native-paper';
+
+import { VelmoraAppBar } from '../../../core/theme/themed_components';
+import { useAppNavigation } from '../../../core/view_model/app_navigation';
+
+/** The top bar of a settings screen opened on top of another: the back action and a title. */
+export function SettingsAppBar({ title }: { title: string }) {
+  const navigation = useAppNavigation();
+  return (
+    <VelmoraAppBar>
+      {navigation.canGoBack() ? <Appbar.BackAction onPress={() => navigation.goBack()} /> : null}
+      <Appbar.Content title={title} />
+    </VelmoraAppBar>
+  );
+}
