@@ -6,7 +6,7 @@ import { StorageKeys } from '../../../core/storage/local_storage';
 import { localeProvider } from '../../../core/view_model/locale_view_model';
 import { storeWith } from '../../../core/view_model/settings_test_support';
 import { LanguagePickerScreen } from './language_picker_screen';
-import { renderSettingsScreen } from './settings_test_harness';
+import { renderSettingsScreen, settle, tapAndSettle } from './settings_test_harness';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -14,6 +14,8 @@ jest.mock(
 );
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const rowIds = /^language-(system|[a-z]{2}(_[A-Z]{2})?)$/;
 const checkIds = /^language-.*-check$/;
@@ -27,12 +29,7 @@ function storedLocale(prefs: { values: Map<string, string> }): unknown {
   return raw === undefined ? undefined : JSON.parse(raw);
 }
 
-async function tap(testID: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+const tap = tapAndSettle;
 
 async function open(values: Record<string, string> = {}, options?: { onTop?: boolean }) {
   const { prefs, store } = storeWith(values);
@@ -135,6 +132,7 @@ describe('LanguagePickerScreen', () => {
     await tap('language-ja');
     expect(screen.getByTestId('language-list')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+    await settle();
     expect(screen.getByText('below')).toBeOnTheScreen();
   });
 });

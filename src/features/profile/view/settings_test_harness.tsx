@@ -2,7 +2,7 @@
 // catalog of the chosen locale, inside a navigation stack. Test support only.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, useAtomValue } from 'jotai';
 import React from 'react';
 import { Text } from 'react-native';
@@ -59,8 +59,24 @@ function Root({
 }
 
 /**
+ * Lets storage steps and the screens' 200 ms transitions finish; the tests run on Jest's fake
+ * timers, so nothing animates after a test has looked.
+ */
+export function settle(ms = 250): Promise<void> {
+  return act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+/** Taps the element with `testID` and lets what it started finish. */
+export async function tapAndSettle(testID: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await settle();
+}
+
+/**
  * Shows `screen` under `route`, alone or (with `onTop`) opened on top of another screen; waits
- * for the settings' restore from storage.
+ * for the settings' restore from storage. Needs Jest's fake timers.
  */
 export async function renderSettingsScreen(
   store: Store,
@@ -73,9 +89,12 @@ export async function renderSettingsScreen(
       <Root route={route} screen={screen} onTop={onTop} />
     </Provider>,
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-  if (onTop) await act(async () => harnessNavigation.navigate(route));
+  // First the restore, then the transitions to the restored settings.
+  await settle();
+  await settle();
+  if (onTop) {
+    await act(async () => harnessNavigation.navigate(route));
+    await settle();
+  }
   return view;
 }

@@ -84,7 +84,10 @@ function useColorTransition(color: string): Animated.AnimatedInterpolation<strin
       duration: DURATION,
       useNativeDriver: false,
     });
-    animation.start();
+    // Once there, the colour rests as a plain value again.
+    animation.start(({ finished }) => {
+      if (finished) setPair((current) => (current === pair ? { ...pair, from: pair.to } : current));
+    });
     return () => animation.stop();
   }, [pair, progress]);
   if (pair.from === pair.to) return pair.to;

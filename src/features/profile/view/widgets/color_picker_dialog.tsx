@@ -11,7 +11,7 @@ import {
 import { Icon, Modal, Portal } from 'react-native-paper';
 
 import { dialogLabels } from '../../../../core/l10n/dialog_labels';
-import { useL10n } from '../../../../core/l10n/l10n_extension';
+import { L10nScope, useL10n } from '../../../../core/l10n/l10n_extension';
 import { cssColor } from '../../../../core/theme/app_theme';
 import {
   useVelmoraTheme,
@@ -126,7 +126,7 @@ function HueBar({ value, onChange }: { value: number; onChange: (color: number) 
   const pick = (event: GestureResponderEvent) => {
     if (width <= 0) return;
     const x = Math.min(Math.max(event.nativeEvent.locationX, 0), width);
-    onChange(hueColor((x / width) * 359.999));
+    onChange(hueColor((x / width) * 360));
   };
   const thumbLeft = (hueOf(value) / 360) * width;
   return (
@@ -187,6 +187,11 @@ export function ColorPicker({
   );
 }
 
+/** The dialog's width: 40 from each side of the window, but at least 300 and at most 360. */
+export function colorDialogWidth(windowWidth: number): number {
+  return Math.min(Math.max(windowWidth - 80, 300), 360);
+}
+
 function ColorPickerBody({
   startColor,
   onAnswer,
@@ -199,7 +204,7 @@ function ColorPickerBody({
   const labels = dialogLabels(l10n);
   const window = useWindowDimensions();
   const [pending, setPending] = useState(startColor);
-  const width = Math.min(Math.max(window.width - 80, 300), 360);
+  const width = colorDialogWidth(window.width);
   return (
     <View
       style={[
@@ -248,6 +253,7 @@ export function useColorPickerDialog(): {
   dialog: React.ReactNode;
   show: (startColor: number) => Promise<number | undefined>;
 } {
+  const l10n = useL10n();
   const [request, setRequest] = useState<ColorRequest | null>(null);
   const [open, setOpen] = useState(false);
   const pending = useRef<ColorRequest | null>(null);
@@ -273,18 +279,21 @@ export function useColorPickerDialog(): {
 
   useEffect(() => () => pending.current?.resolve(undefined), []);
 
+  // A portal draws at the root of the UI kit, above the catalog's scope: it carries the catalog.
   const dialog = request ? (
     <Portal>
-      <Modal
-        visible={open}
-        onDismiss={() => answer(undefined)}
-        testID="color-dialog"
-        theme={{ colors: { backdrop: 'rgba(0, 0, 0, 0.12)' } }}
-        style={styles.inset}
-        contentContainerStyle={styles.centred}
-      >
-        <ColorPickerBody key={request.id} startColor={request.startColor} onAnswer={answer} />
-      </Modal>
+      <L10nScope value={l10n}>
+        <Modal
+          visible={open}
+          onDismiss={() => answer(undefined)}
+          testID="color-dialog"
+          theme={{ colors: { backdrop: 'rgba(0, 0, 0, 0.12)' } }}
+          style={styles.inset}
+          contentContainerStyle={styles.centred}
+        >
+          <ColorPickerBody key={request.id} startColor={request.startColor} onAnswer={answer} />
+        </Modal>
+      </L10nScope>
     </Portal>
   ) : null;
   return { dialog, show };

@@ -1,0 +1,285 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { StorageKeys } from '../../../core/storage/local_storage';
+import { AppAccentColor } from '../../../core/theme/theme_model';
+import { storeWith } from '../../../core/view_model/settings_test_support';
+import {
+  themeModeProvider,
+  themeSettingsProvider,
+} from '../../../core/view_model/theme_view_model';
+import { renderSettingsScreen, settle, tapAndSettle } from './settings_test_harness';
+import { ThemePickerScreen } from './theme_picker_screen';
+import { colorDialogWidth } from './widgets/color_picker_dialog';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const { accentColor, customColor, themeMode, locale } = StorageKeys;
+
+type Prefs = { values: Map<string, string> };
+
+function stored(prefs: Prefs, key: string): unknown {
+  const raw = prefs.values.get(key);
+  return raw === undefined ? undefined : JSON.parse(raw);
+}
+
+const tap = tapAndSettle;
+
+async function open(values: Record<string, string> = {}) {
+  const { prefs, store } = storeWith(values);
+  await renderSettingsScreen(store, '/settings/theme', ThemePickerScreen);
+  return { prefs, store };
+}
+
+function styleOf(testID: string): Record<string, unknown> {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
+}
+
+const presets = ['blue', 'yellow', 'green', 'pink', 'red', 'purple', 'orange', 'teal'];
+
+describe('ThemePickerScreen mode', () => {
+  it('offers light, system and dark in that order, with the stored mode selected', async () => {
+    await open({ [themeMode]: 'dark' });
+    expect(screen.getByText('Appearance')).toBeOnTheScreen();
+    expect(screen.getByText('Mode')).toBeOnTheScreen();
+    const segments = screen.getAllByTestId(/^mode-(light|system|dark)$/);
+    expect(segments.map((node) => node.props.testID)).toEqual([
+      'mode-light',
+      'mode-system',
+      'mode-dark',
+    ]);
+    expect(segments.map((node) => node.props.accessibilityState.checked)).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    expect(within(segments[0]).getByText('Light Mode')).toBeOnTheScreen();
+    expect(within(segments[1]).getByText('System')).toBeOnTheScreen();
+    expect(within(segments[2]).getByText('Dark Mode')).toBeOnTheScreen();
+  });
+
+  it.each(['light', 'system', 'dark'] as const)(
+    'sets %s in the theme settings and in the theme mode, and stores it',
+    async (mode) => {
+      const start = mode === 'dark' ? 'light' : 'dark';
+      const { prefs, store } = await open({ [themeMode]: start });
+      await tap(`mode-${mode}`);
+      expect(store.get(themeSettingsProvider).mode).toBe(mode);
+      expect(store.get(themeModeProvider)).toBe(mode);
+      expect(stored(prefs, themeMode)).toBe(mode);
+      expect(screen.getByTestId(`mode-${mode}`).props.accessibilityState.checked).toBe(true);
+    },
+  );
+});
+
+describe('ThemePickerScreen accents', () => {
+  it('shows the eight presets by their English labels, then the custom swatch by its catalog text', async () => {
+    await open({ [locale]: 'de' });
+    const swatches = screen.getAllByTestId(/^accent-[a-z]+$/);
+    expect(swatches.map((node) => node.props.testID)).toEqual([
+      ...presets.map((name) => `accent-${name}`),
+      'accent-custom',
+    ]);
+    expect(swatches.map((node) => node.props.accessibilityLabel)).toEqual([
+      'Blue',
+      'Yellow',
+      'Green',
+      'Pink',
+      'Red',
+      'Purple',
+      'Orange',
+      'Teal',
+      'Eigene',
+    ]);
+    expect(screen.getByText('Akzentfarbe')).toBeOnTheScreen();
+  });
+
+  it('rings and checks only the selected swatch, and labels it in the primary colour', async () => {
+    await open({ [accentColor]: 'purple' });
+    expect(screen.getAllByTestId(/^accent-[a-z]+-check$/).map((node) => node.props.testID)).toEqual(
+      ['accent-purple-check'],
+    );
+    expect(styleOf('accent-purple-circle')).toMatchObject({
+      backgroundColor: '#7c3aed',
+      borderColor: '#7c3aed',
+      borderWidth: 3,
+    });
+    const outline = styleOf('accent-green-circle');
+    expect(outline).toMatchObject({ backgroundColor: '#2eae63', borderWidth: 1.5 });
+    expect(outline.borderColor).not.toBe('#2eae63');
+    const label = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(label('Purple')).toMatchObject({ color: '#7c3aed', fontWeight: '600', fontSize: 11 });
+    expect(label('Green')).toMatchObject({ fontWeight: '400', fontSize: 11 });
+    expect(label('Green').color).not.toBe('#7c3aed');
+  });
+
+  it('moves the ring to a new choice over 200 ms', async () => {
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('accent-red'));
+    });
+    await settle(100);
+    const halfway = styleOf('accent-red-circle').borderWidth as number;
+    expect(halfway).toBeGreaterThan(1.5);
+    expect(halfway).toBeLessThan(3);
+    await settle(150);
+    expect(styleOf('accent-red-circle')).toMatchObject({ borderWidth: 3, borderColor: '#d64545' });
+    expect(styleOf('accent-blue-circle')).toMatchObject({ borderWidth: 1.5 });
+  });
+
+  it('drops the custom colour from the settings, not from storage, when a preset is chosen', async () => {
+    const { prefs, store } = await open({ [accentColor]: 'custom', [customColor]: 'ff123456' });
+    await tap('accent-red');
+    const settings = store.get(themeSettingsProvider);
+    expect(settings.accent).toBe(AppAccentColor.red);
+    expect(settings.customColor).toBeUndefined();
+    expect(stored(prefs, accentColor)).toBe('red');
+    expect(stored(prefs, customColor)).toBe('ff123456');
+    expect(screen.getByTestId('accent-red-check')).toBeOnTheScreen();
+    expect(screen.getByTestId('swatch-rainbow')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['not selected, without a colour', {}, true, undefined],
+    ['not selected, with a colour', { [customColor]: 'ff123456' }, true, '#123456'],
+    ['selected, without a colour', { [accentColor]: 'custom' }, false, '#9e9e9e'],
+    [
+      'selected, with a colour',
+      { [accentColor]: 'custom', [customColor]: 'ff123456' },
+      false,
+      '#123456',
+    ],
+  ])('draws the custom swatch %s', async (_case, values, rainbow, fill) => {
+    await open(values);
+    expect(screen.queryByTestId('swatch-rainbow') !== null).toBe(rainbow);
+    expect(screen.queryByTestId('accent-custom-check') !== null).toBe(!rainbow);
+    if (fill) expect(styleOf('accent-custom-circle').backgroundColor).toBe(fill);
+  });
+});
+
+describe('ThemePickerScreen custom colour', () => {
+  it('starts the dialog from the theme primary colour and keeps it with OK', async () => {
+    const { prefs, store } = await open({ [accentColor]: 'teal' });
+    await tap('accent-custom');
+    expect(screen.getByText('Pick a colour')).toBeOnTheScreen();
+    expect(styleOf('color-pending').backgroundColor).toBe('#0d9488');
+    await tap('color-dialog-ok');
+    const settings = store.get(themeSettingsProvider);
+    expect(settings.accent).toBe(AppAccentColor.custom);
+    expect(settings.customColor).toBe(0xff0d9488);
+    expect(stored(prefs, accentColor)).toBe('custom');
+    expect(stored(prefs, customColor)).toBe('ff0d9488');
+  });
+
+  it('starts the dialog from the stored custom colour while a preset is selected', async () => {
+    await open({ [accentColor]: 'green', [customColor]: 'ff123456' });
+    await tap('accent-custom');
+    expect(styleOf('color-pending').backgroundColor).toBe('#123456');
+  });
+
+  it('starts from the primary colour again after a preset dropped the custom colour', async () => {
+    await open({ [accentColor]: 'custom', [customColor]: 'ff123456' });
+    await tap('accent-orange');
+    await tap('accent-custom');
+    expect(styleOf('color-pending').backgroundColor).toBe('#e8590c');
+  });
+
+  it.each([
+    ['Cancel', 'color-dialog-cancel'],
+    ['a tap outside', 'color-dialog-backdrop'],
+  ])('changes nothing after %s, whatever was picked', async (_case, closer) => {
+    const { prefs, store } = await open({ [accentColor]: 'pink' });
+    const before = store.get(themeSettingsProvider);
+    const writes = jest.spyOn(prefs, 'setItem');
+    await tap('accent-custom');
+    await tap('color-primary-#3F51B5');
+    await tap(closer);
+    expect(store.get(themeSettingsProvider)).toBe(before);
+    expect(writes).not.toHaveBeenCalled();
+  });
+
+  it('selects a primary colour, then one of its shades', async () => {
+    const { store } = await open();
+    await tap('accent-custom');
+    await tap('color-primary-#4CAF50');
+    expect(styleOf('color-pending').backgroundColor).toBe('#4caf50');
+    await tap('color-primary-shade-#1B5E20');
+    await tap('color-dialog-ok');
+    expect(store.get(themeSettingsProvider).customColor).toBe(0xff1b5e20);
+  });
+
+  it('selects an accent colour', async () => {
+    const { store } = await open();
+    await tap('accent-custom');
+    await tap('color-accent-#FF4081');
+    await tap('color-accent-shade-#C51162');
+    await tap('color-dialog-ok');
+    expect(store.get(themeSettingsProvider).customColor).toBe(0xffc51162);
+  });
+
+  it.each([
+    [0, 0xffff0000],
+    [100, 0xff00ffff],
+    [150, 0xff8000ff],
+    [-20, 0xffff0000],
+    [250, 0xffff0000],
+  ])('picks the hue under a touch %d along a 200-wide hue bar', async (x, expected) => {
+    const { store } = await open();
+    await tap('accent-custom');
+    const bar = screen.getByTestId('color-hue-bar');
+    await act(async () => {
+      fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 28 } } });
+    });
+    await act(async () => {
+      fireEvent(bar, 'responderGrant', { nativeEvent: { locationX: x } });
+    });
+    await tap('color-dialog-ok');
+    expect(store.get(themeSettingsProvider).customColor).toBe(expected);
+  });
+
+  it('labels the dialog buttons in the language of the catalog', async () => {
+    await open({ [locale]: 'es' });
+    await tap('accent-custom');
+    expect(within(screen.getByTestId('color-dialog-cancel')).getByText('Cancelar')).toBeTruthy();
+    expect(within(screen.getByTestId('color-dialog-ok')).getByText('Aceptar')).toBeTruthy();
+  });
+});
+
+describe('colorDialogWidth', () => {
+  it.each([
+    [411, 331],
+    [360, 300],
+    [320, 300],
+    [1024, 360],
+  ])('gives a %d-wide window a %d-wide dialog', (windowWidth, width) => {
+    expect(colorDialogWidth(windowWidth)).toBe(width);
+  });
+});
+
+describe('ThemePickerScreen preview', () => {
+  it('shows the theme colours and sample buttons that change nothing', async () => {
+    const { prefs, store } = await open({ [accentColor]: 'yellow' });
+    const before = store.get(themeSettingsProvider);
+    const writes = jest.spyOn(prefs, 'setItem');
+    expect(styleOf('theme-preview-badge').backgroundColor).toBe('#e5a100');
+    expect(screen.getByText('Your colours look great!')).toBeOnTheScreen();
+    expect(screen.getByText('This is how your app will look.')).toBeOnTheScreen();
+    for (const name of ['Primary', 'Secondary']) {
+      const button = screen.getByRole('button', { name });
+      expect(button.props.accessibilityState?.disabled).toBeFalsy();
+      await act(async () => fireEvent.press(button));
+    }
+    await settle();
+    expect(store.get(themeSettingsProvider)).toBe(before);
+    expect(writes).not.toHaveBeenCalled();
+    expect(screen.queryByText('Pick a colour')).toBeNull();
+  });
+});
