@@ -5,6 +5,8 @@ import { useTheme } from 'react-native-paper';
 
 import type { AppStackParamList } from './core/view_model/app_navigation';
 import { CircularProgress } from './core/widgets/circular_progress';
+import { LanguagePickerScreen } from './features/profile/view/language_picker_screen';
+import { ThemePickerScreen } from './features/profile/view/theme_picker_screen';
 
 // The route table: each route's name and the screen it builds, with no arguments. A screen is
 // registered here when its feature lands; "/" is the initial route.
@@ -24,7 +26,11 @@ function StartPlaceholder(): React.ReactNode {
   );
 }
 
-export const appRoutes: readonly AppRoute[] = [{ name: '/', screen: StartPlaceholder }];
+export const appRoutes: readonly AppRoute[] = [
+  { name: '/', screen: StartPlaceholder },
+  { name: '/settings/theme', screen: ThemePickerScreen },
+  { name: '/settings/language', screen: LanguagePickerScreen },
+];
 
 export const initialRouteName: keyof AppStackParamList = '/';
 
