@@ -3,6 +3,7 @@ import crypto from 'node:crypto';
 
 import { PayloadSealer } from './sealing';
 import { Backend, startBackend } from './server';
+import { RawStompClient } from './stomp_test_support';
 import { call } from './wire';
 
 const admin = { email: 'root@velmora.test', password: 'admin-secret-1' };
@@ -333,6 +334,23 @@ describe('payload sealing', () => {
   it('refuses a key that is not 32 bytes of strict Base64', () => {
     expect(() => new PayloadSealer(crypto.randomBytes(16).toString('base64'))).toThrow('32 bytes');
     expect(() => new PayloadSealer(` ${key}`)).toThrow('Base64');
+  });
+});
+
+describe('the chat channel', () => {
+  it('accepts a STOMP session whose CONNECT carries a valid token and refuses the rest', async () => {
+    const me = await seeded('client', 'c@example.com');
+    const wsUrl = backend.url.replace('http', 'ws') + '/ws/chat';
+    const good = await RawStompClient.open(wsUrl);
+    await good.connect({ Authorization: `Bearer ${me.token}` });
+    expect(backend.stomp.sessions().map((session) => session.principal)).toEqual([me.id]);
+    good.close();
+    for (const headers of [{}, { Authorization: 'Bearer forged' }, { Authorization: me.token }]) {
+      const bad = await RawStompClient.open(wsUrl);
+      bad.send('CONNECT', { 'accept-version': '1.2', host: 'localhost', ...headers });
+      expect((await bad.next('ERROR')).headers.message).toBe('Invalid or missing bearer token');
+      await bad.waitClosed();
+    }
   });
 });
 

@@ -6,6 +6,7 @@ import net from 'node:net';
 import { registerAccountRoutes } from './accounts_routes';
 import { HttpError, RequestContext, Router } from './http_kit';
 import { PayloadSealer } from './sealing';
+import { attachStompServer, StompServer } from './stomp_server';
 import { BackendStore, NewUser, ServerRole, StoredUser } from './store';
 
 export interface BackendOptions {
@@ -40,6 +41,8 @@ export interface Backend {
   readonly server: http.Server;
   readonly store: BackendStore;
   readonly router: Router;
+  /** The chat channel at "/ws/chat"; a session needs a valid token in its CONNECT frame. */
+  readonly stomp: StompServer;
   /** The latest exchanges, oldest first (at most 500 are kept). */
   readonly exchanges: Exchange[];
   seedUser(input: SeedUser): StoredUser;
@@ -208,6 +211,17 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     res.end(text);
   }
 
+  const stomp = attachStompServer(server, {
+    path: '/ws/chat',
+    authorize: ({ headers }) => {
+      const token = bearerOf(headers.Authorization ?? headers.authorization);
+      const user = token ? store.userForToken(token) : undefined;
+      return user
+        ? { accept: true, principal: user.id }
+        : { accept: false, message: 'Invalid or missing bearer token' };
+    },
+  });
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
@@ -225,13 +239,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     server,
     store,
     router,
+    stomp,
     exchanges,
     seedUser,
-    close: () =>
-      new Promise<void>((resolve) => {
+    close: async () => {
+      await stomp.close();
+      await new Promise<void>((resolve) => {
         server.close(() => resolve());
         sockets.forEach((socket) => socket.destroy());
-      }),
+      });
+    },
   };
 }
 
