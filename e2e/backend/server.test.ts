@@ -345,7 +345,12 @@ describe('the chat channel', () => {
     await good.connect({ Authorization: `Bearer ${me.token}` });
     expect(backend.stomp.sessions().map((session) => session.principal)).toEqual([me.id]);
     good.close();
-    for (const headers of [{}, { Authorization: 'Bearer forged' }, { Authorization: me.token }]) {
+    const refused: Record<string, string>[] = [
+      {},
+      { Authorization: 'Bearer forged' },
+      { Authorization: me.token },
+    ];
+    for (const headers of refused) {
       const bad = await RawStompClient.open(wsUrl);
       bad.send('CONNECT', { 'accept-version': '1.2', host: 'localhost', ...headers });
       expect((await bad.next('ERROR')).headers.message).toBe('Invalid or missing bearer token');

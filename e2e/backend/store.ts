@@ -159,10 +159,15 @@ export class BackendStore {
     return id === undefined ? undefined : this.users.get(id);
   }
 
+  /** Ends every session of the account, as an expiry would. */
+  revokeTokens(id: number): void {
+    for (const [token, owner] of this.tokens) if (owner === id) this.tokens.delete(token);
+  }
+
   /** Removes the account and every token issued to it. */
   deleteUser(id: number): void {
     this.users.delete(id);
-    for (const [token, owner] of this.tokens) if (owner === id) this.tokens.delete(token);
+    this.revokeTokens(id);
   }
 
   usersOfRole(role: ServerRole): StoredUser[] {

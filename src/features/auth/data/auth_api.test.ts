@@ -1,5 +1,20 @@
+/**
+ * @jest-environment node
+ */
+import { Backend, startBackend } from '../../../../e2e/backend/server';
+import { loadEnv, resetEnvForTests } from '../../../core/config/env_loader';
+import { ApiClient } from '../../../core/network/api_client';
+import { ApiErrorCode } from '../../../core/network/api_exception';
+import { HttpTransport } from '../../../core/network/http_transport';
+import {
+  type LoopbackServer,
+  reply,
+  startLoopbackServer,
+} from '../../../core/network/testing/loopback_server';
+import { resetPayloadCryptoForTests } from '../../../core/security/payload_crypto';
 import {
   AddressInfo,
+  AuthApi,
   LoginResult,
   RegistrationRequest,
   UserProfileData,
@@ -226,5 +241,86 @@ describe('UserProfileUpdateInput', () => {
     expect(input.copyWith({ currency: ' ', country: '' }).toClientPayload()).not.toHaveProperty(
       'currency',
     );
+  });
+});
+
+describe('AuthApi', () => {
+  let backend: Backend;
+  let api: AuthApi;
+
+  beforeAll(() => {
+    resetEnvForTests();
+    loadEnv('PAYLOAD_ENCRYPTION_KEY=\n');
+    resetPayloadCryptoForTests();
+  });
+
+  beforeEach(async () => {
+    backend = await startBackend({ admin: { email: 'root@velmora.test', password: 'admin-pass' } });
+    api = new AuthApi(new ApiClient(new HttpTransport(backend.url)));
+  });
+
+  afterEach(async () => {
+    await backend.close();
+  });
+
+  it('reads the administrator lists from the first page of 100', async () => {
+    const { token } = await api.login('root@velmora.test', 'admin-pass');
+    backend.seedUser({ role: 'worker', email: 'w@example.com', password: 'secret-pw', name: 'W' });
+    const workers = await api.fetchAllWorkers(token);
+    expect(workers.content.map((user) => user.email)).toEqual(['w@example.com']);
+    expect((await api.fetchAllClients(token)).content).toEqual([]);
+    expect(backend.exchanges.at(-1)?.path).toBe('/api/v1/client/all?page=0&size=100');
+  });
+
+  it('sets the current address and answers with the stored one, id included', async () => {
+    const user = backend.seedUser({
+      role: 'client',
+      email: 'c@example.com',
+      password: 'secret-pw',
+      name: 'C',
+    });
+    const { token } = await api.login('c@example.com', 'secret-pw');
+    const given = new AddressInfo({ city: 'Pune', latitude: 18.5, longitude: 73.8 });
+    const stored = await api.addAddress(given, user.id, token);
+    expect(stored).toMatchObject({ city: 'Pune', postalCode: '000000', id: expect.any(Number) });
+    expect(backend.store.users.get(user.id)?.currentAddress?.id).toBe(stored.id);
+  });
+
+  describe('against odd replies', () => {
+    let odd: LoopbackServer;
+    let body: unknown;
+
+    beforeEach(async () => {
+      odd = await startLoopbackServer((_request, response) => reply(response, 200, body));
+      api = new AuthApi(new ApiClient(new HttpTransport(odd.baseUrl)));
+    });
+
+    afterEach(async () => {
+      await odd.close();
+    });
+
+    it('lets a sign-up or deletion pass on {"success": true} but not a profile read', async () => {
+      body = { success: true };
+      await expect(api.deleteWorker(3, 'tok')).resolves.toBeUndefined();
+      await expect(api.fetchClientProfile('tok')).rejects.toMatchObject({
+        message: 'Malformed response payload',
+        code: ApiErrorCode.malformedResponse,
+      });
+    });
+
+    it('answers addAddress with the given address when the reply has no stored one', async () => {
+      body = { success: true, data: { currentAddress: { city: 'Pune' } } };
+      const given = new AddressInfo({ city: 'Pune' });
+      expect(await api.addAddress(given, 1, 'tok')).toBe(given);
+    });
+
+    it('sends the duty switch and the bearer token', async () => {
+      body = { success: true, data: { isOnDuty: true } };
+      expect((await api.updateWorkerDutyStatus(true, 'tok')).isOnDuty).toBe(true);
+      const [request] = odd.requests;
+      expect(request).toMatchObject({ method: 'PATCH', url: '/api/v1/worker/me/duty-status' });
+      expect(request.headers.authorization).toBe('Bearer tok');
+      expect(JSON.parse(request.body.toString())).toEqual({ isOnDuty: true });
+    });
   });
 });

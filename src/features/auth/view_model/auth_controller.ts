@@ -1,0 +1,469 @@
+// The session controller: restores the stored session, carries out every session operation and
+// stores the session after each change made while signed in.
+import { atom, type Getter, type Setter, useStore } from 'jotai';
+import { useMemo } from 'react';
+
+import { AppLogger } from '../../../core/logging/app_logger';
+import { ApiException } from '../../../core/network/api_exception';
+import { appStore } from '../../../core/providers/app_store';
+import {
+  chatWebSocketServiceProvider,
+  localStorageProvider,
+} from '../../../core/providers/core_providers';
+import {
+  AddressInfo,
+  authApiProvider,
+  RegistrationRequest,
+  UserProfileData,
+  UserProfileUpdateInput,
+} from '../data/auth_api';
+import { AuthState, UserRole } from './auth_state';
+
+/** A sign-up as the sign-up screen collects it. */
+export class RegisterUserInput {
+  constructor(
+    readonly role: UserRole,
+    readonly name: string,
+    readonly email: string,
+    readonly phoneNumber: string,
+    readonly password: string,
+    readonly country: string,
+    readonly postalCode: string,
+    readonly city: string,
+    readonly area: string,
+    readonly fullAddress: string,
+    readonly latitude: number,
+    readonly longitude: number,
+    readonly currency: string,
+    readonly skillIds: readonly number[],
+  ) {
+    Object.freeze(this);
+  }
+}
+
+const unexpectedError = 'Unexpected error occurred. Please retry.';
+const invalidLoginReply = 'Login failed: invalid server response';
+const adminUpdateRefused = 'Admin profile updates are not supported in this flow';
+const adminDeletionRefused = 'Admin account deletion is disabled in mobile flow';
+const adminSignUpRefused = 'Admin signup is not supported in mobile flow';
+
+/** Two coordinates name the same place when both differ by less than this many degrees. */
+const samePlaceDegrees = 0.0001;
+
+const authStateAtom = atom<AuthState>(AuthState.initial());
+const restoreStartedAtom = atom(false);
+
+const buildSignal: unique symbol = Symbol('build');
+
+// PENDING: the published catalog, once the app root publishes one.
+function catalog(
+  _get: Getter,
+): { errorAdminProfileUpdateNotSupported: string; errorAdminDeletionDisabled: string } | null {
+  return null;
+}
+
+function logFailure(context: string, error: unknown): void {
+  AppLogger.error(context, error, { stackTrace: error instanceof Error ? error.stack : undefined });
+}
+
+/** The user text of any failure. */
+function _errorMessage(error: unknown): string {
+  if (error instanceof ApiException) return error.userMessage;
+  const text = String(error).trim();
+  // A bare error without a message says nothing to a user.
+  if (text.length > 0 && text !== 'Exception' && text !== 'Error') return text;
+  return unexpectedError;
+}
+
+export class AuthController {
+  constructor(
+    private readonly get: Getter,
+    private readonly set: Setter,
+  ) {}
+
+  get state(): AuthState {
+    return this.get(authStateAtom);
+  }
+
+  /** Starts the background restore once per store; returns the state at once. */
+  build(): AuthState {
+    if (!this.get(restoreStartedAtom)) {
+      this.set(restoreStartedAtom, true);
+      void this._restoreSession();
+    }
+    return this.state;
+  }
+
+  async login(email: string, password: string): Promise<boolean> {
+    this.publish(this.state.copyWith({ isHydrating: false, isLoading: true, clearError: true }));
+    try {
+      const api = this.get(authApiProvider);
+      const result = await api.login(email, password);
+      if (result.token.length === 0 || result.userId === 0) {
+        this.publish(
+          this.state.copyWith({
+            isHydrating: false,
+            isLoading: false,
+            errorMessage: invalidLoginReply,
+          }),
+        );
+        return false;
+      }
+      const role = UserRole.fromServerText(result.role);
+      let profile: UserProfileData | null = null;
+      if (role === UserRole.provider) profile = await api.fetchClientProfile(result.token);
+      else if (role === UserRole.worker) profile = await api.fetchWorkerProfile(result.token);
+      const next = new AuthState({
+        isHydrating: false,
+        isLoading: false,
+        email: result.email,
+        role,
+        token: result.token,
+        userId: result.userId,
+        name: profile?.name,
+        phoneNumber: profile?.phoneNumber,
+        profileImageUrl: profile?.profileImageUrl,
+        currentAddressId: profile?.currentAddressId,
+        currentAddressFull: profile?.currentAddress,
+        savedAddresses: profile?.savedAddresses ?? [],
+        skillIds: profile?.skillIds ?? [],
+        currency: profile?.currency ?? 'INR',
+        country: profile?.country ?? 'IN',
+        experienceYears: profile?.experienceYears,
+        certifications: profile?.certifications,
+        isOnDuty: profile?.isOnDuty,
+        payoutAccount: profile?.payoutAccount,
+      });
+      this.publish(next);
+      await this._persistQuietly(next);
+      return true;
+    } catch (error) {
+      // The e-mail stays out of the log.
+      logFailure('Login failed', error);
+      this.publish(
+        this.state.copyWith({
+          isHydrating: false,
+          isLoading: false,
+          errorMessage: _errorMessage(error),
+        }),
+      );
+      return false;
+    }
+  }
+
+  async register(input: RegisterUserInput): Promise<boolean> {
+    this.publish(this.state.copyWith({ isHydrating: false, isLoading: true, clearError: true }));
+    try {
+      const request = new RegistrationRequest({
+        name: input.name.trim(),
+        email: input.email.trim(),
+        phoneNumber: input.phoneNumber.trim(),
+        password: input.password,
+        country: input.country.trim().toUpperCase(),
+        postalCode: input.postalCode.trim(),
+        city: input.city.trim(),
+        area: input.area.trim(),
+        fullAddress: input.fullAddress.trim(),
+        latitude: input.latitude,
+        longitude: input.longitude,
+        currency: input.currency.trim().toUpperCase(),
+        skillIds: input.skillIds,
+      });
+      const api = this.get(authApiProvider);
+      if (input.role === UserRole.provider) await api.registerClient(request);
+      else if (input.role === UserRole.worker) await api.registerWorker(request);
+      else throw new ApiException(adminSignUpRefused);
+      this.publish(
+        new AuthState({
+          isHydrating: false,
+          isLoading: false,
+          email: request.email,
+          name: request.name,
+          phoneNumber: request.phoneNumber,
+          role: input.role,
+          savedAddresses: [],
+          skillIds: input.skillIds,
+          currency: request.currency,
+          country: request.country,
+        }),
+      );
+      return true;
+    } catch (error) {
+      logFailure('Registration failed', error);
+      this.publish(
+        this.state.copyWith({
+          isHydrating: false,
+          isLoading: false,
+          errorMessage: _errorMessage(error),
+        }),
+      );
+      return false;
+    }
+  }
+
+  async refreshProfile(): Promise<boolean> {
+    const start = this.state;
+    if (!start.isAuthenticated) return false;
+    if (start.role === UserRole.admin) return true;
+    this.publish(start.copyWith({ isLoading: true, clearError: true }));
+    try {
+      const api = this.get(authApiProvider);
+      const token = start.token!;
+      const profile =
+        start.role === UserRole.provider
+          ? await api.fetchClientProfile(token)
+          : await api.fetchWorkerProfile(token);
+      const next = this.state.copyWith({
+        isLoading: false,
+        name: profile.name,
+        email: profile.email,
+        phoneNumber: profile.phoneNumber,
+        profileImageUrl: profile.profileImageUrl,
+        currentAddressId: profile.currentAddressId,
+        currentAddressFull: profile.currentAddress,
+        savedAddresses: profile.savedAddresses,
+        skillIds: profile.skillIds,
+        currency: profile.currency,
+        country: profile.country,
+        experienceYears: profile.experienceYears,
+        certifications: profile.certifications,
+        isOnDuty: profile.isOnDuty,
+        payoutAccount: profile.payoutAccount,
+      });
+      this.publish(next);
+      await this._persistQuietly(next);
+      return true;
+    } catch (error) {
+      logFailure('Profile refresh failed', error);
+      this.publish(this.state.copyWith({ isLoading: false, errorMessage: _errorMessage(error) }));
+      return false;
+    }
+  }
+
+  async updateProfile(input: UserProfileUpdateInput): Promise<boolean> {
+    const start = this.state;
+    if (!start.isAuthenticated || start.role === null) return false;
+    if (start.role === UserRole.admin) {
+      const text = catalog(this.get)?.errorAdminProfileUpdateNotSupported;
+      this.publish(start.copyWith({ errorMessage: text ?? adminUpdateRefused }));
+      return false;
+    }
+    this.publish(start.copyWith({ isLoading: true, clearError: true }));
+    try {
+      const api = this.get(authApiProvider);
+      const profile =
+        start.role === UserRole.provider
+          ? await api.updateClientProfile(start.userId!, input, start.token!)
+          : await api.updateWorkerProfile(start.userId!, input, start.token!);
+      const next = this.state.copyWith({
+        isLoading: false,
+        name: profile.name,
+        email: profile.email,
+        phoneNumber: profile.phoneNumber,
+        profileImageUrl: profile.profileImageUrl,
+        currentAddressId: profile.currentAddressId,
+        currentAddressFull: profile.currentAddress,
+        experienceYears: profile.experienceYears,
+        certifications: profile.certifications,
+        isOnDuty: profile.isOnDuty,
+        payoutAccount: profile.payoutAccount,
+        // An update reply without lists keeps the ones already known.
+        savedAddresses: profile.savedAddresses.length > 0 ? profile.savedAddresses : null,
+        skillIds: profile.skillIds.length > 0 ? profile.skillIds : null,
+        currency: profile.currency,
+        country: profile.country,
+      });
+      this.publish(next);
+      await this._persistQuietly(next);
+      return true;
+    } catch (error) {
+      logFailure('Profile update failed', error);
+      this.publish(this.state.copyWith({ isLoading: false, errorMessage: _errorMessage(error) }));
+      return false;
+    }
+  }
+
+  async deleteAccount(): Promise<boolean> {
+    const start = this.state;
+    if (!start.isAuthenticated || start.role === null) return false;
+    if (start.role === UserRole.admin) {
+      const text = catalog(this.get)?.errorAdminDeletionDisabled;
+      this.publish(start.copyWith({ errorMessage: text ?? adminDeletionRefused }));
+      return false;
+    }
+    this.publish(start.copyWith({ isLoading: true, clearError: true }));
+    try {
+      const api = this.get(authApiProvider);
+      if (start.role === UserRole.provider) await api.deleteClient(start.userId!, start.token!);
+      else await api.deleteWorker(start.userId!, start.token!);
+    } catch (error) {
+      logFailure('Account deletion failed', error);
+      this.publish(this.state.copyWith({ isLoading: false, errorMessage: _errorMessage(error) }));
+      return false;
+    }
+    // The server has deleted the account: the device forgets the session whatever happens here.
+    try {
+      await this.logout();
+    } catch (error) {
+      logFailure('Clearing the session after account deletion failed', error);
+      this.publish(AuthState.signedOut());
+    }
+    return true;
+  }
+
+  /** Failures of the device storage reach the caller; the socket is already closed by then. */
+  async logout(): Promise<void> {
+    this.get(chatWebSocketServiceProvider).disconnect();
+    await this.get(localStorageProvider).clearAuthSession();
+    this.publish(AuthState.signedOut());
+  }
+
+  /** A role chosen on the device for a user whose server role was not recognised. */
+  async setRole(role: UserRole): Promise<void> {
+    const next = this.state.copyWith({ isHydrating: false, role });
+    this.publish(next);
+    await this._persistQuietly(next);
+  }
+
+  /** Clients only; returns the stored entry for the same place, else the given address. */
+  async addSavedAddress(address: AddressInfo): Promise<AddressInfo | null> {
+    const start = this.state;
+    if (!start.isAuthenticated || start.role !== UserRole.provider) return null;
+    try {
+      const profile = await this.get(authApiProvider).addSavedAddress(
+        address,
+        start.userId!,
+        start.token!,
+      );
+      const next = this.state.copyWith({
+        savedAddresses: profile.savedAddresses,
+        currentAddressId: profile.currentAddressId,
+        currentAddressFull: profile.currentAddress,
+      });
+      this.publish(next);
+      await this._persistQuietly(next);
+      return matchingAddress(address, profile.savedAddresses);
+    } catch (error) {
+      logFailure('Add saved address failed', error);
+      return null;
+    }
+  }
+
+  /** Clients only. */
+  async deleteSavedAddress(addressId: number): Promise<boolean> {
+    const start = this.state;
+    if (!start.isAuthenticated || start.role !== UserRole.provider) return false;
+    try {
+      const profile = await this.get(authApiProvider).deleteSavedAddress(
+        addressId,
+        start.userId!,
+        start.token!,
+      );
+      const next = this.state.copyWith({ savedAddresses: profile.savedAddresses });
+      this.publish(next);
+      await this._persistQuietly(next);
+      return true;
+    } catch (error) {
+      logFailure('Delete saved address failed', error);
+      return false;
+    }
+  }
+
+  /** Workers only; the switch moves at once and moves back when the server refuses. */
+  async toggleDutyStatus(): Promise<boolean> {
+    const start = this.state;
+    if (!start.isAuthenticated || start.role !== UserRole.worker) return false;
+    const onDuty = !(start.isOnDuty ?? false);
+    this.publish(start.copyWith({ isOnDuty: onDuty }));
+    try {
+      await this.get(authApiProvider).updateWorkerDutyStatus(onDuty, start.token!);
+    } catch (error) {
+      logFailure('Duty status toggle failed', error);
+      this.publish(this.state.copyWith({ isOnDuty: !onDuty }));
+      return false;
+    }
+    await this._persistQuietly(this.state);
+    return true;
+  }
+
+  private publish(state: AuthState): void {
+    this.set(authStateAtom, state);
+  }
+
+  private async _restoreSession(): Promise<void> {
+    try {
+      const record = await this.get(localStorageProvider).readAuthSession();
+      if (!record) {
+        this.publish(this.state.copyWith({ isHydrating: false, clearError: true }));
+        return;
+      }
+      this.publish(AuthState.fromSessionRecord(record));
+      void this.refreshProfile();
+    } catch (error) {
+      logFailure('Failed restoring persisted auth session', error);
+      this.publish(this.state.copyWith({ isHydrating: false, errorMessage: _errorMessage(error) }));
+    }
+  }
+
+  private async _persistSession(state: AuthState): Promise<void> {
+    if (!state.isAuthenticated) return;
+    await this.get(localStorageProvider).saveAuthSession(state.toSessionRecord());
+  }
+
+  /**
+   * Stores the session; a failure of the device store is logged and otherwise ignored, so an
+   * operation the server accepted is never reported as failed and the session stays signed in.
+   */
+  private async _persistQuietly(state: AuthState): Promise<void> {
+    try {
+      await this._persistSession(state);
+    } catch (error) {
+      logFailure('Failed persisting auth session', error);
+    }
+  }
+}
+
+/** The first stored entry within a hair of the given coordinates, else the given address. */
+function matchingAddress(given: AddressInfo, stored: readonly AddressInfo[]): AddressInfo {
+  const { latitude, longitude } = given;
+  if (latitude === null || longitude === null) return given;
+  return (
+    stored.find(
+      (entry) =>
+        entry.latitude !== null &&
+        entry.longitude !== null &&
+        Math.abs(entry.latitude - latitude) < samePlaceDegrees &&
+        Math.abs(entry.longitude - longitude) < samePlaceDegrees,
+    ) ?? given
+  );
+}
+
+/**
+ * The session state. Reading it from a screen starts the background restore on mount; code
+ * without a screen takes `authController(store)`, which starts it too.
+ */
+export const authControllerProvider = atom(
+  (get) => get(authStateAtom),
+  (get, set, _signal: typeof buildSignal) => {
+    new AuthController(get, set).build();
+  },
+);
+authControllerProvider.onMount = (build) => build(buildSignal);
+
+type Store = typeof appStore;
+
+/** The session controller of a store (the app's own by default), built on first use. */
+export function authController(store: Store = appStore): AuthController {
+  const controller = new AuthController(
+    (anAtom) => store.get(anAtom),
+    (anAtom, ...args) => store.set(anAtom, ...args),
+  );
+  controller.build();
+  return controller;
+}
+
+/** The session controller of the screen's store. */
+export function useAuthController(): AuthController {
+  const store = useStore();
+  return useMemo(() => authController(store), [store]);
+}
