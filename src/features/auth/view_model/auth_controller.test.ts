@@ -10,6 +10,7 @@ import { WebSocket } from 'ws';
 import { Backend, startBackend } from '../../../../e2e/backend/server';
 import { waitFor } from '../../../../e2e/backend/stomp_test_support';
 import { loadEnv, resetEnvForTests } from '../../../core/config/env_loader';
+import { currentL10nProvider } from '../../../core/l10n/l10n_provider';
 import { AppLogger } from '../../../core/logging/app_logger';
 import { ChatWebSocketService } from '../../../core/network/chat_websocket_service';
 import { HttpTransport } from '../../../core/network/http_transport';
@@ -23,6 +24,7 @@ import {
 import { resetPayloadCryptoForTests } from '../../../core/security/payload_crypto';
 import { LocalStorage, StorageKeys } from '../../../core/storage/local_storage';
 import { InMemoryPreferencesStore } from '../../../core/storage/preferences_store';
+import { lookupAppLocalizations } from '../../../l10n/app_localizations';
 import { AddressInfo, UserProfileUpdateInput } from '../data/auth_api';
 import {
   authController,
@@ -526,6 +528,17 @@ describe('operations of the wrong role', () => {
       expect(printed).toEqual([]);
     },
   );
+
+  it('takes the refusal text from the published catalog', async () => {
+    const app = openApp();
+    await app.hydrated();
+    app.store.set(currentL10nProvider, lookupAppLocalizations({ languageCode: 'de' }));
+    await app.controller().login(admin.email, admin.password);
+    expect(await app.controller().deleteAccount()).toBe(false);
+    expect(app.state().errorMessage).toBe(
+      'Administratorkonten können in der App nicht gelöscht werden',
+    );
+  });
 
   it('keeps workers out of saved addresses and clients off duty', async () => {
     const worker = await signedInApp('worker', 'ravi@example.com');

@@ -3,6 +3,7 @@
 import { atom, type Getter, type Setter, useStore } from 'jotai';
 import { useMemo } from 'react';
 
+import { currentL10nProvider } from '../../../core/l10n/l10n_provider';
 import { AppLogger } from '../../../core/logging/app_logger';
 import { ApiException } from '../../../core/network/api_exception';
 import { appStore } from '../../../core/providers/app_store';
@@ -54,13 +55,6 @@ const authStateAtom = atom<AuthState>(AuthState.initial());
 const restoreStartedAtom = atom(false);
 
 const buildSignal: unique symbol = Symbol('build');
-
-// PENDING: the published catalog, once the app root publishes one.
-function catalog(
-  _get: Getter,
-): { errorAdminProfileUpdateNotSupported: string; errorAdminDeletionDisabled: string } | null {
-  return null;
-}
 
 function logFailure(context: string, error: unknown): void {
   AppLogger.error(context, error, { stackTrace: error instanceof Error ? error.stack : undefined });
@@ -244,7 +238,7 @@ export class AuthController {
     const start = this.state;
     if (!start.isAuthenticated || start.role === null) return false;
     if (start.role === UserRole.admin) {
-      const text = catalog(this.get)?.errorAdminProfileUpdateNotSupported;
+      const text = this.get(currentL10nProvider)?.errorAdminProfileUpdateNotSupported;
       this.publish(start.copyWith({ errorMessage: text ?? adminUpdateRefused }));
       return false;
     }
@@ -287,7 +281,7 @@ export class AuthController {
     const start = this.state;
     if (!start.isAuthenticated || start.role === null) return false;
     if (start.role === UserRole.admin) {
-      const text = catalog(this.get)?.errorAdminDeletionDisabled;
+      const text = this.get(currentL10nProvider)?.errorAdminDeletionDisabled;
       this.publish(start.copyWith({ errorMessage: text ?? adminDeletionRefused }));
       return false;
     }
