@@ -1,9 +1,11 @@
-// The shapes that the Arabic, Hebrew and Persian texts must keep: argument order, dropped
-// arguments, their own signs and units, and the samples of their own region.
+// The shapes that the Arabic, Hebrew, Persian, Urdu, Kannada, Malayalam and Odia texts must keep:
+// argument order, dropped arguments, their own signs and units, and the samples of their region.
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsFa } from './app_localizations_fa';
 import { AppLocalizationsHe } from './app_localizations_he';
+import { AppLocalizationsKn } from './app_localizations_kn';
+import { AppLocalizationsUr } from './app_localizations_ur';
 
 type Shape = {
   catalog: AppLocalizations;
@@ -16,6 +18,8 @@ type Shape = {
   /** Whether `deleteUserConfirm` shows the e-mail. */
   showsEmail: boolean;
   callingCode: string;
+  /** Whether the memory label is translated rather than kept as "RAM". */
+  translatesRam: boolean;
 };
 
 const SHAPES: Record<string, Shape> = {
@@ -26,6 +30,7 @@ const SHAPES: Record<string, Shape> = {
     amountFirst: false,
     showsEmail: false,
     callingCode: '+966',
+    translatesRam: true,
   },
   he: {
     catalog: new AppLocalizationsHe(),
@@ -34,6 +39,7 @@ const SHAPES: Record<string, Shape> = {
     amountFirst: false,
     showsEmail: true,
     callingCode: '+972',
+    translatesRam: false,
   },
   fa: {
     catalog: new AppLocalizationsFa(),
@@ -42,6 +48,25 @@ const SHAPES: Record<string, Shape> = {
     amountFirst: false,
     showsEmail: false,
     callingCode: '+۹۸',
+    translatesRam: true,
+  },
+  ur: {
+    catalog: new AppLocalizationsUr(),
+    emailFirst: true,
+    labelFirst: true,
+    amountFirst: true,
+    showsEmail: true,
+    callingCode: '+91',
+    translatesRam: true,
+  },
+  kn: {
+    catalog: new AppLocalizationsKn(),
+    emailFirst: true,
+    labelFirst: false,
+    amountFirst: true,
+    showsEmail: true,
+    callingCode: '+91',
+    translatesRam: false,
   },
 };
 
@@ -107,6 +132,10 @@ describe.each(rows)('%s', (_name, shape) => {
     expect(c.recipientPhoneHint).not.toMatch(/[0-9۰-۹]/);
   });
 
+  it('translates the memory label only where the language does', () => {
+    expect(c.ram === 'RAM').toBe(!shape.translatesRam);
+  });
+
   it('has no ellipsis or optional mark where only the English has one', () => {
     expect(c.savingLocation).not.toMatch(/(…|\.\.\.)$/);
     expect(c.typeFirstMessage).not.toMatch(/(…|\.\.\.)$/);
@@ -149,9 +178,6 @@ describe('right-to-left catalogs', () => {
     expect(fa.downloadingProgress('46')).not.toContain('%');
     expect(ar.mbFree(512)).not.toContain('MB');
     expect(fa.mbFree(512)).not.toContain('MB');
-    expect(ar.ram).not.toBe('RAM');
-    expect(fa.ram).not.toBe('RAM');
-    expect(he.ram).toBe('RAM');
   });
 
   it('abbreviates kilometres in Hebrew with a double quotation mark', () => {
@@ -159,6 +185,21 @@ describe('right-to-left catalogs', () => {
   });
 
   it('keeps the plus sign of the calling code before its digits', () => {
-    for (const c of [ar, he, fa]) expect(c.countryCodeHint).toMatch(/\u200E\+/);
+    for (const c of [ar, he, fa, SHAPES.ur.catalog]) {
+      expect(c.countryCodeHint).toMatch(/\u200E\+/);
+    }
+  });
+});
+
+describe('Indian catalogs', () => {
+  const indian = rows.filter(([, shape]) => shape.callingCode === '+91');
+
+  it.each(indian)('%s gives a six-digit PIN code of its own region', (_name, shape) => {
+    expect(shape.catalog.postalCodeHint).toMatch(/ \d{6}$/);
+    expect(shape.catalog.postalCodeHint).not.toContain('560034');
+  });
+
+  it.each(indian)('%s writes the skill count first', (_name, shape) => {
+    expect(shape.catalog.skillsAddedCount(3)).toMatch(/^3 \S/);
   });
 });
