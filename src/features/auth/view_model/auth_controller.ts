@@ -1,7 +1,7 @@
 // The session controller: restores the stored session, carries out every session operation and
 // stores the session after each change made while signed in.
 import { atom, type Getter, type Setter, useStore } from 'jotai';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { currentL10nProvider } from '../../../core/l10n/l10n_provider';
 import { AppLogger } from '../../../core/logging/app_logger';
@@ -446,18 +446,26 @@ authControllerProvider.onMount = (build) => build(buildSignal);
 
 type Store = typeof appStore;
 
-/** The session controller of a store (the app's own by default), built on first use. */
-export function authController(store: Store = appStore): AuthController {
-  const controller = new AuthController(
+function controllerOf(store: Store): AuthController {
+  return new AuthController(
     (anAtom) => store.get(anAtom),
     (anAtom, ...args) => store.set(anAtom, ...args),
   );
+}
+
+/** The session controller of a store (the app's own by default), built on first use. */
+export function authController(store: Store = appStore): AuthController {
+  const controller = controllerOf(store);
   controller.build();
   return controller;
 }
 
-/** The session controller of the screen's store. */
+/** The session controller of the screen's store; the build waits until after the render. */
 export function useAuthController(): AuthController {
   const store = useStore();
-  return useMemo(() => authController(store), [store]);
+  const controller = useMemo(() => controllerOf(store), [store]);
+  useEffect(() => {
+    controller.build();
+  }, [controller]);
+  return controller;
 }
