@@ -421,8 +421,9 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `منذ ${formatWholeNumber(minutes)} د`;
   }
 
+  // "Field: required field" keeps the name first without an adjective that must agree with it.
   fieldRequired(field: string): string {
-    return `${field} مطلوب`;
+    return `${field}: حقل مطلوب`;
   }
 
   downloadingProgress(percent: string): string {

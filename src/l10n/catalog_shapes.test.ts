@@ -5,6 +5,8 @@ import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsFa } from './app_localizations_fa';
 import { AppLocalizationsHe } from './app_localizations_he';
 import { AppLocalizationsKn } from './app_localizations_kn';
+import { AppLocalizationsMl } from './app_localizations_ml';
+import { AppLocalizationsOr } from './app_localizations_or';
 import { AppLocalizationsUr } from './app_localizations_ur';
 
 type Shape = {
@@ -61,6 +63,24 @@ const SHAPES: Record<string, Shape> = {
   },
   kn: {
     catalog: new AppLocalizationsKn(),
+    emailFirst: true,
+    labelFirst: false,
+    amountFirst: true,
+    showsEmail: true,
+    callingCode: '+91',
+    translatesRam: false,
+  },
+  ml: {
+    catalog: new AppLocalizationsMl(),
+    emailFirst: true,
+    labelFirst: false,
+    amountFirst: true,
+    showsEmail: true,
+    callingCode: '+91',
+    translatesRam: false,
+  },
+  or: {
+    catalog: new AppLocalizationsOr(),
     emailFirst: true,
     labelFirst: false,
     amountFirst: true,

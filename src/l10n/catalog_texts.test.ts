@@ -14,7 +14,7 @@ import { zhTwOverrides } from './app_localizations_zh';
 
 // Catalogs that still hold the English texts. Each translation that lands removes its locale;
 // the list must end empty.
-const HOLDING_ENGLISH = ['ml', 'or'];
+const HOLDING_ENGLISH: string[] = [];
 
 // Catalogs that show the user's name but not the e-mail in `deleteUserConfirm`.
 const DROPS_EMAIL = ['ar', 'bn', 'de', 'fa', 'gu', 'hi', 'ja', 'ko'];
