@@ -1,15 +1,207 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  DarkTheme as NavigationDark,
+  DefaultTheme as NavigationLight,
+  getStateFromPath,
+  type LinkingOptions,
+  NavigationContainer,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { getLocales, type Locale as DeviceLocale, useLocales } from 'expo-localization';
+import { StatusBar } from 'expo-status-bar';
+import { useAtomValue, useSetAtom } from 'jotai';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** The root of the UI. */
+import { appRoutes, initialRouteName, routeLinking } from './app_routes';
+import { useAppLocalizations, L10nScope } from './core/l10n/l10n_extension';
+import { currentL10nProvider } from './core/l10n/l10n_provider';
+import { parseLocaleTag, resolveLocale } from './core/l10n/locale_resolution';
+import {
+  buildVelmoraDarkTheme,
+  buildVelmoraTheme,
+  type VelmoraTheme,
+} from './core/theme/app_theme';
+import { useInterFonts } from './core/theme/fonts';
+import { effectiveAccentColor } from './core/theme/theme_model';
+import { useThemeTransition } from './core/theme/theme_transition';
+import { localeProvider } from './core/view_model/locale_view_model';
+import { themeSettingsProvider } from './core/view_model/theme_view_model';
+import type { AppStackParamList } from './core/view_model/app_navigation';
+import { AppNotificationOverlay } from './core/widgets/app_notification';
+import { withRouteErrorBoundary } from './core/widgets/route_error_boundary';
+import {
+  appLocalizationsDelegate,
+  type AppLocale,
+  type AppLocalizations,
+  supportedLocales,
+} from './l10n/app_localizations';
+
+export const APP_TITLE = 'Velmora';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+const guardedRoutes = appRoutes.map((route) => ({
+  name: route.name,
+  screen: withRouteErrorBoundary(route.screen, route.name),
+}));
+
+const rightToLeftLanguages = new Set(['ar', 'fa', 'he', 'ur']);
+
+/** A device locale as the catalog's locale type; an unreadable one is skipped. */
+function fromDevice(locale: DeviceLocale): AppLocale | null {
+  const parsed = parseLocaleTag(locale.languageTag);
+  const languageCode = locale.languageCode || parsed?.languageCode;
+  if (!languageCode) return null;
+  return {
+    languageCode,
+    scriptCode: locale.languageScriptCode || parsed?.scriptCode || null,
+    countryCode: locale.regionCode || parsed?.countryCode || null,
+  };
+}
+
+/**
+ * The locale in force: the chosen one, else the device's preferred locales, each matched
+ * against the supported locales.
+ */
+export function localeInForce(
+  chosen: AppLocale | null,
+  device: readonly DeviceLocale[] = getLocales(),
+): AppLocale {
+  const preferred = chosen
+    ? [chosen]
+    : device.map(fromDevice).filter((locale): locale is AppLocale => locale !== null);
+  return resolveLocale(preferred, supportedLocales);
+}
+
+/** The navigator's colours from the app theme: pages on the page background. */
+function navigationTheme(theme: VelmoraTheme): NavigationTheme {
+  const base = theme.dark ? NavigationDark : NavigationLight;
+  const { palette } = theme.velmora;
+  return {
+    ...base,
+    dark: theme.dark,
+    colors: {
+      primary: theme.colors.primary,
+      background: palette.pageBackground,
+      card: palette.surface,
+      text: palette.text,
+      border: palette.outline,
+      notification: theme.colors.error,
+    },
+  };
+}
+
+/**
+ * The web build shows each route as its URL path. The app still always starts on "/", as
+ * on the phone: the first screen restores the session and decides where to go, so an
+ * address typed or reloaded in the browser does not skip it.
+ */
+function webLinking(): LinkingOptions<AppStackParamList> {
+  let started = false;
+  return {
+    ...routeLinking(appRoutes),
+    enabled: Platform.OS === 'web',
+    getStateFromPath(path, options) {
+      if (!started) {
+        started = true;
+        return undefined;
+      }
+      return getStateFromPath(path, options);
+    },
+  };
+}
+
+/** Hands each catalog of the root's scope to code without a screen, once a render committed. */
+function L10nPublisher(): null {
+  const l10n = useAppLocalizations();
+  const publish = useSetAtom(currentL10nProvider);
+  useEffect(() => {
+    if (l10n) publish(l10n);
+  }, [l10n, publish]);
+  return null;
+}
+
+/** On the web, the page's language and direction follow the catalog in force. */
+function useDocumentLanguage(l10n: AppLocalizations, rtl: boolean): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    document.documentElement.lang = l10n.localeName.replace('_', '-');
+    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+  }, [l10n, rtl]);
+}
+
+/** The root of the UI: themes, the locale and its catalog, banners and the route table. */
 export function VelmoraApp(): React.ReactNode {
+  const settings = useAtomValue(themeSettingsProvider);
+  const chosenLocale = useAtomValue(localeProvider);
+  const deviceLocales = useLocales();
+  const systemScheme = useColorScheme();
+  const fontsReady = useInterFonts();
+
+  const accent = effectiveAccentColor(settings);
+  const lightTheme = useMemo(() => buildVelmoraTheme(accent), [accent]);
+  const darkTheme = useMemo(() => buildVelmoraDarkTheme(accent), [accent]);
+  const dark = settings.mode === 'dark' || (settings.mode === 'system' && systemScheme === 'dark');
+  const theme = useThemeTransition(dark ? darkTheme : lightTheme, 200);
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+
+  const locale = useMemo(
+    () => localeInForce(chosenLocale, deviceLocales),
+    [chosenLocale, deviceLocales],
+  );
+  // The supported locales are shared objects, so the catalog is rebuilt only when the
+  // locale in force changes.
+  const l10n = useMemo(() => appLocalizationsDelegate.load(locale), [locale]);
+  const rtl = rightToLeftLanguages.has(locale.languageCode);
+  useDocumentLanguage(l10n, rtl);
+
+  const [linking] = useState(webLinking);
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text>Velmora</Text>
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <AppNotificationOverlay>
+        <PaperProvider theme={theme}>
+          <L10nScope value={l10n}>
+            <L10nPublisher />
+            <StatusBar style={dark ? 'light' : 'dark'} />
+            <View
+              testID="app-root"
+              style={[
+                styles.root,
+                {
+                  backgroundColor: theme.velmora.palette.pageBackground,
+                  direction: rtl ? 'rtl' : 'ltr',
+                },
+              ]}
+            >
+              {/* The first route waits for the typeface, so no text is drawn in a stand-in. */}
+              {fontsReady ? (
+                <NavigationContainer
+                  theme={navTheme}
+                  linking={linking}
+                  documentTitle={{ formatter: () => APP_TITLE }}
+                >
+                  <Stack.Navigator
+                    initialRouteName={initialRouteName}
+                    screenOptions={{ headerShown: false }}
+                  >
+                    {guardedRoutes.map((route) => (
+                      <Stack.Screen key={route.name} name={route.name} component={route.screen} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              ) : null}
+            </View>
+          </L10nScope>
+        </PaperProvider>
+      </AppNotificationOverlay>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

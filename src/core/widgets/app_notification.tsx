@@ -4,6 +4,8 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'r
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { interFamily } from '../theme/fonts';
+
 // Outcome banners: one at a time in the whole app, sliding in at the top of the
 // nearest banner overlay and leaving by themselves or on a tap.
 
@@ -160,15 +162,13 @@ export const AppNotifier = {
 
 interface OverlayProps {
   children: React.ReactNode;
-  /** The banner text's font family, from the theme in force. */
-  fontFamily?: string;
 }
 
 /**
  * Hosts banners above its children. The app root wraps everything in one; a surface that
  * renders outside the root view (a native modal) can wrap its content in its own.
  */
-export function AppNotificationOverlay({ children, fontFamily }: OverlayProps): React.ReactNode {
+export function AppNotificationOverlay({ children }: OverlayProps): React.ReactNode {
   const [entries, setEntries] = useState<readonly BannerEntry[]>([]);
   const [live] = useState(() => new Set<BannerEntry>());
   const overlay = useMemo<BannerOverlay>(
@@ -210,7 +210,6 @@ export function AppNotificationOverlay({ children, fontFamily }: OverlayProps): 
               message={entry.message}
               type={entry.type}
               isDark={entry.isDark}
-              fontFamily={fontFamily}
               onDismiss={() => dismiss(entry)}
             />
           </View>
@@ -235,20 +234,13 @@ interface BannerProps {
   message: string;
   type: AppNotificationType;
   isDark: boolean;
-  fontFamily?: string;
   onDismiss: () => void;
 }
 
 const easeOutCubic = Easing.out(Easing.cubic);
 const easeOut = Easing.out(Easing.ease);
 
-function NotificationBanner({
-  message,
-  type,
-  isDark,
-  fontFamily,
-  onDismiss,
-}: BannerProps): React.ReactNode {
+function NotificationBanner({ message, type, isDark, onDismiss }: BannerProps): React.ReactNode {
   const [slideIn] = useState(() => new Animated.Value(0));
   const [fadeIn] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(0);
@@ -291,10 +283,7 @@ function NotificationBanner({
           ]}
         >
           <MaterialCommunityIcons name={look.icon} size={22} color={look.accent} />
-          <Text
-            testID="app-notification-message"
-            style={[styles.message, { color: textColor }, fontFamily ? { fontFamily } : null]}
-          >
+          <Text testID="app-notification-message" style={[styles.message, { color: textColor }]}>
             {message}
           </Text>
           <MaterialCommunityIcons
@@ -328,6 +317,7 @@ const styles = StyleSheet.create({
     marginRight: 6,
     fontSize: 13.5,
     fontWeight: '600',
+    fontFamily: interFamily(600),
     lineHeight: 13.5 * 1.4,
   },
   close: { opacity: 0.5 },

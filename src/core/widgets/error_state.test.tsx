@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import { L10nScope } from '../l10n/l10n_extension';
+import { buildVelmoraTheme } from '../theme/app_theme';
 import { ErrorState } from './error_state';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
@@ -14,7 +15,7 @@ describe('ErrorState', () => {
     const onRetry = jest.fn();
     const message = 'Connection refused (HTTP 503): '.repeat(30);
     render(
-      <PaperProvider theme={MD3LightTheme}>
+      <PaperProvider theme={buildVelmoraTheme(0xff0476ff)}>
         <L10nScope value={lookupAppLocalizations({ languageCode: 'en' })}>
           <ErrorState message={message} onRetry={onRetry} />
         </L10nScope>

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useL10n } from '../l10n/l10n_extension';
+import { VelmoraOutlinedButton } from '../theme/themed_components';
 import { StateLayout } from './state_layout';
 
 const alertRed = '#D64545';
@@ -23,9 +23,9 @@ export function ErrorState({ message, onRetry }: Props): React.ReactNode {
       message={message}
       messageLines={4}
     >
-      <Button mode="outlined" icon="refresh" onPress={onRetry} style={styles.retry}>
+      <VelmoraOutlinedButton icon="refresh" onPress={onRetry} style={styles.retry}>
         {l10n.tryAgain}
-      </Button>
+      </VelmoraOutlinedButton>
     </StateLayout>
   );
 }

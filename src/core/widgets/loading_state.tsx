@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+
+import { VelmoraText } from '../theme/themed_components';
 
 import { CircularProgress } from './circular_progress';
 import { Centred } from './state_layout';
@@ -17,9 +18,9 @@ export function LoadingState({ message }: Props): React.ReactNode {
     <Centred>
       <View style={styles.column}>
         <CircularProgress size={36} strokeWidth={3} color={brandBlue} />
-        <Text variant="bodyMedium" style={styles.message}>
+        <VelmoraText variant="bodyMedium" style={styles.message}>
           {message}
-        </Text>
+        </VelmoraText>
       </View>
     </Centred>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_extension';
+import { interFamily } from '../theme/fonts';
 import { IconName, withAlpha } from './state_layout';
 
 interface BannerConfig {
@@ -72,5 +73,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 12,
   },
-  text: { flex: 1, marginLeft: 10, fontSize: 13, fontWeight: '600' },
+  text: { flex: 1, marginLeft: 10, fontSize: 13, fontWeight: '600', fontFamily: interFamily(600) },
 });

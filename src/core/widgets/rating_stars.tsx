@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { interFamily } from '../theme/fonts';
+
 const starAmber = '#E49B12';
 const emptyStar = '#DEE3EE';
 const valueColour = '#1B1E2B';
@@ -96,7 +98,7 @@ export function InteractiveRatingStars({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  value: { marginLeft: 6, color: valueColour, fontWeight: '600' },
-  count: { marginLeft: 4, color: countColour },
+  value: { marginLeft: 6, color: valueColour, fontWeight: '600', fontFamily: interFamily(600) },
+  count: { marginLeft: 4, color: countColour, fontFamily: interFamily(400) },
   tapTarget: { paddingHorizontal: 4 },
 });

@@ -1,10 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import { L10nScope } from '../l10n/l10n_extension';
 import { setUiErrorHandler } from '../platform/ui_error_hook';
+import { buildVelmoraTheme } from '../theme/app_theme';
 import { withRouteErrorBoundary } from './route_error_boundary';
 
 function Broken(): React.ReactNode {
@@ -25,10 +27,12 @@ describe('withRouteErrorBoundary', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     try {
       render(
-        <L10nScope value={lookupAppLocalizations({ languageCode: 'en' })}>
-          <BrokenRoute />
-          <FineRoute />
-        </L10nScope>,
+        <PaperProvider theme={buildVelmoraTheme(0xff0476ff)}>
+          <L10nScope value={lookupAppLocalizations({ languageCode: 'en' })}>
+            <BrokenRoute />
+            <FineRoute />
+          </L10nScope>
+        </PaperProvider>,
       );
     } finally {
       jest.restoreAllMocks();

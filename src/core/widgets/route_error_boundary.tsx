@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { useAppLocalizations } from '../l10n/l10n_extension';
+import { VelmoraText } from '../theme/themed_components';
 import { UiErrorBoundary } from '../view_model/ui_error_boundary';
 
 /** What a route shows in place of a screen whose render failed. */
@@ -11,7 +12,7 @@ function RouteFailure(): React.ReactNode {
   const l10n = useAppLocalizations();
   return (
     <View testID="route-failure" style={[styles.fill, { backgroundColor: colors.background }]}>
-      <Text variant="titleMedium">{l10n?.error ?? 'Something went wrong'}</Text>
+      <VelmoraText variant="titleMedium">{l10n?.error ?? 'Something went wrong'}</VelmoraText>
     </View>
   );
 }

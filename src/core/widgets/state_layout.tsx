@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+
+import { VelmoraText } from '../theme/themed_components';
 
 export type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -37,17 +38,17 @@ export function StateLayout({
         >
           <MaterialCommunityIcons name={icon} size={40} color={color} />
         </View>
-        <Text variant="titleMedium" style={styles.title}>
+        <VelmoraText variant="titleMedium" style={styles.title}>
           {title}
-        </Text>
-        <Text
+        </VelmoraText>
+        <VelmoraText
           variant="bodyMedium"
           style={styles.message}
           numberOfLines={messageLines}
           ellipsizeMode={messageLines ? 'tail' : undefined}
         >
           {message}
-        </Text>
+        </VelmoraText>
         {children}
       </View>
     </Centred>
