@@ -5,4 +5,14 @@ const { packEnvAsset } = require('./scripts/pack_env_asset');
 
 packEnvAsset();
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+
+// Modules run when first used rather than all at start, so code that the first screen does not
+// need (the network stack, the chat socket, the cipher) does not delay it.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+module.exports = config;

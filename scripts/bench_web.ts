@@ -48,7 +48,7 @@ const bareFiles: Record<string, string> = {
 };
 
 function buildBare(outDir: string): void {
-  const source = path.join(work, 'bare-src');
+  const source = path.join(work, 'bare-project');
   fs.mkdirSync(source, { recursive: true });
   for (const [name, text] of Object.entries(bareFiles)) {
     fs.writeFileSync(path.join(source, name), text + '\n');
@@ -86,11 +86,14 @@ async function firstScreenTime(browser: Browser, url: string, testId: string): P
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
+    // No named functions inside: tsx's transform would refer to a helper the page lacks.
     await page.addInitScript((id: string) => {
       const w = window as unknown as { __firstScreen?: number };
-      const seen = () => document.querySelector(`[data-testid="${id}"]`) !== null;
       new MutationObserver((_changes, observer) => {
-        if (w.__firstScreen === undefined && seen()) {
+        if (
+          w.__firstScreen === undefined &&
+          document.querySelector(`[data-testid="${id}"]`) !== null
+        ) {
           w.__firstScreen = performance.now();
           observer.disconnect();
         }
@@ -129,7 +132,7 @@ async function run(): Promise<void> {
     `API_BASE_URL_ANDROID=http://127.0.0.1:${apiPort}\nGOOGLE_MAPS_API_KEY=bench\n`,
   );
   const appDir = path.join(work, 'app');
-  const bareDir = path.join(work, 'bare');
+  const bareDir = path.join(work, 'bare-page');
   exportWeb(envFile, appDir);
   buildBare(bareDir);
 

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, render, screen } from '@testing-library/react-native';
-import type { Locale as DeviceLocale } from 'expo-localization';
 import { Provider } from 'jotai';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { localeInForce, VelmoraApp } from './app';
+import { parseLocaleTag } from './core/l10n/locale_resolution';
+import { setFakeDeviceLocales } from './core/platform/device_locales_fake';
 import { currentL10nProvider } from './core/l10n/l10n_provider';
 import { localeProvider } from './core/view_model/locale_view_model';
 import { storeWith, type Store } from './core/view_model/settings_test_support';
@@ -13,26 +14,9 @@ import { themeSettingsProvider } from './core/view_model/theme_view_model';
 import { AppAccentColor } from './core/theme/theme_model';
 import { buildVelmoraDarkTheme, buildVelmoraTheme } from './core/theme/app_theme';
 
-let mockDeviceTags = ['en-US'];
-
-function mockDeviceLocale(tag: string): DeviceLocale {
-  const [languageCode, ...rest] = tag.split('-');
-  const scriptCode = rest.find((part) => part.length === 4) ?? null;
-  const regionCode = rest.find((part) => part.length === 2) ?? null;
-  return {
-    languageTag: tag,
-    languageCode,
-    languageScriptCode: scriptCode,
-    regionCode,
-    languageRegionCode: regionCode,
-    textDirection: 'ltr',
-  } as DeviceLocale;
-}
-
-jest.mock('expo-localization', () => {
-  const locales = () => mockDeviceTags.map(mockDeviceLocale);
-  return { getLocales: locales, useLocales: locales };
-});
+jest.mock('./core/platform/device_locales', () =>
+  jest.requireActual('./core/platform/device_locales_fake'),
+);
 
 jest.mock(
   'react-native-safe-area-context',
@@ -74,7 +58,10 @@ describe('localeInForce', () => {
     [{ languageCode: 'zh', countryCode: 'TW' }, ['en-US'], 'zh_TW'],
     [{ languageCode: 'fr' }, ['zh-Hant-TW'], 'fr'],
   ])('chosen %p with device %p gives %s', (chosen, tags, expected) => {
-    const locale = localeInForce(chosen, tags.map(mockDeviceLocale));
+    const locale = localeInForce(
+      chosen,
+      tags.map((tag) => parseLocaleTag(tag)!),
+    );
     const text = locale.countryCode
       ? `${locale.languageCode}_${locale.countryCode}`
       : locale.languageCode;
@@ -84,7 +71,7 @@ describe('localeInForce', () => {
 
 describe('VelmoraApp', () => {
   beforeEach(() => {
-    mockDeviceTags = ['en-US'];
+    setFakeDeviceLocales(['en-US']);
   });
 
   it('opens on "/" with no other route below it', async () => {
@@ -144,8 +131,16 @@ describe('VelmoraApp', () => {
     expect(store.get(currentL10nProvider)?.localeName).toBe('en');
   });
 
+  it('follows the device languages while no language is chosen', async () => {
+    const { store } = storeWith();
+    await renderApp(store);
+    expect(store.get(currentL10nProvider)?.localeName).toBe('en');
+    act(() => setFakeDeviceLocales(['fr-CA', 'en-US']));
+    expect(store.get(currentL10nProvider)?.localeName).toBe('fr');
+  });
+
   it('shows Arabic when no device language is supported', async () => {
-    mockDeviceTags = ['sv-SE', 'fi-FI'];
+    setFakeDeviceLocales(['sv-SE', 'fi-FI']);
     const { store } = storeWith();
     await renderApp(store);
     expect(store.get(currentL10nProvider)?.localeName).toBe('ar');

@@ -7,7 +7,6 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { getLocales, type Locale as DeviceLocale, useLocales } from 'expo-localization';
 import { StatusBar } from 'expo-status-bar';
 import { useAtomValue, useSetAtom } from 'jotai';
 import React, { useEffect, useMemo, useState } from 'react';
@@ -18,7 +17,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { appRoutes, initialRouteName, routeLinking } from './app_routes';
 import { useAppLocalizations, L10nScope } from './core/l10n/l10n_extension';
 import { currentL10nProvider } from './core/l10n/l10n_provider';
-import { parseLocaleTag, resolveLocale } from './core/l10n/locale_resolution';
+import { resolveLocale } from './core/l10n/locale_resolution';
+import { deviceLocales, useDeviceLocales } from './core/platform/device_locales';
 import {
   buildVelmoraDarkTheme,
   buildVelmoraTheme,
@@ -50,30 +50,15 @@ const guardedRoutes = appRoutes.map((route) => ({
 
 const rightToLeftLanguages = new Set(['ar', 'fa', 'he', 'ur']);
 
-/** A device locale as the catalog's locale type; an unreadable one is skipped. */
-function fromDevice(locale: DeviceLocale): AppLocale | null {
-  const parsed = parseLocaleTag(locale.languageTag);
-  const languageCode = locale.languageCode || parsed?.languageCode;
-  if (!languageCode) return null;
-  return {
-    languageCode,
-    scriptCode: locale.languageScriptCode || parsed?.scriptCode || null,
-    countryCode: locale.regionCode || parsed?.countryCode || null,
-  };
-}
-
 /**
  * The locale in force: the chosen one, else the device's preferred locales, each matched
  * against the supported locales.
  */
 export function localeInForce(
   chosen: AppLocale | null,
-  device: readonly DeviceLocale[] = getLocales(),
+  device: readonly AppLocale[] = deviceLocales(),
 ): AppLocale {
-  const preferred = chosen
-    ? [chosen]
-    : device.map(fromDevice).filter((locale): locale is AppLocale => locale !== null);
-  return resolveLocale(preferred, supportedLocales);
+  return resolveLocale(chosen ? [chosen] : device, supportedLocales);
 }
 
 /** The navigator's colours from the app theme: pages on the page background. */
@@ -137,21 +122,23 @@ function useDocumentLanguage(l10n: AppLocalizations, rtl: boolean): void {
 export function VelmoraApp(): React.ReactNode {
   const settings = useAtomValue(themeSettingsProvider);
   const chosenLocale = useAtomValue(localeProvider);
-  const deviceLocales = useLocales();
+  const device = useDeviceLocales();
   const systemScheme = useColorScheme();
-  const fontsReady = useInterFonts();
+  // On the phone the first route waits for the typeface, since text drawn in a stand-in face
+  // keeps it; a browser redraws text by itself once the face arrives.
+  const fontsReady = useInterFonts() || Platform.OS === 'web';
 
   const accent = effectiveAccentColor(settings);
-  const lightTheme = useMemo(() => buildVelmoraTheme(accent), [accent]);
-  const darkTheme = useMemo(() => buildVelmoraDarkTheme(accent), [accent]);
   const dark = settings.mode === 'dark' || (settings.mode === 'system' && systemScheme === 'dark');
-  const theme = useThemeTransition(dark ? darkTheme : lightTheme, 200);
+  // Only the theme in use is built: building one takes a noticeable part of the first frame.
+  const target = useMemo(
+    () => (dark ? buildVelmoraDarkTheme(accent) : buildVelmoraTheme(accent)),
+    [accent, dark],
+  );
+  const theme = useThemeTransition(target, 200);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
 
-  const locale = useMemo(
-    () => localeInForce(chosenLocale, deviceLocales),
-    [chosenLocale, deviceLocales],
-  );
+  const locale = useMemo(() => localeInForce(chosenLocale, device), [chosenLocale, device]);
   // The supported locales are shared objects, so the catalog is rebuilt only when the
   // locale in force changes.
   const l10n = useMemo(() => appLocalizationsDelegate.load(locale), [locale]);
@@ -177,7 +164,6 @@ export function VelmoraApp(): React.ReactNode {
                 },
               ]}
             >
-              {/* The first route waits for the typeface, so no text is drawn in a stand-in. */}
               {fontsReady ? (
                 <NavigationContainer
                   theme={navTheme}
