@@ -5,6 +5,7 @@ import { useTheme } from 'react-native-paper';
 
 import type { AppStackParamList } from './core/view_model/app_navigation';
 import { CircularProgress } from './core/widgets/circular_progress';
+import { AISetupScreen } from './features/ai/view/ai_setup_screen';
 import { LanguagePickerScreen } from './features/profile/view/language_picker_screen';
 import { ThemePickerScreen } from './features/profile/view/theme_picker_screen';
 
@@ -30,6 +31,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: '/', screen: StartPlaceholder },
   { name: '/settings/theme', screen: ThemePickerScreen },
   { name: '/settings/language', screen: LanguagePickerScreen },
+  { name: '/settings/ai', screen: AISetupScreen },
 ];
 
 export const initialRouteName: keyof AppStackParamList = '/';
