@@ -37,6 +37,9 @@ export function useAppNavigation(): AppNavigation {
 }
 
 /** Replaces the whole stack with the one route `path` (log-out goes to "/login" this way). */
-export function replaceStackWith(navigation: AppNavigation, path: AppRoutePath): void {
+export function replaceStackWith(
+  navigation: Pick<AppNavigation, 'reset'>,
+  path: AppRoutePath,
+): void {
   navigation.reset({ index: 0, routes: [{ name: path }] });
 }
