@@ -1,0 +1,16 @@
+import Graphemer from 'graphemer';
+
+// User-perceived characters: the engine's segmenter where it has one (Android's engine may not).
+
+let fallback: Graphemer | null = null;
+
+export function firstGrapheme(text: string): string {
+  if (text.length === 0) return '';
+  const Segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
+  if (Segmenter) {
+    const first = new Segmenter(undefined, { granularity: 'grapheme' }).segment(text)[Symbol.iterator]().next();
+    return first.done ? '' : first.value.segment;
+  }
+  fallback ??= new Graphemer();
+  return fallback.splitGraphemes(text)[0] ?? '';
+}

@@ -1,0 +1,131 @@
+import { atom, useAtom, useAtomValue, useStore } from 'jotai';
+import React, { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Card, Text, TextInput } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useL10n } from '../../../core/l10n/l10n_extension';
+import { useAppNavigation } from '../../../core/view_model/app_navigation';
+import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
+import { PrimaryButton } from '../../../core/widgets/primary_button';
+import { authControllerProvider, useAuthController } from '../view_model/auth_controller';
+import { loginChecks } from '../view_model/form_checks';
+import { signInDestination } from '../view_model/start_routes';
+import {
+  FormField,
+  LanguageButton,
+  passwordEye,
+  SessionErrorBox,
+  useStillShown,
+} from './start_form_parts';
+
+/** Whether the sign-in password is hidden; hidden again on every visit. */
+export const loginPasswordObscuredProvider = atom(true);
+
+export function LoginScreen(): React.ReactNode {
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  const notifier = useNotifierContext();
+  const store = useStore();
+  const controller = useAuthController();
+  const session = useAtomValue(authControllerProvider);
+  const [obscured, setObscured] = useAtom(loginPasswordObscuredProvider);
+  const shown = useStillShown();
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<{ email: string | null; password: string | null }>({
+    email: null,
+    password: null,
+  });
+  const passwordField = useRef<React.ComponentRef<typeof TextInput>>(null);
+
+  useEffect(() => () => setObscured(true), [setObscured]);
+
+  const submit = async () => {
+    const checked = {
+      email: loginChecks.email(l10n, email),
+      password: loginChecks.password(l10n, password),
+    };
+    setErrors(checked);
+    if (checked.email || checked.password) return;
+
+    const ok = await controller.login(email.trim(), password);
+    if (!shown.current) return;
+    const after = store.get(authControllerProvider);
+    if (ok) {
+      navigation.replace(signInDestination(after));
+    } else {
+      AppNotifier.showError(notifier, after.errorMessage ?? l10n.unableToLogin);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.root} testID="login-screen">
+      <KeyboardAvoidingView style={styles.root} behavior="padding">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <LanguageButton
+            tooltip={l10n.multilingual}
+            onPress={() => navigation.navigate('/settings/language')}
+          />
+          <Text variant="headlineMedium" style={styles.title}>
+            {l10n.welcomeBack}
+          </Text>
+          <Text variant="bodyLarge" style={styles.subtitle}>
+            {l10n.loginSubtitle}
+          </Text>
+          <Card mode="outlined" style={styles.card}>
+            <Card.Content>
+              <FormField
+                testID="login-email"
+                label={l10n.emailLabel}
+                value={email}
+                onChangeText={setEmail}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoComplete="email"
+                returnKeyType="next"
+                onSubmitEditing={() => passwordField.current?.focus()}
+                error={errors.email}
+              />
+              <FormField
+                ref={passwordField}
+                testID="login-password"
+                label={l10n.passwordLabel}
+                value={password}
+                onChangeText={setPassword}
+                secureTextEntry={obscured}
+                autoCapitalize="none"
+                returnKeyType="done"
+                onSubmitEditing={() => void submit()}
+                right={passwordEye(obscured, () => setObscured(!obscured))}
+                error={errors.password}
+              />
+              <PrimaryButton
+                label={l10n.loginButton}
+                onPressed={() => void submit()}
+                isLoading={session.isLoading}
+              />
+            </Card.Content>
+          </Card>
+          <SessionErrorBox message={session.errorMessage} />
+          <View style={styles.switchRow}>
+            <Text>{l10n.noAccountYet}</Text>
+            <Button disabled={session.isLoading} onPress={() => navigation.replace('/register')}>
+              {l10n.createOne}
+            </Button>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { padding: 20, flexGrow: 1 },
+  title: { fontWeight: '700', marginTop: 8 },
+  subtitle: { marginTop: 8, marginBottom: 20, opacity: 0.75 },
+  card: { borderRadius: 20 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+});

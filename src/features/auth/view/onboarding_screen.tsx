@@ -1,0 +1,201 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { atom, useAtom } from 'jotai';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Button, Text, useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useL10n } from '../../../core/l10n/l10n_extension';
+import { useAppNavigation } from '../../../core/view_model/app_navigation';
+import { PrimaryButton } from '../../../core/widgets/primary_button';
+import type { IconName } from '../../../core/widgets/state_layout';
+import {
+  ONBOARDING_FIRST_PAGE,
+  ONBOARDING_PAGE_COUNT,
+  OnboardingPager,
+  type PagerView,
+} from '../view_model/onboarding_pager';
+
+/** The slide in view; starts at 0 on every visit. */
+export const onboardingPageProvider = atom(0);
+
+interface OnboardingSlide {
+  title: string;
+  subtitle: string;
+  icon: IconName;
+}
+
+const VIEWPORT_FRACTION = 0.88;
+const pages = Array.from({ length: ONBOARDING_PAGE_COUNT }, (_, page) => page);
+
+export function OnboardingScreen(): React.ReactNode {
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const [slideIndex, setSlideIndex] = useAtom(onboardingPageProvider);
+
+  const pageWidth = width * VIEWPORT_FRACTION;
+  const sidePadding = (width - pageWidth) / 2;
+  const list = useRef<FlatList<number>>(null);
+  const position = useRef<number | null>(null);
+  const reportedPage = useRef(ONBOARDING_FIRST_PAGE);
+  const scroll = useRef(new Animated.Value(0)).current;
+
+  const slides: OnboardingSlide[] = [
+    { title: l10n.onboardingTitle1, subtitle: l10n.onboardingSubtitle1, icon: 'lightning-bolt' },
+    { title: l10n.onboardingTitle2, subtitle: l10n.onboardingSubtitle2, icon: 'swap-horizontal' },
+    { title: l10n.onboardingTitle3, subtitle: l10n.onboardingSubtitle3, icon: 'format-list-checks' },
+  ];
+
+  const pager = useMemo(() => {
+    const view: PagerView = {
+      currentPage: () => position.current,
+      animateTo: (page, durationMs, easing) => {
+        if (pageWidth <= 0) return;
+        scroll.stopAnimation();
+        scroll.setValue((position.current ?? ONBOARDING_FIRST_PAGE) * pageWidth);
+        Animated.timing(scroll, {
+          toValue: page * pageWidth,
+          duration: durationMs,
+          easing: easing === 'easeOut' ? Easing.out(Easing.ease) : Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+        }).start(({ finished }) => {
+          if (finished) pager.onScrollEnd();
+        });
+      },
+    };
+    const pager = new OnboardingPager(view, setSlideIndex);
+    return pager;
+  }, [pageWidth, scroll, setSlideIndex]);
+
+  useEffect(() => {
+    const id = scroll.addListener(({ value }) => {
+      list.current?.scrollToOffset({ offset: value, animated: false });
+    });
+    return () => scroll.removeListener(id);
+  }, [scroll]);
+
+  useEffect(() => {
+    pager.startAutoScroll();
+    return () => pager.dispose();
+  }, [pager]);
+
+  // The page index lives with the screen: leaving resets it for the next visit.
+  useEffect(() => () => setSlideIndex(0), [setSlideIndex]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (pageWidth <= 0) return;
+      const page = event.nativeEvent.contentOffset.x / pageWidth;
+      position.current = page;
+      const centred = Math.round(page);
+      if (centred !== reportedPage.current) {
+        reportedPage.current = centred;
+        pager.onPageChanged(centred);
+      }
+    },
+    [pageWidth, pager],
+  );
+
+  const toLogin = () => navigation.replace('/login');
+  const isLast = slideIndex === 2;
+
+  return (
+    <SafeAreaView style={styles.root} testID="onboarding-screen">
+      <View style={styles.skipRow}>
+        <Button onPress={toLogin}>{l10n.skip}</Button>
+      </View>
+      <FlatList
+        ref={list}
+        style={styles.pager}
+        data={pages}
+        horizontal
+        keyExtractor={(page) => String(page)}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={pageWidth}
+        decelerationRate="fast"
+        contentContainerStyle={{ paddingHorizontal: sidePadding }}
+        getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+        initialScrollIndex={ONBOARDING_FIRST_PAGE}
+        initialNumToRender={3}
+        windowSize={3}
+        onScroll={onScroll}
+        onMomentumScrollEnd={() => pager.onScrollEnd()}
+        scrollEventThrottle={16}
+        renderItem={({ item: page }) => {
+          const slide = slides[page % 3];
+          return (
+            <View style={[styles.page, { width: pageWidth }]}>
+              <View style={[styles.card, { backgroundColor: colors.surfaceVariant }]}>
+                <View style={[styles.badge, { backgroundColor: colors.primaryContainer }]}>
+                  <MaterialCommunityIcons name={slide.icon} size={44} color={colors.primary} />
+                </View>
+                <Text variant="headlineSmall" style={styles.title}>
+                  {slide.title}
+                </Text>
+                <Text variant="bodyLarge" style={styles.subtitle}>
+                  {slide.subtitle}
+                </Text>
+              </View>
+            </View>
+          );
+        }}
+      />
+      <View style={styles.dots}>
+        {[0, 1, 2].map((dot) => (
+          <View
+            key={dot}
+            testID={dot === slideIndex ? 'onboarding-dot-active' : 'onboarding-dot'}
+            style={[
+              styles.dot,
+              dot === slideIndex
+                ? { width: 24, backgroundColor: colors.primary }
+                : { width: 8, backgroundColor: colors.outline },
+            ]}
+          />
+        ))}
+      </View>
+      <View style={styles.actions}>
+        <PrimaryButton
+          label={isLast ? l10n.getStarted : l10n.next}
+          onPressed={isLast ? toLogin : () => pager.goNext()}
+        />
+        <Button onPress={() => navigation.replace('/register')} style={styles.create}>
+          {l10n.newHereCreateAccount}
+        </Button>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  skipRow: { alignItems: 'flex-end', paddingHorizontal: 8 },
+  pager: { flex: 1 },
+  page: { paddingHorizontal: 8, justifyContent: 'center' },
+  card: { borderRadius: 24, padding: 28, alignItems: 'center' },
+  badge: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 24,
+  },
+  title: { textAlign: 'center', fontWeight: '700', marginBottom: 12 },
+  subtitle: { textAlign: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 16 },
+  dot: { height: 8, borderRadius: 4, marginHorizontal: 4 },
+  actions: { paddingHorizontal: 20, paddingBottom: 12 },
+  create: { marginTop: 8 },
+});

@@ -1,0 +1,341 @@
+import { useAtomValue, useStore } from 'jotai';
+import React, { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Card, Chip, Menu, Text, TextInput } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useL10n } from '../../../core/l10n/l10n_extension';
+import { currencyTables } from '../../../core/network/exchange_rate_service';
+import type { GeoPosition } from '../../../core/platform/location_types';
+import {
+  locationServiceProvider,
+  systemLocaleNameProvider,
+} from '../../../core/providers/platform_providers';
+import { useAppNavigation } from '../../../core/view_model/app_navigation';
+import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
+import { PrimaryButton } from '../../../core/widgets/primary_button';
+import {
+  authControllerProvider,
+  RegisterUserInput,
+  useAuthController,
+} from '../view_model/auth_controller';
+import { UserRole } from '../view_model/auth_state';
+import { registerChecks } from '../view_model/form_checks';
+import {
+  countryAndCurrencyOf,
+  registerFormUiProvider,
+  type RegisterFields,
+  signUpAddress,
+  useRegisterFormUi,
+} from '../view_model/register_form_view_model';
+import {
+  FormField,
+  LanguageButton,
+  passwordEye,
+  SessionErrorBox,
+  useStillShown,
+} from './start_form_parts';
+
+const countryCodes = [...currencyTables.countryCurrencies.keys()];
+const currencyEntries = [...currencyTables.currencySymbols.entries()];
+
+type FieldName = keyof RegisterFields;
+const fieldOrder: FieldName[] = [
+  'name',
+  'email',
+  'phone',
+  'password',
+  'city',
+  'postalCode',
+  'area',
+  'fullAddress',
+];
+const emptyFields: RegisterFields = {
+  name: '',
+  email: '',
+  phone: '',
+  password: '',
+  city: '',
+  postalCode: '',
+  area: '',
+  fullAddress: '',
+};
+
+interface ListProps {
+  label: string;
+  value: string;
+  items: readonly { value: string; text: string }[];
+  disabled: boolean;
+  onSelect: (value: string) => void;
+  testID: string;
+}
+
+/** A labelled list that opens a menu of its items. */
+function ChoiceList({ label, value, items, disabled, onSelect, testID }: ListProps) {
+  const [open, setOpen] = useState(false);
+  const shown = items.find((item) => item.value === value)?.text ?? value;
+  return (
+    <View style={styles.listBox}>
+      <Menu
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        anchor={
+          <Button
+            testID={testID}
+            mode="outlined"
+            disabled={disabled}
+            onPress={() => setOpen(true)}
+            contentStyle={styles.listButton}
+            icon="menu-down"
+          >
+            {`${label}: ${shown}`}
+          </Button>
+        }
+      >
+        <ScrollView style={styles.menuScroll}>
+          {items.map((item) => (
+            <Menu.Item
+              key={item.value}
+              title={item.text}
+              titleStyle={styles.menuItem}
+              onPress={() => {
+                setOpen(false);
+                onSelect(item.value);
+              }}
+            />
+          ))}
+        </ScrollView>
+      </Menu>
+    </View>
+  );
+}
+
+export function RegisterScreen(): React.ReactNode {
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  const notifier = useNotifierContext();
+  const store = useStore();
+  const controller = useAuthController();
+  const session = useAtomValue(authControllerProvider);
+  const [form, formController] = useRegisterFormUi();
+  const shown = useStillShown();
+
+  const [fields, setFields] = useState<RegisterFields>(emptyFields);
+  const [errors, setErrors] = useState<Partial<Record<FieldName, string | null>>>({});
+  const position = useRef<GeoPosition | null>(null);
+  const inputs = useRef<Partial<Record<FieldName, React.ComponentRef<typeof TextInput> | null>>>(
+    {},
+  );
+
+  useEffect(() => {
+    const location = store.get(locationServiceProvider);
+    void (async () => {
+      try {
+        let permission = await location.checkPermission();
+        if (permission === 'denied') permission = await location.requestPermission();
+        if (permission !== 'granted') return;
+        const found = await location.currentPosition();
+        if (shown.current) position.current = found;
+      } catch {
+        // No position: the sign-up sends 0 and 0.
+      }
+    })();
+
+    let detected: { country: string; currency: string } | null = null;
+    try {
+      detected = countryAndCurrencyOf(store.get(systemLocaleNameProvider)());
+    } catch {
+      detected = null;
+    }
+    const frame = requestAnimationFrame(() => {
+      if (!shown.current || !detected) return;
+      formController.setCountry(detected.country);
+      formController.setCurrency(detected.currency);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [store, formController, shown]);
+
+  const setField = (name: FieldName) => (text: string) =>
+    setFields((current) => ({ ...current, [name]: text }));
+
+  const focusAfter = (name: FieldName) => () => {
+    const next = fieldOrder[fieldOrder.indexOf(name) + 1];
+    if (next) inputs.current[next]?.focus();
+  };
+
+  const submit = async () => {
+    const checked: Partial<Record<FieldName, string | null>> = {
+      name: registerChecks.name(l10n, fields.name),
+      email: registerChecks.email(l10n, fields.email),
+      phone: registerChecks.phone(l10n, fields.phone),
+      password: registerChecks.password(l10n, fields.password),
+      city: registerChecks.city(l10n, fields.city),
+      postalCode: registerChecks.postalCode(l10n, fields.postalCode),
+    };
+    setErrors(checked);
+    if (Object.values(checked).some((message) => message)) return;
+
+    const ui = store.get(registerFormUiProvider);
+    const address = signUpAddress(fields, ui.selectedCountry);
+    const input = new RegisterUserInput(
+      ui.selectedRole,
+      fields.name.trim(),
+      fields.email.trim(),
+      fields.phone.trim(),
+      fields.password,
+      ui.selectedCountry,
+      address.postalCode,
+      address.city,
+      address.area,
+      address.fullAddress,
+      position.current?.latitude ?? 0,
+      position.current?.longitude ?? 0,
+      ui.selectedCurrency,
+      ui.selectedRole === UserRole.worker ? [1] : [],
+    );
+    const ok = await controller.register(input);
+    if (!shown.current) return;
+    if (ok) {
+      AppNotifier.showSuccess(notifier, l10n.registrationSuccess);
+      navigation.replace('/login');
+    } else {
+      AppNotifier.showError(
+        notifier,
+        store.get(authControllerProvider).errorMessage ?? l10n.unableToRegister,
+      );
+    }
+  };
+
+  const busy = session.isLoading;
+  const field = (name: FieldName, label: string, props: React.ComponentProps<typeof FormField>) => (
+    <FormField
+      ref={(input) => {
+        inputs.current[name] = input;
+      }}
+      testID={`register-${name}`}
+      label={label}
+      value={fields[name]}
+      onChangeText={setField(name)}
+      returnKeyType={name === 'fullAddress' ? 'done' : 'next'}
+      onSubmitEditing={name === 'fullAddress' ? undefined : focusAfter(name)}
+      error={errors[name]}
+      {...props}
+    />
+  );
+
+  return (
+    <SafeAreaView style={styles.root} testID="register-screen">
+      <KeyboardAvoidingView style={styles.root} behavior="padding">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <LanguageButton
+            tooltip={l10n.multilingual}
+            onPress={() => navigation.navigate('/settings/language')}
+          />
+          <Text variant="headlineMedium" style={styles.title}>
+            {l10n.registerTitle}
+          </Text>
+          <Text variant="bodyLarge" style={styles.subtitle}>
+            {l10n.registerSubtitle}
+          </Text>
+          <Card mode="outlined" style={styles.card}>
+            <Card.Content>
+              <Text variant="titleSmall" style={styles.roleLabel}>
+                {l10n.roleLabel}
+              </Text>
+              <View style={styles.chips}>
+                <Chip
+                  testID="register-role-provider"
+                  selected={form.selectedRole === UserRole.provider}
+                  disabled={busy}
+                  onPress={() => formController.setRole(UserRole.provider)}
+                  style={styles.chip}
+                >
+                  {l10n.roleJobProvider}
+                </Chip>
+                <Chip
+                  testID="register-role-worker"
+                  selected={form.selectedRole === UserRole.worker}
+                  disabled={busy}
+                  onPress={() => formController.setRole(UserRole.worker)}
+                  style={styles.chip}
+                >
+                  {l10n.roleJobWorker}
+                </Chip>
+              </View>
+              {field('name', l10n.fullName, {})}
+              {field('email', l10n.emailLabel, {
+                keyboardType: 'email-address',
+                autoCapitalize: 'none',
+              })}
+              {field('phone', l10n.phone, { keyboardType: 'phone-pad' })}
+              {field('password', l10n.passwordLabel, {
+                secureTextEntry: form.isPasswordObscured,
+                autoCapitalize: 'none',
+                right: passwordEye(form.isPasswordObscured, () =>
+                  formController.togglePasswordVisibility(),
+                ),
+              })}
+              <View style={styles.lists}>
+                <ChoiceList
+                  testID="register-country"
+                  label={l10n.countryLabel}
+                  value={form.selectedCountry}
+                  items={countryCodes.map((code) => ({ value: code, text: code }))}
+                  disabled={busy}
+                  onSelect={(code) => formController.setCountry(code)}
+                />
+                <ChoiceList
+                  testID="register-currency"
+                  label={l10n.currencyLabel}
+                  value={form.selectedCurrency}
+                  items={currencyEntries.map(([code, symbol]) => ({
+                    value: code,
+                    text: `${code}  ${symbol}`,
+                  }))}
+                  disabled={busy}
+                  onSelect={(code) => formController.setCurrency(code)}
+                />
+              </View>
+              {field('city', l10n.cityLabel, {})}
+              {field('postalCode', l10n.postalCodeLabel, {})}
+              {field('area', l10n.areaOptionalLabel, {})}
+              {field('fullAddress', l10n.fullAddressOptionalLabel, {
+                multiline: true,
+                numberOfLines: 2,
+              })}
+              <PrimaryButton
+                label={l10n.registerButton}
+                onPressed={() => void submit()}
+                isLoading={busy}
+              />
+            </Card.Content>
+          </Card>
+          <SessionErrorBox message={session.errorMessage} />
+          <View style={styles.switchRow}>
+            <Text>{l10n.alreadyRegistered}</Text>
+            <Button disabled={busy} onPress={() => navigation.replace('/login')}>
+              {l10n.logInLink}
+            </Button>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { padding: 20, flexGrow: 1 },
+  title: { fontWeight: '700', marginTop: 8 },
+  subtitle: { marginTop: 8, marginBottom: 20, opacity: 0.75 },
+  card: { borderRadius: 20 },
+  roleLabel: { marginBottom: 8 },
+  chips: { flexDirection: 'row', marginBottom: 12 },
+  chip: { marginRight: 8 },
+  lists: { flexDirection: 'row', marginBottom: 12, gap: 8 },
+  listBox: { flex: 1 },
+  listButton: { justifyContent: 'space-between' },
+  menuScroll: { maxHeight: 320 },
+  menuItem: { maxWidth: 160 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+});

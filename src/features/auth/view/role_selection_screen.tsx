@@ -1,0 +1,140 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useAtomValue, useStore } from 'jotai';
+import React, { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useL10n } from '../../../core/l10n/l10n_extension';
+import { useAppNavigation } from '../../../core/view_model/app_navigation';
+import { PrimaryButton } from '../../../core/widgets/primary_button';
+import type { IconName } from '../../../core/widgets/state_layout';
+import { authControllerProvider, useAuthController } from '../view_model/auth_controller';
+import { UserRole } from '../view_model/auth_state';
+import { homeRouteOf } from '../view_model/start_routes';
+import { useStillShown } from './start_form_parts';
+
+interface RoleCardProps {
+  title: string;
+  description: string;
+  icon: IconName;
+  selected: boolean;
+  onTap: () => void;
+  testID: string;
+}
+
+function RoleCard({ title, description, icon, selected, onTap, testID }: RoleCardProps) {
+  const { colors } = useTheme();
+  const tint = selected ? colors.primary : colors.onSurfaceVariant;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      onPress={onTap}
+      style={[
+        styles.card,
+        {
+          borderColor: selected ? colors.primary : colors.outlineVariant,
+          borderWidth: selected ? 2 : 1,
+          backgroundColor: selected ? colors.primaryContainer : colors.surface,
+        },
+      ]}
+    >
+      <MaterialCommunityIcons name={icon} size={32} color={tint} />
+      <View style={styles.cardText}>
+        <Text variant="titleMedium" style={styles.cardTitle}>
+          {title}
+        </Text>
+        <Text variant="bodyMedium">{description}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export function RoleSelectionScreen(): React.ReactNode {
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  const store = useStore();
+  const controller = useAuthController();
+  const session = useAtomValue(authControllerProvider);
+  const shown = useStillShown();
+  const guarding = useRef(true);
+
+  // Once the stored session is restored: signed-out users sign in, administrators go home.
+  useEffect(() => {
+    if (!guarding.current) return;
+    const frame = requestAnimationFrame(() => {
+      if (!shown.current || !guarding.current) return;
+      const current = store.get(authControllerProvider);
+      if (current.isHydrating) return;
+      guarding.current = false;
+      if (!current.isAuthenticated) navigation.replace('/login');
+      else if (current.role === UserRole.admin) navigation.replace('/admin');
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [session, store, navigation, shown]);
+
+  const continueWithRole = async () => {
+    const role = store.get(authControllerProvider).role;
+    if (!role) return;
+    if (role === UserRole.admin) {
+      navigation.replace('/admin');
+      return;
+    }
+    await controller.setRole(role);
+    if (shown.current) navigation.replace(homeRouteOf(role));
+  };
+
+  return (
+    <SafeAreaView style={styles.root} testID="role-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text variant="headlineMedium" style={styles.title}>
+          {l10n.roleSelectionTitle}
+        </Text>
+        <Text variant="bodyLarge" style={styles.subtitle}>
+          {session.email == null ? l10n.roleSelectionSubtitle : l10n.signedInAs(session.email)}
+        </Text>
+        <RoleCard
+          testID="role-provider"
+          title={l10n.roleJobProvider}
+          description={l10n.roleProviderDesc}
+          icon="briefcase-outline"
+          selected={session.role === UserRole.provider}
+          onTap={() => void controller.setRole(UserRole.provider)}
+        />
+        <RoleCard
+          testID="role-worker"
+          title={l10n.roleJobWorker}
+          description={l10n.roleWorkerDescAlt}
+          icon="tools"
+          selected={session.role === UserRole.worker}
+          onTap={() => void controller.setRole(UserRole.worker)}
+        />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <PrimaryButton
+          label={l10n.continueButton}
+          onPressed={session.role ? () => void continueWithRole() : undefined}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { padding: 20 },
+  title: { fontWeight: '700', marginTop: 16 },
+  subtitle: { marginTop: 8, marginBottom: 24, opacity: 0.75 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    padding: 18,
+    marginBottom: 14,
+  },
+  cardText: { flex: 1, marginLeft: 16 },
+  cardTitle: { fontWeight: '600', marginBottom: 4 },
+  bottom: { padding: 20 },
+});

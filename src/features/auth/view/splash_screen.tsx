@@ -1,0 +1,54 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useStore } from 'jotai';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { useAppNavigation } from '../../../core/view_model/app_navigation';
+import { CircularProgress } from '../../../core/widgets/circular_progress';
+import { authController, authControllerProvider } from '../view_model/auth_controller';
+import { splashDestination } from '../view_model/start_routes';
+
+export const SPLASH_FIRST_CHECK_MS = 1200;
+export const SPLASH_RECHECK_MS = 300;
+
+/** Shows the logo while the stored session is restored, then moves on to the right screen. */
+export function SplashScreen(): React.ReactNode {
+  const store = useStore();
+  const navigation = useAppNavigation();
+  const { colors } = useTheme();
+
+  useEffect(() => {
+    authController(store);
+    let shown = true;
+    let timer: ReturnType<typeof setTimeout>;
+    const routeToNextScreen = () => {
+      if (!shown) return;
+      const session = store.get(authControllerProvider);
+      if (session.isHydrating) {
+        timer = setTimeout(routeToNextScreen, SPLASH_RECHECK_MS);
+        return;
+      }
+      navigation.replace(splashDestination(session));
+    };
+    timer = setTimeout(routeToNextScreen, SPLASH_FIRST_CHECK_MS);
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
+  }, [store, navigation]);
+
+  return (
+    <View testID="splash-screen" style={[styles.root, { backgroundColor: colors.primary }]}>
+      <MaterialCommunityIcons name="hammer-wrench" size={96} color="#FFFFFF" />
+      <View style={styles.spinner}>
+        <CircularProgress size={24} strokeWidth={2.5} color="#FFFFFF" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  spinner: { marginTop: 24 },
+});

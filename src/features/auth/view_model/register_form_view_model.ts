@@ -1,0 +1,107 @@
+import { atom, useAtomValue, useStore } from 'jotai';
+import { useEffect, useMemo } from 'react';
+
+import { defaultCurrencyForCountry } from '../../../core/network/exchange_rate_service';
+import { UserRole } from './auth_state';
+
+/** The sign-up form's choices; every opening of the screen starts from the initial record. */
+export class RegisterFormUiState {
+  static readonly initial = new RegisterFormUiState(UserRole.provider, 'IN', 'INR', true);
+
+  constructor(
+    readonly selectedRole: UserRole,
+    readonly selectedCountry: string,
+    readonly selectedCurrency: string,
+    readonly isPasswordObscured: boolean,
+  ) {
+    Object.freeze(this);
+  }
+
+  copyWith(
+    changes: Partial<
+      Pick<
+        RegisterFormUiState,
+        'selectedRole' | 'selectedCountry' | 'selectedCurrency' | 'isPasswordObscured'
+      >
+    >,
+  ): RegisterFormUiState {
+    return new RegisterFormUiState(
+      changes.selectedRole ?? this.selectedRole,
+      changes.selectedCountry ?? this.selectedCountry,
+      changes.selectedCurrency ?? this.selectedCurrency,
+      changes.isPasswordObscured ?? this.isPasswordObscured,
+    );
+  }
+}
+
+export const registerFormUiProvider = atom(RegisterFormUiState.initial);
+
+export class RegisterFormUiController {
+  constructor(
+    private readonly read: () => RegisterFormUiState,
+    private readonly write: (next: RegisterFormUiState) => void,
+  ) {}
+
+  setRole(role: UserRole): void {
+    this.write(this.read().copyWith({ selectedRole: role }));
+  }
+
+  setCountry(code: string): void {
+    this.write(this.read().copyWith({ selectedCountry: code }));
+  }
+
+  setCurrency(code: string): void {
+    this.write(this.read().copyWith({ selectedCurrency: code }));
+  }
+
+  togglePasswordVisibility(): void {
+    const state = this.read();
+    this.write(state.copyWith({ isPasswordObscured: !state.isPasswordObscured }));
+  }
+}
+
+/** The form state and its controller; the state is released when the screen goes away. */
+export function useRegisterFormUi(): [RegisterFormUiState, RegisterFormUiController] {
+  const store = useStore();
+  const state = useAtomValue(registerFormUiProvider);
+  const controller = useMemo(
+    () =>
+      new RegisterFormUiController(
+        () => store.get(registerFormUiProvider),
+        (next) => store.set(registerFormUiProvider, next),
+      ),
+    [store],
+  );
+  useEffect(() => () => store.set(registerFormUiProvider, RegisterFormUiState.initial), [store]);
+  return [state, controller];
+}
+
+/** Country and currency from a locale name such as "fr_FR": "IN" and "INR" without a region. */
+export function countryAndCurrencyOf(localeName: string): { country: string; currency: string } {
+  const parts = localeName.split('_');
+  const country = parts.length < 2 ? 'IN' : parts[parts.length - 1].toUpperCase();
+  return { country, currency: defaultCurrencyForCountry(country) };
+}
+
+export interface RegisterFields {
+  name: string;
+  email: string;
+  phone: string;
+  password: string;
+  city: string;
+  postalCode: string;
+  area: string;
+  fullAddress: string;
+}
+
+/** The address texts sent with a sign-up: the area falls back to the city, the full address to a joined line. */
+export function signUpAddress(
+  fields: Pick<RegisterFields, 'city' | 'postalCode' | 'area' | 'fullAddress'>,
+  country: string,
+): { city: string; postalCode: string; area: string; fullAddress: string } {
+  const city = fields.city.trim();
+  const postalCode = fields.postalCode.trim();
+  const area = fields.area.trim() || city;
+  const fullAddress = fields.fullAddress.trim() || `${city}, ${postalCode}, ${country}`;
+  return { city, postalCode, area, fullAddress };
+}

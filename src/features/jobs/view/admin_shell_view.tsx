@@ -1,0 +1,337 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useAtom, useAtomValue, useStore } from 'jotai';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Appbar,
+  Avatar,
+  BottomNavigation,
+  Button,
+  Card,
+  Dialog,
+  IconButton,
+  Portal,
+  Switch,
+  Text,
+  useTheme,
+} from 'react-native-paper';
+
+import { useL10n } from '../../../core/l10n/l10n_extension';
+import { firstGrapheme } from '../../../core/platform/graphemes';
+import { replaceStackWith, useAppNavigation } from '../../../core/view_model/app_navigation';
+import { themeModeProvider } from '../../../core/view_model/theme_view_model';
+import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
+import { CircularProgress } from '../../../core/widgets/circular_progress';
+import type { AdminUserItem } from '../../auth/data/admin_repository';
+import {
+  AdminClientsController,
+  adminClientsControllerProvider,
+  type AdminListProvider,
+  AdminWorkersController,
+  adminWorkersControllerProvider,
+} from '../../auth/view_model/admin_view_model';
+import { authControllerProvider, useAuthController } from '../../auth/view_model/auth_controller';
+import { UserRole } from '../../auth/view_model/auth_state';
+import { useStillShown } from '../../auth/view/start_form_parts';
+import {
+  AdminTabIndexController,
+  adminTabIndexProvider,
+  ProviderTabIndexController,
+  visibleTab,
+  WorkerTabIndexController,
+} from '../view_model/navigation_view_model';
+
+const destructiveRed = '#D64545';
+
+/** An error's text form; an `ApiException` carries its message, status and details in it. */
+function errorText(error: unknown): string {
+  return String(error);
+}
+
+/** Fades in while rising 14 points, later for each position further down the list. */
+function Appearing({ index, children }: { index: number; children: React.ReactNode }) {
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: 220 + 30 * index,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [progress, index]);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [14, 0] });
+  return <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>{children}</Animated.View>;
+}
+
+function useConfirm(): [React.ReactNode, (title: string, text: string) => Promise<boolean>] {
+  const l10n = useL10n();
+  const [request, setRequest] = useState<{
+    title: string;
+    text: string;
+    answer: (yes: boolean) => void;
+  } | null>(null);
+  const close = (yes: boolean) => {
+    request?.answer(yes);
+    setRequest(null);
+  };
+  const dialog = (
+    <Portal>
+      <Dialog visible={request !== null} onDismiss={() => close(false)}>
+        <Dialog.Title>{request?.title}</Dialog.Title>
+        <Dialog.Content>
+          <Text>{request?.text}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button testID="confirm-cancel" onPress={() => close(false)}>
+            {l10n.cancel}
+          </Button>
+          <Button
+            testID="confirm-delete"
+            mode="contained"
+            buttonColor={destructiveRed}
+            textColor="#FFFFFF"
+            onPress={() => close(true)}
+          >
+            {l10n.delete}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+  const ask = (title: string, text: string) =>
+    new Promise<boolean>((resolve) => setRequest({ title, text, answer: resolve }));
+  return [dialog, ask];
+}
+
+function AdminUsersTab({ role }: { role: UserRole }) {
+  const l10n = useL10n();
+  const store = useStore();
+  const notifier = useNotifierContext();
+  const shown = useStillShown();
+  const isClients = role === UserRole.provider;
+  const provider: AdminListProvider = isClients
+    ? adminClientsControllerProvider
+    : adminWorkersControllerProvider;
+  const value = useAtomValue(provider);
+  const controller = useMemo(
+    () => (isClients ? AdminClientsController(store) : AdminWorkersController(store)),
+    [isClients, store],
+  );
+  const [pulling, setPulling] = useState(false);
+  const [dialog, confirm] = useConfirm();
+
+  const refresh = async () => {
+    setPulling(true);
+    await controller.refresh();
+    if (shown.current) setPulling(false);
+  };
+
+  const deleteUser = async (user: AdminUserItem) => {
+    const yes = await confirm(
+      l10n.deleteUserTitle(isClients ? 'client' : 'worker'),
+      l10n.deleteUserConfirm(user.name, user.email),
+    );
+    if (!yes || !user.canDelete) return;
+    try {
+      await controller.deleteUser(user.id);
+      if (shown.current) AppNotifier.showSuccess(notifier, l10n.userDeletedSuccess);
+    } catch (error) {
+      if (shown.current) AppNotifier.showError(notifier, errorText(error));
+    }
+  };
+
+  const refreshControl = <RefreshControl refreshing={pulling} onRefresh={() => void refresh()} />;
+
+  if (value.status === 'loading') {
+    return (
+      <View style={styles.centred} testID="admin-users-loading">
+        <CircularProgress />
+      </View>
+    );
+  }
+  if (value.status === 'error') {
+    return (
+      <ScrollView contentContainerStyle={styles.message} refreshControl={refreshControl}>
+        <MaterialCommunityIcons name="cloud-off-outline" size={48} color={destructiveRed} />
+        <Text variant="titleMedium" style={styles.messageTitle}>
+          {l10n.unableToLoadUsers}
+        </Text>
+        <Text style={styles.messageText}>{errorText(value.error)}</Text>
+        <Button mode="outlined" icon="refresh" onPress={() => void refresh()}>
+          {l10n.retry}
+        </Button>
+      </ScrollView>
+    );
+  }
+  if (value.users.length === 0) {
+    return (
+      <ScrollView contentContainerStyle={styles.message} refreshControl={refreshControl}>
+        <MaterialCommunityIcons name="account-search-outline" size={96} color="#0476FF" />
+        <Text variant="titleMedium" style={styles.messageTitle}>
+          {isClients ? l10n.noClientsFound : l10n.noWorkersFound}
+        </Text>
+        <Text style={styles.messageText}>{l10n.pullDownToRefresh}</Text>
+      </ScrollView>
+    );
+  }
+  return (
+    <>
+      <FlatList
+        data={value.users}
+        keyExtractor={(user, index) => `${user.id}-${index}`}
+        refreshControl={refreshControl}
+        contentContainerStyle={styles.list}
+        renderItem={({ item: user, index }) => (
+          <Appearing index={index}>
+            <Card mode="outlined" style={styles.userCard} testID="admin-user-card">
+              <Card.Title
+                title={user.name}
+                subtitle={`${user.email}\n${user.phoneNumber}`}
+                subtitleNumberOfLines={2}
+                left={(props) => (
+                  <Avatar.Text
+                    {...props}
+                    label={firstGrapheme(user.name).toUpperCase() || '?'}
+                  />
+                )}
+                right={() =>
+                  user.canDelete ? (
+                    <IconButton
+                      testID="admin-user-delete"
+                      icon="delete-outline"
+                      iconColor={destructiveRed}
+                      accessibilityLabel={l10n.deleteUserTooltip}
+                      onPress={() => void deleteUser(user)}
+                    />
+                  ) : null
+                }
+              />
+            </Card>
+          </Appearing>
+        )}
+      />
+      {dialog}
+    </>
+  );
+}
+
+function AdminAccountTab() {
+  const l10n = useL10n();
+  const store = useStore();
+  const navigation = useAppNavigation();
+  const controller = useAuthController();
+  const session = useAtomValue(authControllerProvider);
+  const [mode, setMode] = useAtom(themeModeProvider);
+  const shown = useStillShown();
+
+  const logout = async () => {
+    await controller.logout();
+    await AdminTabIndexController(store).reset();
+    await WorkerTabIndexController(store).reset();
+    await ProviderTabIndexController(store).reset();
+    if (shown.current) replaceStackWith(navigation, '/login');
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.account}>
+      <Card mode="outlined" style={styles.accountCard}>
+        <Card.Content>
+          <Text variant="titleMedium">{l10n.adminSession}</Text>
+          <Text variant="bodyLarge" style={styles.accountEmail}>
+            {session.email ?? l10n.unknown}
+          </Text>
+          <Text variant="bodyMedium">{l10n.adminManageUsersHint}</Text>
+        </Card.Content>
+      </Card>
+      <Card mode="outlined" style={styles.accountCard}>
+        <Card.Content style={styles.switchRow}>
+          <View style={styles.switchText}>
+            <Text variant="titleMedium">{l10n.darkMode}</Text>
+            <Text variant="bodyMedium">{l10n.darkModeSubtitle}</Text>
+          </View>
+          <Switch
+            testID="admin-dark-mode"
+            value={mode === 'dark'}
+            onValueChange={(on) => void setMode(on ? 'dark' : 'light')}
+          />
+        </Card.Content>
+      </Card>
+      <Button
+        testID="admin-logout"
+        mode="contained"
+        icon="logout"
+        buttonColor={destructiveRed}
+        textColor="#FFFFFF"
+        contentStyle={styles.logout}
+        onPress={() => void logout()}
+      >
+        {l10n.logout}
+      </Button>
+    </ScrollView>
+  );
+}
+
+const tabIcons = [
+  ['account-group-outline', 'account-group'],
+  ['account-hard-hat-outline', 'account-hard-hat'],
+  ['shield-account-outline', 'shield-account'],
+] as const;
+
+/** The administrator's home: clients, workers and the account, all kept built. */
+export function AdminShellScreen(): React.ReactNode {
+  const l10n = useL10n();
+  const store = useStore();
+  const { colors } = useTheme();
+  const remembered = useAtomValue(adminTabIndexProvider);
+  const index = visibleTab(remembered, 3);
+  const titles = [l10n.adminTabClients, l10n.adminTabWorkers, l10n.adminTabAccount];
+  const routes = titles.map((title, i) => ({ key: String(i), title }));
+
+  return (
+    <View style={[styles.root, { backgroundColor: colors.background }]} testID="admin-screen">
+      <Appbar.Header>
+        <Appbar.Content title={titles[index]} />
+      </Appbar.Header>
+      <View style={styles.root}>
+        <View style={[styles.root, index !== 0 && styles.hidden]}>
+          <AdminUsersTab role={UserRole.provider} />
+        </View>
+        <View style={[styles.root, index !== 1 && styles.hidden]}>
+          <AdminUsersTab role={UserRole.worker} />
+        </View>
+        <View style={[styles.root, index !== 2 && styles.hidden]}>
+          <AdminAccountTab />
+        </View>
+      </View>
+      <BottomNavigation.Bar
+        navigationState={{ index, routes }}
+        onTabPress={({ route }) => void AdminTabIndexController(store).setIndex(Number(route.key))}
+        renderIcon={({ route, focused, color }) => (
+          <MaterialCommunityIcons
+            name={tabIcons[Number(route.key)][focused ? 1 : 0]}
+            size={24}
+            color={color}
+          />
+        )}
+        getLabelText={({ route }) => route.title}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  hidden: { display: 'none' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  messageTitle: { marginTop: 16, fontWeight: '600' },
+  messageText: { marginVertical: 12, textAlign: 'center' },
+  list: { padding: 16 },
+  userCard: { marginBottom: 10 },
+  account: { padding: 16 },
+  accountCard: { marginBottom: 16 },
+  accountEmail: { marginVertical: 6, fontWeight: '600' },
+  switchRow: { flexDirection: 'row', alignItems: 'center' },
+  switchText: { flex: 1 },
+  logout: { height: 48 },
+});
