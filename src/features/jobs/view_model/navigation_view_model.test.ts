@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 
 import { AppLogger } from '../../../core/logging/app_logger';
-import { InMemorySecureStore } from '../../../core/platform/secure_store_fake';
+import { InMemorySecureStore } from '../../../core/platform/secure_store.fake';
 import { localStorageProvider } from '../../../core/providers/core_providers';
 import { LocalStorage, StorageKeys } from '../../../core/storage/local_storage';
 import { InMemoryPreferencesStore } from '../../../core/storage/preferences_store';
