@@ -1,10 +1,15 @@
 import { atom, useAtom, useAtomValue, useStore } from 'jotai';
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Card, Text, TextInput } from 'react-native-paper';
+import type { TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
+import {
+  VelmoraCard,
+  VelmoraText,
+  VelmoraTextButton,
+} from '../../../core/theme/themed_components';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
 import { PrimaryButton } from '../../../core/widgets/primary_button';
@@ -68,14 +73,14 @@ export function LoginScreen(): React.ReactNode {
             tooltip={l10n.multilingual}
             onPress={() => navigation.navigate('/settings/language')}
           />
-          <Text variant="headlineMedium" style={styles.title}>
+          <VelmoraText variant="headlineMedium" style={styles.title}>
             {l10n.welcomeBack}
-          </Text>
-          <Text variant="bodyLarge" style={styles.subtitle}>
+          </VelmoraText>
+          <VelmoraText variant="bodyLarge" style={styles.subtitle}>
             {l10n.loginSubtitle}
-          </Text>
-          <Card mode="outlined" style={styles.card}>
-            <Card.Content>
+          </VelmoraText>
+          <VelmoraCard>
+            <View style={styles.cardBody}>
               <FormField
                 testID="login-email"
                 label={l10n.emailLabel}
@@ -106,14 +111,14 @@ export function LoginScreen(): React.ReactNode {
                 onPressed={() => void submit()}
                 isLoading={session.isLoading}
               />
-            </Card.Content>
-          </Card>
+            </View>
+          </VelmoraCard>
           <SessionErrorBox message={session.errorMessage} />
           <View style={styles.switchRow}>
-            <Text>{l10n.noAccountYet}</Text>
-            <Button disabled={session.isLoading} onPress={() => navigation.replace('/register')}>
+            <VelmoraText>{l10n.noAccountYet}</VelmoraText>
+            <VelmoraTextButton disabled={session.isLoading} onPress={() => navigation.replace('/register')}>
               {l10n.createOne}
-            </Button>
+            </VelmoraTextButton>
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -126,6 +131,6 @@ const styles = StyleSheet.create({
   content: { padding: 20, flexGrow: 1 },
   title: { fontWeight: '700', marginTop: 8 },
   subtitle: { marginTop: 8, marginBottom: 20, opacity: 0.75 },
-  card: { borderRadius: 20 },
+  cardBody: { padding: 16 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
 });

@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Card, Chip, Menu, Text, TextInput } from 'react-native-paper';
+import type { TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
@@ -11,6 +11,15 @@ import {
   locationServiceProvider,
   systemLocaleNameProvider,
 } from '../../../core/providers/platform_providers';
+import {
+  VelmoraCard,
+  VelmoraChip,
+  VelmoraMenu,
+  VelmoraMenuItem,
+  VelmoraOutlinedButton,
+  VelmoraText,
+  VelmoraTextButton,
+} from '../../../core/theme/themed_components';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
 import { PrimaryButton } from '../../../core/widgets/primary_button';
@@ -76,25 +85,24 @@ function ChoiceList({ label, value, items, disabled, onSelect, testID }: ListPro
   const shown = items.find((item) => item.value === value)?.text ?? value;
   return (
     <View style={styles.listBox}>
-      <Menu
+      <VelmoraMenu
         visible={open}
         onDismiss={() => setOpen(false)}
         anchor={
-          <Button
+          <VelmoraOutlinedButton
             testID={testID}
-            mode="outlined"
             disabled={disabled}
             onPress={() => setOpen(true)}
             contentStyle={styles.listButton}
             icon="menu-down"
           >
             {`${label}: ${shown}`}
-          </Button>
+          </VelmoraOutlinedButton>
         }
       >
         <ScrollView style={styles.menuScroll}>
           {items.map((item) => (
-            <Menu.Item
+            <VelmoraMenuItem
               key={item.value}
               title={item.text}
               titleStyle={styles.menuItem}
@@ -105,7 +113,7 @@ function ChoiceList({ label, value, items, disabled, onSelect, testID }: ListPro
             />
           ))}
         </ScrollView>
-      </Menu>
+      </VelmoraMenu>
     </View>
   );
 }
@@ -231,19 +239,19 @@ export function RegisterScreen(): React.ReactNode {
             tooltip={l10n.multilingual}
             onPress={() => navigation.navigate('/settings/language')}
           />
-          <Text variant="headlineMedium" style={styles.title}>
+          <VelmoraText variant="headlineMedium" style={styles.title}>
             {l10n.registerTitle}
-          </Text>
-          <Text variant="bodyLarge" style={styles.subtitle}>
+          </VelmoraText>
+          <VelmoraText variant="bodyLarge" style={styles.subtitle}>
             {l10n.registerSubtitle}
-          </Text>
-          <Card mode="outlined" style={styles.card}>
-            <Card.Content>
-              <Text variant="titleSmall" style={styles.roleLabel}>
+          </VelmoraText>
+          <VelmoraCard>
+            <View style={styles.cardBody}>
+              <VelmoraText variant="titleSmall" style={styles.roleLabel}>
                 {l10n.roleLabel}
-              </Text>
+              </VelmoraText>
               <View style={styles.chips}>
-                <Chip
+                <VelmoraChip
                   testID="register-role-provider"
                   selected={form.selectedRole === UserRole.provider}
                   disabled={busy}
@@ -251,8 +259,8 @@ export function RegisterScreen(): React.ReactNode {
                   style={styles.chip}
                 >
                   {l10n.roleJobProvider}
-                </Chip>
-                <Chip
+                </VelmoraChip>
+                <VelmoraChip
                   testID="register-role-worker"
                   selected={form.selectedRole === UserRole.worker}
                   disabled={busy}
@@ -260,7 +268,7 @@ export function RegisterScreen(): React.ReactNode {
                   style={styles.chip}
                 >
                   {l10n.roleJobWorker}
-                </Chip>
+                </VelmoraChip>
               </View>
               {field('name', l10n.fullName, {})}
               {field('email', l10n.emailLabel, {
@@ -308,14 +316,14 @@ export function RegisterScreen(): React.ReactNode {
                 onPressed={() => void submit()}
                 isLoading={busy}
               />
-            </Card.Content>
-          </Card>
+            </View>
+          </VelmoraCard>
           <SessionErrorBox message={session.errorMessage} />
           <View style={styles.switchRow}>
-            <Text>{l10n.alreadyRegistered}</Text>
-            <Button disabled={busy} onPress={() => navigation.replace('/login')}>
+            <VelmoraText>{l10n.alreadyRegistered}</VelmoraText>
+            <VelmoraTextButton disabled={busy} onPress={() => navigation.replace('/login')}>
               {l10n.logInLink}
-            </Button>
+            </VelmoraTextButton>
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -328,7 +336,7 @@ const styles = StyleSheet.create({
   content: { padding: 20, flexGrow: 1 },
   title: { fontWeight: '700', marginTop: 8 },
   subtitle: { marginTop: 8, marginBottom: 20, opacity: 0.75 },
-  card: { borderRadius: 20 },
+  cardBody: { padding: 16 },
   roleLabel: { marginBottom: 8 },
   chips: { flexDirection: 'row', marginBottom: 12 },
   chip: { marginRight: 8 },

@@ -1,7 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HelperText, IconButton, Text, TextInput } from 'react-native-paper';
+import { HelperText, IconButton, TextInput } from 'react-native-paper';
+
+import { VelmoraText, VelmoraTextInput } from '../../../core/theme/themed_components';
 
 // Pieces shared by the sign-in and sign-up forms.
 
@@ -24,7 +26,7 @@ export function SessionErrorBox({ message }: { message: string | null }): React.
   if (!message) return null;
   return (
     <View style={styles.errorBox} testID="session-error">
-      <Text style={styles.errorText}>{message}</Text>
+      <VelmoraText style={styles.errorText}>{message}</VelmoraText>
     </View>
   );
 }
@@ -48,14 +50,17 @@ export function LanguageButton({
   );
 }
 
-type FieldProps = React.ComponentProps<typeof TextInput> & { error?: string | null };
+type FieldProps = Omit<React.ComponentProps<typeof TextInput>, 'error'> & {
+  error?: string | null;
+};
 
 /** An outlined text field with its check's message below it. */
 export const FormField = React.forwardRef<React.ComponentRef<typeof TextInput>, FieldProps>(
   function FormField({ error, ...props }, ref) {
     return (
       <View style={styles.field}>
-        <TextInput ref={ref} mode="outlined" error={!!error} {...props} />
+        {/* Paper's field types its handle apart from the native input it wraps. */}
+        <VelmoraTextInput ref={ref as never} error={!!error} {...props} />
         {error ? (
           <HelperText type="error" visible>
             {error}
