@@ -1,11 +1,14 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import type React from 'react';
 
 import type { AppStackParamList } from './core/view_model/app_navigation';
-import { CircularProgress } from './core/widgets/circular_progress';
 import { AISetupScreen } from './features/ai/view/ai_setup_screen';
+import { LoginScreen } from './features/auth/view/login_screen';
+import { OnboardingScreen } from './features/auth/view/onboarding_screen';
+import { RegisterScreen } from './features/auth/view/register_screen';
+import { RoleSelectionScreen } from './features/auth/view/role_selection_screen';
+import { SplashScreen } from './features/auth/view/splash_screen';
+import { AdminShellScreen } from './features/jobs/view/admin_shell_view';
 import { LanguagePickerScreen } from './features/profile/view/language_picker_screen';
 import { ThemePickerScreen } from './features/profile/view/theme_picker_screen';
 
@@ -17,18 +20,13 @@ export interface AppRoute {
   readonly screen: React.ComponentType;
 }
 
-/** Stands on "/" until the splash screen is registered: the splash's colour and spinner. */
-function StartPlaceholder(): React.ReactNode {
-  const { colors } = useTheme();
-  return (
-    <View testID="start-placeholder" style={[styles.start, { backgroundColor: colors.primary }]}>
-      <CircularProgress size={24} strokeWidth={2.5} color="#FFFFFF" />
-    </View>
-  );
-}
-
 export const appRoutes: readonly AppRoute[] = [
-  { name: '/', screen: StartPlaceholder },
+  { name: '/', screen: SplashScreen },
+  { name: '/onboarding', screen: OnboardingScreen },
+  { name: '/login', screen: LoginScreen },
+  { name: '/register', screen: RegisterScreen },
+  { name: '/role', screen: RoleSelectionScreen },
+  { name: '/admin', screen: AdminShellScreen },
   { name: '/settings/theme', screen: ThemePickerScreen },
   { name: '/settings/language', screen: LanguagePickerScreen },
   { name: '/settings/ai', screen: AISetupScreen },
@@ -42,7 +40,3 @@ export function routeLinking(routes: readonly AppRoute[]): LinkingOptions<AppSta
   for (const route of routes) screens[route.name] = route.name.replace(/^\//, '');
   return { prefixes: [], config: { initialRouteName, screens } };
 }
-
-const styles = StyleSheet.create({
-  start: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,0 +1,2 @@
+/** The app always starts on its initial route; on a device there is no address to reset. */
+export function startAtInitialRoute(): void {}
