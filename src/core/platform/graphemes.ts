@@ -8,7 +8,10 @@ export function firstGrapheme(text: string): string {
   if (text.length === 0) return '';
   const Segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
   if (Segmenter) {
-    const first = new Segmenter(undefined, { granularity: 'grapheme' }).segment(text)[Symbol.iterator]().next();
+    const first = new Segmenter(undefined, { granularity: 'grapheme' })
+      .segment(text)
+      [Symbol.iterator]()
+      .next();
     return first.done ? '' : first.value.segment;
   }
   fallback ??= new Graphemer();

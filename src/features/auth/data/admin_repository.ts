@@ -1,8 +1,7 @@
 import { atom, type Getter } from 'jotai';
 
 import { ApiException } from '../../../core/network/api_exception';
-import type { AuthApi, UserProfileData } from './auth_api';
-import { authApiProvider } from '../../../core/providers/core_providers';
+import { type AuthApi, authApiProvider, type UserProfileData } from './auth_api';
 import { authControllerProvider } from '../view_model/auth_controller';
 import { AuthState, UserRole } from '../view_model/auth_state';
 

@@ -5,11 +5,7 @@ import type { TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
-import {
-  VelmoraCard,
-  VelmoraText,
-  VelmoraTextButton,
-} from '../../../core/theme/themed_components';
+import { VelmoraCard, VelmoraText, VelmoraTextButton } from '../../../core/theme/themed_components';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
 import { PrimaryButton } from '../../../core/widgets/primary_button';
@@ -116,7 +112,10 @@ export function LoginScreen(): React.ReactNode {
           <SessionErrorBox message={session.errorMessage} />
           <View style={styles.switchRow}>
             <VelmoraText>{l10n.noAccountYet}</VelmoraText>
-            <VelmoraTextButton disabled={session.isLoading} onPress={() => navigation.replace('/register')}>
+            <VelmoraTextButton
+              disabled={session.isLoading}
+              onPress={() => navigation.replace('/register')}
+            >
               {l10n.createOne}
             </VelmoraTextButton>
           </View>
@@ -132,5 +131,10 @@ const styles = StyleSheet.create({
   title: { fontWeight: '700', marginTop: 8 },
   subtitle: { marginTop: 8, marginBottom: 20, opacity: 0.75 },
   cardBody: { padding: 16 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
 });

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { atom, useAtom } from 'jotai';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -49,15 +49,21 @@ export function OnboardingScreen(): React.ReactNode {
   const list = useRef<FlatList<number>>(null);
   const position = useRef<number | null>(null);
   const reportedPage = useRef(ONBOARDING_FIRST_PAGE);
-  const scroll = useRef(new Animated.Value(0)).current;
+  const [scroll] = useState(() => new Animated.Value(0));
 
   const slides: OnboardingSlide[] = [
     { title: l10n.onboardingTitle1, subtitle: l10n.onboardingSubtitle1, icon: 'lightning-bolt' },
     { title: l10n.onboardingTitle2, subtitle: l10n.onboardingSubtitle2, icon: 'swap-horizontal' },
-    { title: l10n.onboardingTitle3, subtitle: l10n.onboardingSubtitle3, icon: 'format-list-checks' },
+    {
+      title: l10n.onboardingTitle3,
+      subtitle: l10n.onboardingSubtitle3,
+      icon: 'format-list-checks',
+    },
   ];
 
-  const pager = useMemo(() => {
+  const pager = useRef<OnboardingPager | null>(null);
+
+  useEffect(() => {
     const view: PagerView = {
       currentPage: () => position.current,
       animateTo: (page, durationMs, easing) => {
@@ -70,12 +76,14 @@ export function OnboardingScreen(): React.ReactNode {
           easing: easing === 'easeOut' ? Easing.out(Easing.ease) : Easing.inOut(Easing.ease),
           useNativeDriver: false,
         }).start(({ finished }) => {
-          if (finished) pager.onScrollEnd();
+          if (finished) pager.current?.onScrollEnd();
         });
       },
     };
-    const pager = new OnboardingPager(view, setSlideIndex);
-    return pager;
+    const current = new OnboardingPager(view, setSlideIndex);
+    pager.current = current;
+    current.startAutoScroll();
+    return () => current.dispose();
   }, [pageWidth, scroll, setSlideIndex]);
 
   useEffect(() => {
@@ -84,11 +92,6 @@ export function OnboardingScreen(): React.ReactNode {
     });
     return () => scroll.removeListener(id);
   }, [scroll]);
-
-  useEffect(() => {
-    pager.startAutoScroll();
-    return () => pager.dispose();
-  }, [pager]);
 
   // The page index lives with the screen: leaving resets it for the next visit.
   useEffect(() => () => setSlideIndex(0), [setSlideIndex]);
@@ -101,10 +104,10 @@ export function OnboardingScreen(): React.ReactNode {
       const centred = Math.round(page);
       if (centred !== reportedPage.current) {
         reportedPage.current = centred;
-        pager.onPageChanged(centred);
+        pager.current?.onPageChanged(centred);
       }
     },
-    [pageWidth, pager],
+    [pageWidth],
   );
 
   const toLogin = () => navigation.replace('/login');
@@ -130,7 +133,7 @@ export function OnboardingScreen(): React.ReactNode {
         initialNumToRender={3}
         windowSize={3}
         onScroll={onScroll}
-        onMomentumScrollEnd={() => pager.onScrollEnd()}
+        onMomentumScrollEnd={() => pager.current?.onScrollEnd()}
         scrollEventThrottle={16}
         renderItem={({ item: page }) => {
           const slide = slides[page % 3];
@@ -168,7 +171,7 @@ export function OnboardingScreen(): React.ReactNode {
       <View style={styles.actions}>
         <PrimaryButton
           label={isLast ? l10n.getStarted : l10n.next}
-          onPressed={isLast ? toLogin : () => pager.goNext()}
+          onPressed={isLast ? toLogin : () => pager.current?.goNext()}
         />
         <Button onPress={() => navigation.replace('/register')} style={styles.create}>
           {l10n.newHereCreateAccount}

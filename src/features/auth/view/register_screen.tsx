@@ -345,5 +345,10 @@ const styles = StyleSheet.create({
   listButton: { justifyContent: 'space-between' },
   menuScroll: { maxHeight: 320 },
   menuItem: { maxWidth: 160 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
 });

@@ -1,6 +1,10 @@
 import { atom, type Getter, type Setter, type WritableAtom } from 'jotai';
 
-import { adminRepositoryProvider, type AdminRepository, AdminUserItem } from '../data/admin_repository';
+import {
+  adminRepositoryProvider,
+  type AdminRepository,
+  AdminUserItem,
+} from '../data/admin_repository';
 
 export type AdminListValue =
   | { status: 'loading' }

@@ -1,4 +1,8 @@
-import { countryAndCurrencyOf, RegisterFormUiState, signUpAddress } from './register_form_view_model';
+import {
+  countryAndCurrencyOf,
+  RegisterFormUiState,
+  signUpAddress,
+} from './register_form_view_model';
 import { UserRole } from './auth_state';
 
 describe('sign-up form', () => {

@@ -1,7 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAtom, useAtomValue, useStore } from 'jotai';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import {
   Appbar,
   Avatar,
@@ -50,7 +58,7 @@ function errorText(error: unknown): string {
 
 /** Fades in while rising 14 points, later for each position further down the list. */
 function Appearing({ index, children }: { index: number; children: React.ReactNode }) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(progress, {
       toValue: 1,
@@ -60,7 +68,11 @@ function Appearing({ index, children }: { index: number; children: React.ReactNo
     }).start();
   }, [progress, index]);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [14, 0] });
-  return <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>{children}</Animated.View>;
+  return (
+    <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>
+      {children}
+    </Animated.View>
+  );
 }
 
 function useConfirm(): [React.ReactNode, (title: string, text: string) => Promise<boolean>] {
@@ -117,6 +129,7 @@ function AdminUsersTab({ role }: { role: UserRole }) {
     () => (isClients ? AdminClientsController(store) : AdminWorkersController(store)),
     [isClients, store],
   );
+  const { colors } = useTheme();
   const [pulling, setPulling] = useState(false);
   const [dialog, confirm] = useConfirm();
 
@@ -145,7 +158,7 @@ function AdminUsersTab({ role }: { role: UserRole }) {
   if (value.status === 'loading') {
     return (
       <View style={styles.centred} testID="admin-users-loading">
-        <CircularProgress />
+        <CircularProgress size={32} strokeWidth={3} color={colors.primary} />
       </View>
     );
   }
@@ -189,10 +202,7 @@ function AdminUsersTab({ role }: { role: UserRole }) {
                 subtitle={`${user.email}\n${user.phoneNumber}`}
                 subtitleNumberOfLines={2}
                 left={(props) => (
-                  <Avatar.Text
-                    {...props}
-                    label={firstGrapheme(user.name).toUpperCase() || '?'}
-                  />
+                  <Avatar.Text {...props} label={firstGrapheme(user.name).toUpperCase() || '?'} />
                 )}
                 right={() =>
                   user.canDelete ? (
