@@ -1,4 +1,8 @@
-import { ErrorUtils } from 'react-native';
+import type { ErrorUtils as ErrorUtilsType } from 'react-native';
+
+// React Native installs its error utilities as a global before any module runs; the package
+// exports only their type.
+declare const ErrorUtils: ErrorUtilsType;
 
 /**
  * Installs a handler for errors nothing else caught. The handler returns whether it

@@ -8,4 +8,4 @@ import { systemLocaleName } from '../platform/system_locale';
 export const locationServiceProvider = atom<LocationService>(deviceLocation);
 
 /** Reads the device's locale name; tests put a fixed one in its place. */
-export const systemLocaleNameProvider = atom<() => string>(() => systemLocaleName);
+export const systemLocaleNameProvider = atom<{ read: () => string }>({ read: systemLocaleName });

@@ -151,7 +151,7 @@ export function RegisterScreen(): React.ReactNode {
 
     let detected: { country: string; currency: string } | null = null;
     try {
-      detected = countryAndCurrencyOf(store.get(systemLocaleNameProvider)());
+      detected = countryAndCurrencyOf(store.get(systemLocaleNameProvider).read());
     } catch {
       detected = null;
     }

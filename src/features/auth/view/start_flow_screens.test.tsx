@@ -1,0 +1,170 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiException } from '../../../core/network/api_exception';
+import { AdminShellScreen } from '../../jobs/view/admin_shell_view';
+import { LoginScreen } from './login_screen';
+import { RoleSelectionScreen } from './role_selection_screen';
+import { SplashScreen } from './splash_screen';
+import {
+  FakeTransport,
+  loadIconFont,
+  makeRestoredStore,
+  makeStore,
+  renderScreen,
+  settle,
+} from './start_flow_test_harness';
+
+beforeAll(loadIconFont);
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const session = (role: string | null) => ({ email: 'a@b.in', role, token: 'tok', userId: 7 });
+
+describe('SplashScreen', () => {
+  it.each([
+    ['signed out', undefined, 'route /onboarding'],
+    ['a client', session('ROLE_CLIENT'), 'route /provider'],
+    ['a worker', session('ROLE_WORKER'), 'route /worker'],
+    ['an administrator', session('ROLE_ADMIN'), 'route /admin'],
+    ['an unknown role', session('ROLE_SUPERVISOR'), 'route /role'],
+  ])('leads %s on after 1200 ms, not before', async (_name, stored, expected) => {
+    const profile = () => ({ success: true, data: { id: 7, name: 'A' } });
+    const transport = new FakeTransport({
+      'GET /api/v1/client/me': profile,
+      'GET /api/v1/worker/me': profile,
+    });
+    const store = await makeStore({ session: stored, transport });
+    renderScreen('/', SplashScreen, store);
+    await settle(1199);
+    expect(screen.queryByText(expected)).toBeNull();
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+    await settle(1);
+    expect(screen.getByText(expected)).toBeOnTheScreen();
+  });
+});
+
+describe('LoginScreen', () => {
+  const loginReply = (role: string) => () => ({
+    token: 'tok-1',
+    userId: 42,
+    email: 'x@y.in',
+    role,
+  });
+  const profile = () => ({ success: true, message: 'OK', data: { id: 42, name: 'X' } });
+
+  it.each([
+    ['ROLE_ADMIN', 'route /admin'],
+    ['ROLE_CLIENT', 'route /provider'],
+    ['ROLE_WORKER', 'route /worker'],
+    ['ROLE_OTHER', 'route /role'],
+  ])('a sign-in as %s goes to %s', async (role, expected) => {
+    const transport = new FakeTransport({
+      'POST /api/v1/auth/login': loginReply(role),
+      'GET /api/v1/client/me': profile,
+      'GET /api/v1/worker/me': profile,
+    });
+    renderScreen('/login', LoginScreen, await makeStore({ transport }));
+    fireEvent.changeText(screen.getByTestId('login-email'), '  x@y.in  ');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'secret1');
+    await act(async () => fireEvent.press(screen.getByText('Log In')));
+    await settle(10);
+    expect(screen.getByText(expected)).toBeOnTheScreen();
+    expect(transport.calls[0].body).toEqual({ email: 'x@y.in', password: 'secret1' });
+  });
+
+  it('checks the fields before sending, and shows a refused sign-in twice', async () => {
+    const transport = new FakeTransport({
+      'POST /api/v1/auth/login': () =>
+        new ApiException('Invalid email or password', { statusCode: 401 }),
+    });
+    renderScreen('/login', LoginScreen, await makeStore({ transport }));
+    await act(async () => fireEvent.press(screen.getByText('Log In')));
+    expect(screen.getByText('Email is required')).toBeOnTheScreen();
+    expect(screen.getByText('Password is required')).toBeOnTheScreen();
+    expect(transport.calls).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('login-email'), 'x@y.in');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'wrong-pass');
+    await act(async () => fireEvent.press(screen.getByText('Log In')));
+    await settle(10);
+    expect(screen.getAllByText(/Invalid email or password/)).toHaveLength(2);
+    expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
+  });
+});
+
+describe('RoleSelectionScreen', () => {
+  it('waits for the restore, then sends a signed-out user to sign-in', async () => {
+    renderScreen('/role', RoleSelectionScreen, await makeStore());
+    await settle(50);
+    expect(screen.getByText('route /login')).toBeOnTheScreen();
+  });
+
+  it('enables continue once a card is chosen and goes to that home', async () => {
+    renderScreen('/role', RoleSelectionScreen, await makeStore({ session: session(null) }));
+    await settle(50);
+    expect(screen.getByText('Signed in as a@b.in')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('Continue')));
+    expect(screen.getByTestId('role-screen')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('role-worker')));
+    await act(async () => fireEvent.press(screen.getByText('Continue')));
+    await settle(10);
+    expect(screen.getByText('route /worker')).toBeOnTheScreen();
+  });
+});
+
+describe('AdminShellScreen', () => {
+  const page = (content: unknown[]) => () => ({ success: true, message: 'OK', data: { content } });
+
+  it('lists accounts with their fallbacks and offers no deletion without an id', async () => {
+    const transport = new FakeTransport({
+      'GET /api/v1/client/all': page([
+        { id: 3, name: 'Asha', email: 'asha@x.in', phoneNumber: '9876543210' },
+        { name: '   ' },
+      ]),
+      'GET /api/v1/worker/all': page([]),
+    });
+    renderScreen(
+      '/admin',
+      AdminShellScreen,
+      await makeRestoredStore({ transport, session: session('ROLE_ADMIN') }),
+    );
+    await settle(400);
+    expect(screen.getByText('Asha')).toBeOnTheScreen();
+    expect(screen.getByText('Unknown user')).toBeOnTheScreen();
+    expect(screen.getByText('No email\nNo phone')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('admin-user-delete')).toHaveLength(1);
+    // The workers tab is built while hidden, so its list has loaded too.
+    expect(screen.getByText('No workers found', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('deletes only after the confirmation and reloads the list', async () => {
+    let clients = [{ id: 3, name: 'Asha', email: 'asha@x.in' }];
+    const transport = new FakeTransport({
+      'GET /api/v1/client/all': () => ({ success: true, data: { content: clients } }),
+      'GET /api/v1/worker/all': page([]),
+      'DELETE /api/v1/client/3': () => {
+        clients = [];
+        return { success: true, message: 'Deleted' };
+      },
+    });
+    renderScreen(
+      '/admin',
+      AdminShellScreen,
+      await makeRestoredStore({ transport, session: session('ROLE_ADMIN') }),
+    );
+    await settle(400);
+    await act(async () => fireEvent.press(screen.getByTestId('admin-user-delete')));
+    expect(
+      screen.getByText('This action removes Asha (asha@x.in) permanently. Continue?'),
+    ).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('confirm-cancel')));
+    expect(transport.calls.filter((c) => c.method === 'DELETE')).toHaveLength(0);
+
+    await act(async () => fireEvent.press(screen.getByTestId('admin-user-delete')));
+    await act(async () => fireEvent.press(screen.getByTestId('confirm-delete')));
+    await settle(400);
+    expect(transport.calls.filter((c) => c.method === 'DELETE')).toHaveLength(1);
+    expect(screen.getByText('User deleted successfully')).toBeOnTheScreen();
+    expect(screen.getByText('No clients found')).toBeOnTheScreen();
+  });
+});
