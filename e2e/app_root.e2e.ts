@@ -27,8 +27,12 @@ interface Look {
 async function look(page: Page): Promise<Look> {
   // No named functions inside: the test runner's transform would refer to a helper the page lacks.
   return page.evaluate(() => {
-    const [primary, background] = ['start-placeholder', 'app-root'].map((testId) => {
-      const node = document.querySelector(`[data-testid="${testId}"]`);
+    // The splash, then the onboarding's active dot, wear the primary colour.
+    const [primary, background] = [
+      '[data-testid="splash-screen"], [data-testid="onboarding-dot-active"]',
+      '[data-testid="app-root"]',
+    ].map((selector) => {
+      const node = document.querySelector(selector);
       return node ? getComputedStyle(node).backgroundColor : '';
     });
     return { primary, background, lang: document.documentElement.lang };

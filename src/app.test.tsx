@@ -100,9 +100,7 @@ describe('VelmoraApp', () => {
     ],
   ])('themes the app with %s', async (_name, stored, colour) => {
     await renderApp(storeWith(stored).store);
-    expect(styleOf('start-placeholder').backgroundColor).toBe(
-      buildVelmoraTheme(colour).colors.primary,
-    );
+    expect(styleOf('splash-screen').backgroundColor).toBe(buildVelmoraTheme(colour).colors.primary);
   });
 
   it('follows the stored theme mode and its changes', async () => {
