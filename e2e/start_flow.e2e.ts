@@ -111,12 +111,12 @@ test('the administrator lists the new client and deletes it after confirming', a
 
   const card = page.getByTestId('admin-user-card').filter({ hasText: client.name });
   await card.waitFor();
-  await page.getByText('Workers', { exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Workers' }).click();
   await page
     .getByTestId('admin-user-card')
     .filter({ hasText: `Ravi Worker ${stamp}` })
     .waitFor();
-  await page.getByText('Clients', { exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Clients' }).click();
 
   await card.getByTestId('admin-user-delete').click();
   await page.getByText(`Delete client`).waitFor();
@@ -126,7 +126,7 @@ test('the administrator lists the new client and deletes it after confirming', a
 });
 
 test('log-out shows sign-in, and a reload while signed in returns to the administrator home', async () => {
-  await page.getByText('Account', { exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Account' }).click();
   await page.getByTestId('admin-logout').click();
   await page.getByTestId('login-screen').waitFor();
   assert.match(page.url(), /\/login$/);
