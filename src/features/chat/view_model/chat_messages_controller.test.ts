@@ -1,0 +1,543 @@
+import { AppLogger } from '../../../core/logging/app_logger';
+import { UserRole } from '../../auth/view_model/auth_state';
+import { MessageStatus } from '../model/chat_message';
+import {
+  chatMessagesController,
+  chatMessagesControllerProvider,
+  ChatMessagesState,
+} from './chat_messages_controller';
+import { chatHarness, deferred, settle, signIn, signOut, type ChatHarness } from './chat_test_kit';
+import {
+  conversationsControllerProvider,
+  groupedConversationsControllerProvider,
+} from './conversations_controller';
+
+jest.mock('../../auth/view_model/auth_controller', () => {
+  const { atom } = jest.requireActual('jotai');
+  const { AuthState } = jest.requireActual('../../auth/view_model/auth_state');
+  return { authControllerProvider: atom(AuthState.signedOut()) };
+});
+
+const messagesPath = (id: number) => `/api/v1/chat/conversations/${id}/messages`;
+const readPath = (id: number) => `/api/v1/chat/conversations/${id}/read`;
+const sendPath = (jobId: number) => `/api/v1/chat/jobs/${jobId}/messages`;
+const flatPath = '/api/v1/chat/conversations';
+const groupedPath = '/api/v1/chat/conversations/grouped';
+
+let h: ChatHarness;
+let nextConversation = 100;
+let restoreSink: () => void;
+let watchers: (() => void)[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  h = chatHarness();
+  restoreSink = AppLogger.setSink(() => {});
+  h.transport.on('GET', flatPath, []).on('GET', groupedPath, []);
+});
+
+afterEach(() => {
+  watchers.forEach((unwatch) => unwatch());
+  watchers = [];
+  restoreSink();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+/** A conversation id that no earlier test used (the family outlives a store's tests). */
+function freshId(): number {
+  return nextConversation++;
+}
+
+function listReads(): number {
+  return h.transport.to('GET', flatPath).length + h.transport.to('GET', groupedPath).length;
+}
+
+/** Watches both lists, as the list screens do, so that each invalidation reads them again. */
+async function buildLists(): Promise<void> {
+  watchers.push(h.store.sub(conversationsControllerProvider, () => {}));
+  watchers.push(h.store.sub(groupedConversationsControllerProvider, () => {}));
+  await settle();
+}
+
+/** Opens a conversation whose load answers with `messages`, and waits for the load. */
+async function open(id: number, messages: unknown = []) {
+  h.transport.on('GET', messagesPath(id), messages).on('POST', readPath(id), []);
+  const controller = chatMessagesController(id, h.store);
+  await settle(10);
+  return controller;
+}
+
+function state(id: number): ChatMessagesState {
+  return h.store.get(chatMessagesControllerProvider(id));
+}
+
+function contents(id: number): string[] {
+  return state(id).messages.map((message) => message.content);
+}
+
+describe('ChatMessagesState.copyWith', () => {
+  it('replaces given fields, keeps the others, and clears the error only with clearError', () => {
+    const base = new ChatMessagesState([], false, false, false, 'boom');
+    expect(base.copyWith({ isSending: true })).toMatchObject({
+      isSending: true,
+      isLoading: false,
+      errorMessage: 'boom',
+    });
+    expect(base.copyWith({ errorMessage: 'new', clearError: true }).errorMessage).toBeNull();
+    expect(new ChatMessagesState()).toMatchObject({
+      messages: [],
+      isLoading: true,
+      isSending: false,
+      isOtherTyping: false,
+      errorMessage: null,
+    });
+  });
+});
+
+describe('loading', () => {
+  it('shows the messages oldest first, an undated one first, then marks read and refreshes the lists', async () => {
+    signIn(h.store, { token: 'tok-2' });
+    h.socket.isConnected = true;
+    await buildLists();
+    const before = listReads();
+    const id = freshId();
+    await open(id, [
+      { id: 3, content: 'c', createdAt: '2024-01-03T00:00:00Z' },
+      { id: 1, content: 'a', createdAt: '2024-01-01T00:00:00Z' },
+      { id: 9, content: 'undated' },
+      { id: 2, content: 'b', createdAt: '2024-01-02T00:00:00' },
+    ]);
+    expect(contents(id)).toEqual(['undated', 'a', 'b', 'c']);
+    expect(state(id)).toMatchObject({ isLoading: false, errorMessage: null });
+    const [load] = h.transport.to('GET', messagesPath(id));
+    expect(load).toMatchObject({ token: 'tok-2', query: { page: 0, size: 100 } });
+    expect(h.transport.to('POST', readPath(id))).toHaveLength(1);
+    expect(h.socket.framesOf('read')).toEqual([{ kind: 'read', conversationId: id }]);
+    expect(listReads()).toBe(before + 2);
+  });
+
+  it('ends a new conversation with an empty list, still marking read and refreshing the lists', async () => {
+    signIn(h.store);
+    await buildLists();
+    const before = listReads();
+    const id = freshId();
+    await open(id, { success: true, data: [] });
+    expect(state(id)).toMatchObject({ messages: [], isLoading: false, errorMessage: null });
+    expect(h.transport.to('POST', readPath(id))).toHaveLength(1);
+    expect(listReads()).toBe(before + 2);
+  });
+
+  it('keeps the error text of a failed load and the messages it had', async () => {
+    signIn(h.store);
+    const id = freshId();
+    await open(id, [{ id: 1, content: 'kept' }]);
+    h.transport.on('GET', messagesPath(id), () => {
+      throw new (jest.requireActual('../../../core/network/api_exception').ApiException)(
+        'Forbidden',
+        { statusCode: 403, details: 'not yours' },
+      );
+    });
+    await chatMessagesController(id, h.store).refresh();
+    expect(state(id)).toMatchObject({
+      isLoading: false,
+      errorMessage: 'Forbidden (HTTP 403): not yours',
+    });
+    expect(contents(id)).toEqual(['kept']);
+  });
+
+  it('keeps the loaded messages when the read mark fails, sending no read frame and refreshing nothing', async () => {
+    signIn(h.store);
+    h.socket.isConnected = true;
+    await buildLists();
+    const before = listReads();
+    const id = freshId();
+    h.transport.on('GET', messagesPath(id), [{ id: 1, content: 'x' }]);
+    h.transport.on('POST', readPath(id), { success: false, message: 'Read mark refused' });
+    chatMessagesController(id, h.store);
+    await settle(10);
+    expect(state(id)).toMatchObject({ isLoading: false, errorMessage: 'Read mark refused' });
+    expect(contents(id)).toEqual(['x']);
+    expect(h.socket.framesOf('read')).toEqual([]);
+    expect(listReads()).toBe(before);
+  });
+
+  it('does nothing while signed out: no request, still loading', async () => {
+    const id = freshId();
+    chatMessagesController(id, h.store);
+    await settle();
+    expect(h.transport.requests).toEqual([]);
+    expect(state(id).isLoading).toBe(true);
+  });
+
+  it('reuses the controller when the conversation is opened again, without loading again', async () => {
+    signIn(h.store);
+    const id = freshId();
+    const first = await open(id, [{ id: 1 }]);
+    const unsubscribe = h.store.sub(chatMessagesControllerProvider(id), () => {});
+    expect(chatMessagesController(id, h.store)).toBe(first);
+    unsubscribe();
+    expect(h.transport.to('GET', messagesPath(id))).toHaveLength(1);
+    expect(h.transport.to('POST', readPath(id))).toHaveLength(1);
+  });
+
+  it('replaces whatever arrived meanwhile by the server list when a load completes', async () => {
+    signIn(h.store);
+    h.socket.isConnected = true;
+    const id = freshId();
+    await open(id, []);
+    const reply = deferred();
+    h.transport.on('GET', messagesPath(id), () => reply.promise);
+    const refreshing = chatMessagesController(id, h.store).refresh();
+    expect(state(id)).toMatchObject({ isLoading: true, errorMessage: null });
+    h.socket.deliver(id, 'message', { id: 50, content: 'live', senderRole: 'WORKER' });
+    expect(contents(id)).toEqual(['live']);
+    reply.resolve([{ id: 1, content: 'stored' }]);
+    await refreshing;
+    expect(contents(id)).toEqual(['stored']);
+  });
+});
+
+describe('registering with the socket', () => {
+  it('connects with the token and registers the conversation', async () => {
+    signIn(h.store, { token: 'tok-7' });
+    const id = freshId();
+    await open(id);
+    expect(h.socket.connects).toEqual(['tok-7']);
+    expect(h.socket.registered.has(id)).toBe(true);
+  });
+
+  it('registers without connecting while signed out', async () => {
+    const id = freshId();
+    chatMessagesController(id, h.store);
+    expect(h.socket.connects).toEqual([]);
+    expect(h.socket.registered.has(id)).toBe(true);
+  });
+
+  it('unregisters and stops the typing timer when disposed', async () => {
+    signIn(h.store, { userId: 1 });
+    const id = freshId();
+    const controller = await open(id);
+    h.socket.deliver(id, 'typing', { userId: 2, typing: true });
+    controller.dispose();
+    expect(h.socket.registered.has(id)).toBe(false);
+    jest.advanceTimersByTime(5000);
+    expect(state(id).isOtherTyping).toBe(true);
+  });
+});
+
+describe('message frames', () => {
+  async function openAs(role: UserRole) {
+    signIn(h.store, { userId: 1, role });
+    h.socket.isConnected = true;
+    const id = freshId();
+    await open(id, [{ id: 1, content: 'hello', senderRole: 'CLIENT' }]);
+    await buildLists();
+    return id;
+  }
+
+  it('append the other party’s message, end its typing, send a delivery frame and refresh the lists', async () => {
+    const id = await openAs(UserRole.provider);
+    h.socket.deliver(id, 'typing', { userId: 2, typing: true });
+    const before = listReads();
+    h.socket.deliver(id, 'message', { id: 2, content: 'hi', senderRole: 'WORKER' });
+    expect(contents(id)).toEqual(['hello', 'hi']);
+    expect(state(id).isOtherTyping).toBe(false);
+    expect(h.socket.framesOf('delivered')).toEqual([{ kind: 'delivered', conversationId: id }]);
+    expect(listReads()).toBe(before + 2);
+  });
+
+  it('treat a message without a role as the other party’s', async () => {
+    const id = await openAs(UserRole.worker);
+    h.socket.deliver(id, 'message', { id: 2, content: 'who?' });
+    expect(h.socket.framesOf('delivered')).toHaveLength(1);
+  });
+
+  it('send no delivery frame for the user’s own echo, but refresh the lists', async () => {
+    const id = await openAs(UserRole.admin);
+    const before = listReads();
+    h.socket.deliver(id, 'message', { id: 2, content: 'mine', senderRole: 'CLIENT' });
+    expect(h.socket.framesOf('delivered')).toEqual([]);
+    expect(listReads()).toBe(before + 2);
+  });
+
+  it('ignore a message whose id is shown already, entirely', async () => {
+    const id = await openAs(UserRole.provider);
+    const before = listReads();
+    const shown = state(id);
+    h.socket.deliver(id, 'message', { id: 1, content: 'changed', senderRole: 'WORKER' });
+    expect(state(id)).toBe(shown);
+    expect(h.socket.framesOf('delivered')).toEqual([]);
+    expect(listReads()).toBe(before);
+  });
+
+  it('replace temporary copies in order: two equal texts sent quickly, then their two echoes', async () => {
+    const id = await openAs(UserRole.provider);
+    const controller = chatMessagesController(id, h.store);
+    expect(await controller.sendMessage('same', 5, 9)).toBe(true);
+    expect(await controller.sendMessage('same', 5, 9)).toBe(true);
+    const [, first, second] = state(id).messages;
+    expect(first.id).toBeLessThan(0);
+    expect(second.id).toBeLessThan(0);
+
+    h.socket.deliver(id, 'message', { id: 10, content: 'same', senderRole: 'CLIENT' });
+    expect(state(id).messages.map((message) => message.id)).toEqual([1, 10, second.id]);
+    h.socket.deliver(id, 'message', { id: 11, content: 'same', senderRole: 'CLIENT' });
+    expect(state(id).messages.map((message) => message.id)).toEqual([1, 10, 11]);
+  });
+
+  it('append an echo whose text differs, leaving the temporary copy', async () => {
+    const id = await openAs(UserRole.provider);
+    await chatMessagesController(id, h.store).sendMessage('  hi there ', 5, 9);
+    h.socket.deliver(id, 'message', { id: 10, content: 'hi there!', senderRole: 'CLIENT' });
+    const messages = state(id).messages;
+    expect(messages.map((message) => message.content)).toEqual(['hello', 'hi there', 'hi there!']);
+    expect(messages[1].id).toBeLessThan(0);
+  });
+
+  it('do not take a temporary copy of the other side for a message with the same text', async () => {
+    const id = await openAs(UserRole.worker);
+    await chatMessagesController(id, h.store).sendMessage('ok', 5, 9);
+    h.socket.deliver(id, 'message', { id: 10, content: 'ok', senderRole: 'CLIENT' });
+    expect(state(id).messages.map((message) => message.id < 0)).toEqual([false, true, false]);
+  });
+});
+
+describe('status frames', () => {
+  async function openWith() {
+    signIn(h.store);
+    const id = freshId();
+    await open(id, [
+      { id: 1, content: 'a', status: 'READ' },
+      { id: 2, content: 'b' },
+    ]);
+    return id;
+  }
+
+  it.each([
+    ['read', MessageStatus.read],
+    ['DELIVERED', MessageStatus.delivered],
+    ['SEEN', MessageStatus.sent],
+  ])('set the status %s on the message with that id', async (status, expected) => {
+    const id = await openWith();
+    h.socket.deliver(id, 'status', { messageId: 2, status });
+    expect(state(id).messages.map((message) => message.status)).toEqual([
+      MessageStatus.read,
+      expected,
+    ]);
+  });
+
+  it('may take a status back', async () => {
+    const id = await openWith();
+    h.socket.deliver(id, 'status', { messageId: 1, status: 'SENT' });
+    expect(state(id).messages[0].status).toBe(MessageStatus.sent);
+  });
+
+  it('republish an unchanged list for an unknown id', async () => {
+    const id = await openWith();
+    const before = state(id);
+    h.socket.deliver(id, 'status', { messageId: 99, status: 'READ' });
+    expect(state(id)).not.toBe(before);
+    expect(state(id).messages).toEqual(before.messages);
+  });
+
+  it.each([
+    ['no status', { messageId: 2 }],
+    ['a null status', { messageId: 2, status: null }],
+    ['no id', { status: 'READ' }],
+  ])('are ignored with %s', async (_case, frame) => {
+    const id = await openWith();
+    const before = state(id);
+    h.socket.deliver(id, 'status', frame);
+    expect(state(id)).toBe(before);
+  });
+
+  it.each([['2'], [2.5]])(
+    'fail on the message id %p before changing anything',
+    async (messageId) => {
+      const id = await openWith();
+      const before = state(id);
+      expect(() => h.socket.deliver(id, 'status', { messageId, status: 'READ' })).toThrow(
+        TypeError,
+      );
+      expect(state(id)).toBe(before);
+    },
+  );
+});
+
+describe('typing frames', () => {
+  async function openTyping() {
+    signIn(h.store, { userId: 1 });
+    const id = freshId();
+    await open(id);
+    return id;
+  }
+
+  it('show the other party typing for 4 s after the last frame', async () => {
+    const id = await openTyping();
+    h.socket.deliver(id, 'typing', { userId: 2, typing: true });
+    expect(state(id).isOtherTyping).toBe(true);
+    jest.advanceTimersByTime(3000);
+    h.socket.deliver(id, 'typing', { userId: 2, typing: true });
+    jest.advanceTimersByTime(3999);
+    expect(state(id).isOtherTyping).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(state(id).isOtherTyping).toBe(false);
+  });
+
+  it('end at once on a stop frame, leaving no timer', async () => {
+    const id = await openTyping();
+    h.socket.deliver(id, 'typing', { userId: 2, typing: true });
+    h.socket.deliver(id, 'typing', { userId: 2, typing: false });
+    expect(state(id).isOtherTyping).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['the user’s own id', { userId: 1, typing: true }, false],
+    ['the own id as text', { userId: '1', typing: true }, true],
+    ['no user id', { typing: true }, true],
+    ['the text true', { userId: 2, typing: 'true' }, false],
+  ])('with %s', async (_case, frame, typing) => {
+    const id = await openTyping();
+    h.socket.deliver(id, 'typing', frame);
+    expect(state(id).isOtherTyping).toBe(typing);
+  });
+
+  it('compare with the user id taken at registration', async () => {
+    const id = await openTyping();
+    signIn(h.store, { userId: 2 });
+    h.socket.deliver(id, 'typing', { userId: 2, typing: true });
+    expect(state(id).isOtherTyping).toBe(true);
+  });
+});
+
+describe('sending', () => {
+  it('refuses white space only without touching the state', async () => {
+    signIn(h.store);
+    const id = freshId();
+    const controller = await open(id);
+    const before = state(id);
+    expect(await controller.sendMessage(' \n\t ', 1, 2)).toBe(false);
+    expect(state(id)).toBe(before);
+    expect(h.transport.to('POST', sendPath(1))).toEqual([]);
+  });
+
+  it('completes with false while signed out and leaves isSending false', async () => {
+    const id = freshId();
+    const controller = chatMessagesController(id, h.store);
+    expect(await controller.sendMessage('hi', 1, 2)).toBe(false);
+    expect(state(id).isSending).toBe(false);
+    expect(h.socket.sent).toEqual([]);
+  });
+
+  it('shows the message at once under a temporary id while connected and sends its frame', async () => {
+    signIn(h.store, { userId: 4, role: UserRole.worker });
+    h.socket.isConnected = true;
+    const id = freshId();
+    const controller = await open(id, [{ id: 1, content: 'first' }]);
+    await buildLists();
+    const before = listReads();
+    const startedAt = Date.now();
+
+    expect(await controller.sendMessage('  on my way ', 12, 30)).toBe(true);
+    const shown = state(id).messages[1];
+    expect(shown).toMatchObject({
+      conversationId: id,
+      senderId: 4,
+      senderRole: 'WORKER',
+      content: 'on my way',
+      status: MessageStatus.sent,
+    });
+    expect(-shown.id).toBeGreaterThanOrEqual(startedAt);
+    expect(shown.createdAt?.isUtc).toBe(false);
+    expect(state(id)).toMatchObject({ isSending: false, errorMessage: null });
+    expect(h.socket.framesOf('message')).toEqual([
+      { kind: 'message', content: 'on my way', jobId: 12, recipientId: 30 },
+    ]);
+    expect(h.transport.to('POST', sendPath(12))).toEqual([]);
+    expect(listReads()).toBe(before + 2);
+  });
+
+  it('takes the temporary message back when the socket refuses to send it', async () => {
+    signIn(h.store);
+    h.socket.isConnected = true;
+    const id = freshId();
+    const controller = await open(id, [{ id: 1, content: 'first' }]);
+    h.socket.sendOutcome = () => Promise.reject(new Error('The message could not be sealed'));
+    expect(await controller.sendMessage('secret', 1, 2)).toBe(true);
+    await settle();
+    expect(contents(id)).toEqual(['first']);
+    expect(state(id).errorMessage).toBe('The message could not be sealed');
+  });
+
+  it('posts over REST while the socket is down and adds the stored message', async () => {
+    signIn(h.store, { token: 'tok-3' });
+    const id = freshId();
+    const controller = await open(id, [{ id: 1, content: 'first' }]);
+    await buildLists();
+    const before = listReads();
+    const reply = deferred();
+    h.transport.on('POST', sendPath(12), () => reply.promise);
+
+    const sending = controller.sendMessage(' hello ', 12, 30);
+    expect(state(id)).toMatchObject({ isSending: true });
+    reply.resolve({ success: true, data: { id: 1, conversationId: id, content: 'hello' } });
+    expect(await sending).toBe(true);
+
+    const [request] = h.transport.to('POST', sendPath(12));
+    expect(request).toMatchObject({ token: 'tok-3', body: { recipientId: 30, content: 'hello' } });
+    // The stored copy is added without a check for an id already shown.
+    expect(state(id).messages.map((message) => message.id)).toEqual([1, 1]);
+    expect(state(id).isSending).toBe(false);
+    expect(h.socket.framesOf('message')).toEqual([]);
+    expect(listReads()).toBe(before + 2);
+  });
+
+  it('keeps the failure text and the list when the REST post fails', async () => {
+    signIn(h.store);
+    const id = freshId();
+    const controller = await open(id, [{ id: 1, content: 'first' }]);
+    h.transport.on('POST', sendPath(12), { success: false, message: 'Task closed' });
+    expect(await controller.sendMessage('late', 12, 30)).toBe(false);
+    expect(state(id)).toMatchObject({ isSending: false, errorMessage: 'Task closed' });
+    expect(contents(id)).toEqual(['first']);
+  });
+
+  it('clears an earlier error when a send starts', async () => {
+    signIn(h.store);
+    const id = freshId();
+    const controller = await open(id, []);
+    h.transport.on('POST', sendPath(1), { success: false, message: 'No' });
+    await controller.sendMessage('x', 1, 2);
+    h.transport.on('POST', sendPath(1), { id: 5, content: 'y' });
+    await controller.sendMessage('y', 1, 2);
+    expect(state(id).errorMessage).toBeNull();
+  });
+});
+
+describe('sendTyping', () => {
+  it('sends the flag only while the socket is connected', async () => {
+    signIn(h.store);
+    const id = freshId();
+    const controller = await open(id);
+    controller.sendTyping(true);
+    h.socket.isConnected = true;
+    controller.sendTyping(false);
+    expect(h.socket.framesOf('typing')).toEqual([
+      { kind: 'typing', conversationId: id, typing: false },
+    ]);
+  });
+});
+
+describe('after a log-out', () => {
+  it('keeps its messages and does not load while signed out', async () => {
+    signIn(h.store);
+    const id = freshId();
+    const controller = await open(id, [{ id: 1, content: 'kept' }]);
+    signOut(h.store);
+    await controller.refresh();
+    expect(contents(id)).toEqual(['kept']);
+    expect(h.transport.to('GET', messagesPath(id))).toHaveLength(1);
+  });
+});

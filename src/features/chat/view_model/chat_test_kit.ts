@@ -1,0 +1,203 @@
+// Stand-ins for the chat controllers' tests (tests only): a transport that answers the chat
+// endpoints from a script, a chat socket that records what is sent, and a store wired to both.
+// The session comes from a test's own mock of the session module (see `signIn`).
+import { createStore, type PrimitiveAtom } from 'jotai';
+
+import type {
+  ChatFrame,
+  ChatFrameHandler,
+  ChatWebSocketService,
+} from '../../../core/network/chat_websocket_service';
+import type { HttpTransport, Query } from '../../../core/network/http_transport';
+import type { JsonObject } from '../../../core/network/json_readers';
+import {
+  chatWebSocketServiceProvider,
+  httpTransportProvider,
+} from '../../../core/providers/core_providers';
+import { authControllerProvider } from '../../auth/view_model/auth_controller';
+import { AuthState, UserRole } from '../../auth/view_model/auth_state';
+
+export type Store = ReturnType<typeof createStore>;
+
+export interface SeenRequest {
+  method: 'GET' | 'POST';
+  path: string;
+  token: string | null | undefined;
+  query?: Query;
+  body?: JsonObject;
+}
+
+/** A reply: a value to answer with, or a function that answers (or throws) per request. */
+export type Scripted = unknown | ((request: SeenRequest) => unknown);
+
+/** Answers "METHOD path" from its script; an unscripted request fails the test loudly. */
+export class FakeChatTransport {
+  readonly requests: SeenRequest[] = [];
+  private readonly script = new Map<string, Scripted>();
+
+  on(method: 'GET' | 'POST', path: string, reply: Scripted): this {
+    this.script.set(`${method} ${path}`, reply);
+    return this;
+  }
+
+  /** The requests made to one path, in order. */
+  to(method: 'GET' | 'POST', path: string): SeenRequest[] {
+    return this.requests.filter((request) => request.method === method && request.path === path);
+  }
+
+  getAny(path: string, token?: string | null, options: { query?: Query } = {}): Promise<unknown> {
+    return this.answer({ method: 'GET', path, token, query: options.query });
+  }
+
+  postAny(
+    path: string,
+    token?: string | null,
+    options: { body?: JsonObject } = {},
+  ): Promise<unknown> {
+    return this.answer({ method: 'POST', path, token, body: options.body });
+  }
+
+  private async answer(request: SeenRequest): Promise<unknown> {
+    this.requests.push(request);
+    const key = `${request.method} ${request.path}`;
+    if (!this.script.has(key)) throw new Error(`No scripted reply for ${key}`);
+    const scripted = this.script.get(key);
+    return typeof scripted === 'function'
+      ? await (scripted as (request: SeenRequest) => unknown)(request)
+      : scripted;
+  }
+}
+
+/** A promise to hand out as a reply and settle later. */
+export function deferred<T = unknown>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+interface Registered {
+  onMessage: ChatFrameHandler;
+  onStatusUpdate: ChatFrameHandler;
+  onTyping: ChatFrameHandler;
+}
+
+export type SentFrame =
+  | { kind: 'message'; content: string; jobId: number; recipientId: number }
+  | { kind: 'typing'; conversationId: number; typing: boolean }
+  | { kind: 'read' | 'delivered'; conversationId: number };
+
+/**
+ * Behaves as the chat socket service does towards its callers: typing, read and delivery
+ * frames go out only while connected, and a `connect` that opens a new connection forgets every
+ * registered conversation.
+ */
+export class FakeChatSocket {
+  isConnected = false;
+  readonly connects: string[] = [];
+  readonly sent: SentFrame[] = [];
+  readonly registered = new Map<number, Registered>();
+  /** What the next message sends complete with. */
+  sendOutcome: () => Promise<void> = () => Promise.resolve();
+  private token: string | null = null;
+
+  connect(token: string): void {
+    this.connects.push(token);
+    if (this.isConnected && token === this.token) return;
+    this.registered.clear();
+    this.token = token;
+  }
+
+  subscribeToConversation(
+    conversationId: number,
+    onMessage: ChatFrameHandler,
+    onStatusUpdate: ChatFrameHandler,
+    onTyping: ChatFrameHandler,
+  ): void {
+    this.registered.set(conversationId, { onMessage, onStatusUpdate, onTyping });
+  }
+
+  unsubscribeFromConversation(conversationId: number): void {
+    this.registered.delete(conversationId);
+  }
+
+  sendMessage(content: string, jobId: number, recipientId: number): Promise<void> {
+    this.sent.push({ kind: 'message', content, jobId, recipientId });
+    return this.sendOutcome();
+  }
+
+  sendTypingEvent(conversationId: number, typing: boolean): void {
+    if (this.isConnected) this.sent.push({ kind: 'typing', conversationId, typing });
+  }
+
+  sendRead(conversationId: number): void {
+    if (this.isConnected) this.sent.push({ kind: 'read', conversationId });
+  }
+
+  sendDelivered(conversationId: number): void {
+    if (this.isConnected) this.sent.push({ kind: 'delivered', conversationId });
+  }
+
+  /** Hands a frame to a registered conversation's handler, as the service routes it. */
+  deliver(conversationId: number, kind: 'message' | 'status' | 'typing', frame: ChatFrame): void {
+    const handlers = this.registered.get(conversationId);
+    if (!handlers) throw new Error(`Conversation ${conversationId} is not registered`);
+    const handler =
+      kind === 'message'
+        ? handlers.onMessage
+        : kind === 'status'
+          ? handlers.onStatusUpdate
+          : handlers.onTyping;
+    handler(frame);
+  }
+
+  framesOf(kind: SentFrame['kind']): SentFrame[] {
+    return this.sent.filter((frame) => frame.kind === kind);
+  }
+}
+
+export interface ChatHarness {
+  store: Store;
+  transport: FakeChatTransport;
+  socket: FakeChatSocket;
+}
+
+/** A fresh store over a scripted transport and a recording socket, signed out. */
+export function chatHarness(): ChatHarness {
+  const store = createStore();
+  const transport = new FakeChatTransport();
+  const socket = new FakeChatSocket();
+  store.set(httpTransportProvider, transport as unknown as HttpTransport);
+  store.set(chatWebSocketServiceProvider, socket as unknown as ChatWebSocketService);
+  signOut(store);
+  return { store, transport, socket };
+}
+
+// The tests replace the session module with one whose provider is a plain atom.
+const sessionAtom = authControllerProvider as unknown as PrimitiveAtom<AuthState>;
+
+export function signIn(
+  store: Store,
+  session: { userId?: number | null; role?: UserRole | null; token?: string } = {},
+): AuthState {
+  const state = new AuthState({
+    isHydrating: false,
+    token: session.token ?? 'tok-1',
+    userId: session.userId === undefined ? 1 : session.userId,
+    role: session.role === undefined ? UserRole.provider : session.role,
+  });
+  store.set(sessionAtom, state);
+  return state;
+}
+
+export function signOut(store: Store): void {
+  store.set(sessionAtom, AuthState.signedOut());
+}
+
+/** Lets every settled promise's callbacks run. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) await Promise.resolve();
+}
