@@ -4,10 +4,11 @@ import http from 'node:http';
 import net from 'node:net';
 
 import { registerAccountRoutes } from './accounts_routes';
+import { chatChannel, ChatStore, registerChatRoutes } from './chat_routes';
 import { HttpError, RequestContext, Router } from './http_kit';
 import { PayloadSealer } from './sealing';
 import { attachStompServer, StompServer } from './stomp_server';
-import { BackendStore, NewUser, ServerRole, StoredUser } from './store';
+import { BackendStore, NewUser, ServerRole, StoredJob, StoredUser } from './store';
 
 export interface BackendOptions {
   /** 0 or absent: a free port. */
@@ -16,7 +17,10 @@ export interface BackendOptions {
   payloadKey?: string;
   /** The administrator seeded at start. */
   admin?: { email: string; password: string; name?: string };
-  /** When set, POST /__test__/users with this value in "X-Seed-Key" creates accounts. */
+  /**
+   * When set, POST /__test__/users and /__test__/jobs with this value in "X-Seed-Key" create
+   * accounts and tasks.
+   */
   seedKey?: string;
 }
 
@@ -35,17 +39,27 @@ export type SeedRole = 'client' | 'worker' | 'admin';
 
 export type SeedUser = Omit<NewUser, 'role'> & { role: SeedRole };
 
+/** A task of a client account, as far as the chat needs one. */
+export interface SeedJob {
+  clientId: number;
+  title: string;
+  status?: string;
+}
+
 export interface Backend {
   readonly url: string;
   readonly port: number;
   readonly server: http.Server;
   readonly store: BackendStore;
+  /** Conversations and their messages. */
+  readonly chat: ChatStore;
   readonly router: Router;
   /** The chat channel at "/ws/chat"; a session needs a valid token in its CONNECT frame. */
   readonly stomp: StompServer;
   /** The latest exchanges, oldest first (at most 500 are kept). */
   readonly exchanges: Exchange[];
   seedUser(input: SeedUser): StoredUser;
+  seedJob(input: SeedJob): StoredJob;
   close(): Promise<void>;
 }
 
@@ -120,16 +134,36 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   if (options.admin) {
     seedUser({ role: 'admin', name: options.admin.name ?? 'Administrator', ...options.admin });
   }
+  const seedJob = (input: SeedJob): StoredJob => {
+    if (typeof input?.clientId !== 'number' || typeof input.title !== 'string') {
+      throw new HttpError(400, 'A seeded task needs "clientId" and "title"');
+    }
+    return store.createJob(input);
+  };
+
+  const chat = new ChatStore(store);
+  const channel = chatChannel(store, chat, sealer);
   registerAccountRoutes(router, store);
+  registerChatRoutes(router, store, chat);
   if (options.seedKey) {
     const seedKey = options.seedKey;
-    router.add('POST', '/__test__/users', (context) => {
+    const seeding = (make: (body: unknown) => { id: number }) => (context: RequestContext) => {
       if (!sameSecret(headerText(context.headers['x-seed-key']), seedKey)) {
         throw new HttpError(403, 'Seeding is not allowed');
       }
-      const user = seedUser(context.body as SeedUser);
-      return { status: 201, body: { success: true, message: 'Seeded', data: { id: user.id } } };
-    });
+      const made = make(context.body);
+      return { status: 201, body: { success: true, message: 'Seeded', data: { id: made.id } } };
+    };
+    router.add(
+      'POST',
+      '/__test__/users',
+      seeding((body) => seedUser(body as SeedUser)),
+    );
+    router.add(
+      'POST',
+      '/__test__/jobs',
+      seeding((body) => seedJob(body as SeedJob)),
+    );
   }
 
   const server = http.createServer((req, res) => {
@@ -220,7 +254,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         ? { accept: true, principal: user.id }
         : { accept: false, message: 'Invalid or missing bearer token' };
     },
+    authorizeSubscribe: channel.authorizeSubscribe,
+    onSend: channel.onSend,
   });
+  channel.attach(stomp);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -238,10 +275,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     port,
     server,
     store,
+    chat,
     router,
     stomp,
     exchanges,
     seedUser,
+    seedJob,
     close: async () => {
       await stomp.close();
       await new Promise<void>((resolve) => {

@@ -60,6 +60,14 @@ export interface NewUser {
   payoutAccount?: string | null;
 }
 
+/** A task, as far as the chat needs one: its client, title and raw status. */
+export interface StoredJob {
+  id: number;
+  clientId: number;
+  title: string;
+  status: string;
+}
+
 export interface Skill {
   id: number;
   name: string;
@@ -90,9 +98,11 @@ function emailKey(email: string): string {
 export class BackendStore {
   readonly users = new Map<number, StoredUser>();
   readonly skills = new Map<number, Skill>();
+  readonly jobs = new Map<number, StoredJob>();
   private readonly tokens = new Map<string, number>();
   private lastUserId = 0;
   private lastAddressId = 0;
+  private lastJobId = 0;
 
   constructor() {
     defaultSkills.forEach((name, index) => this.skills.set(index + 1, { id: index + 1, name }));
@@ -168,6 +178,22 @@ export class BackendStore {
   deleteUser(id: number): void {
     this.users.delete(id);
     this.revokeTokens(id);
+  }
+
+  /** Fails with 400 unless the client is a client account. */
+  createJob(input: { clientId: number; title: string; status?: string }): StoredJob {
+    if (this.users.get(input.clientId)?.role !== 'ROLE_CLIENT') {
+      throw new HttpError(400, `No client account ${input.clientId}`);
+    }
+    this.lastJobId += 1;
+    const job: StoredJob = {
+      id: this.lastJobId,
+      clientId: input.clientId,
+      title: input.title,
+      status: input.status ?? 'OPEN_FOR_BIDS',
+    };
+    this.jobs.set(job.id, job);
+    return job;
   }
 
   usersOfRole(role: ServerRole): StoredUser[] {
