@@ -1,7 +1,6 @@
 // The value of an asynchronous provider: loading, data or error. Loading and error values
 // still carry the last data read successfully, so readers that only need "the current list"
 // keep getting it.
-import { ApiException } from '../../../core/network/api_exception';
 
 export type AsyncValue<T> = AsyncLoading<T> | AsyncData<T> | AsyncError<T>;
 
@@ -61,10 +60,8 @@ export function settledPart<T>(value: AsyncValue<T>): AsyncData<T> | AsyncError<
 
 /**
  * The text form of a failure, as screens show it: for `ApiException` its message with the
- * status and details, for another error its message.
+ * status and details, for a plain error "Error: " and its message.
  */
 export function failureText(error: unknown): string {
-  if (error instanceof ApiException) return error.toString();
-  if (error instanceof Error) return error.message || error.name;
   return String(error);
 }

@@ -468,7 +468,7 @@ describe('sending', () => {
     expect(await controller.sendMessage('secret', 1, 2)).toBe(true);
     await settle();
     expect(contents(id)).toEqual(['first']);
-    expect(state(id).errorMessage).toBe('The message could not be sealed');
+    expect(state(id).errorMessage).toBe('Error: The message could not be sealed');
   });
 
   it('posts over REST while the socket is down and adds the stored message', async () => {
