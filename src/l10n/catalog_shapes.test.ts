@@ -128,17 +128,6 @@ describe.each(rows)('%s', (_name, shape) => {
     expect(c.workerNumber(1234567)).toMatch(/^\S.* #1234567$/);
   });
 
-  it.each([
-    ['reviewCount', (n: number) => c.reviewCount(n)],
-    ['skillsAddedCount', (n: number) => c.skillsAddedCount(n)],
-    ['savedSkillsCount', (n: number) => c.savedSkillsCount(n)],
-    ['yearsCount', (n: number) => c.yearsCount(n)],
-  ])('has one wording for every count in %s', (_key, run) => {
-    for (const count of [0, 2, 5, 21]) {
-      expect(run(count)).toBe(run(1).replace('1', String(count)));
-    }
-  });
-
   it('writes the number first in the sizes, years, distances and saved skills', () => {
     expect(c.mbFree(0)).toMatch(/^0 \S/);
     expect(c.yearsCount(12)).toMatch(/^12 \S/);

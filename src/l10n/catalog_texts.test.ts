@@ -206,6 +206,21 @@ describe('translated catalogs', () => {
   }
 
   if (translated.length > 0) {
+    // These texts have no plural choice outside English, so one wording serves every count.
+    it.each(translated)('%s has one wording for every count in the count texts', (_name, c) => {
+      const texts: ((n: number) => string)[] = [
+        (n) => c.reviewCount(n),
+        (n) => c.skillsAddedCount(n),
+        (n) => c.savedSkillsCount(n),
+        (n) => c.yearsCount(n),
+      ];
+      for (const run of texts) {
+        for (const count of [0, 2, 5, 21]) {
+          expect(run(count)).toBe(run(1).replace('1', String(count)));
+        }
+      }
+    });
+
     it.each(translated)('%s names the product in loginSubtitle', (_name, catalog) => {
       expect(catalog.loginSubtitle).toContain('Velmora');
     });

@@ -48,17 +48,6 @@ describe.each(catalogs)('%s', (code, c) => {
     expect(c.reviewCount(3)).toMatch(/^3 \S/);
   });
 
-  it.each([
-    ['reviewCount', (n: number) => c.reviewCount(n)],
-    ['skillsAddedCount', (n: number) => c.skillsAddedCount(n)],
-    ['savedSkillsCount', (n: number) => c.savedSkillsCount(n)],
-    ['yearsCount', (n: number) => c.yearsCount(n)],
-  ])('has one wording for every count in %s', (_key, run) => {
-    for (const count of [0, 2, 5, 21]) {
-      expect(run(count)).toBe(run(1).replace('1', String(count)));
-    }
-  });
-
   it('takes the one-form for 0 exactly where the language counts 0 as one', () => {
     const oneForm = c.workersCount(1).replace('1', '0');
     const otherForm = c.workersCount(2).replace('2', '0');

@@ -29,17 +29,6 @@ describe.each(catalogs)('%s', (_name, c) => {
     expect(c.savedSkillsCount(3)).toMatch(/^3 \S/);
   });
 
-  it.each([
-    ['reviewCount', (n: number) => c.reviewCount(n)],
-    ['skillsAddedCount', (n: number) => c.skillsAddedCount(n)],
-    ['savedSkillsCount', (n: number) => c.savedSkillsCount(n)],
-    ['yearsCount', (n: number) => c.yearsCount(n)],
-  ])('has one wording for every count in %s', (_key, run) => {
-    for (const count of [0, 2, 5, 21]) {
-      expect(run(count)).toBe(run(1).replace('1', String(count)));
-    }
-  });
-
   it('shows amounts without a currency sign and the partner fee after a colon', () => {
     for (const value of [c.reserveInEscrow('₹', '1500'), c.partnerFeeAmount('₹', '250')]) {
       expect(value).not.toMatch(/[₹$€+]/);

@@ -1,24 +1,15 @@
 import { atom, useAtom, useAtomValue, useStore } from 'jotai';
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
-import { VelmoraCard, VelmoraText, VelmoraTextButton } from '../../../core/theme/themed_components';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
 import { PrimaryButton } from '../../../core/widgets/primary_button';
 import { authControllerProvider, useAuthController } from '../view_model/auth_controller';
 import { loginChecks } from '../view_model/form_checks';
 import { signInDestination } from '../view_model/start_routes';
-import {
-  FormField,
-  LanguageButton,
-  passwordEye,
-  SessionErrorBox,
-  useStillShown,
-} from './start_form_parts';
+import { FormField, passwordEye, StartFormPage, useStillShown } from './start_form_parts';
 
 /** Whether the sign-in password is hidden; hidden again on every visit. */
 export const loginPasswordObscuredProvider = atom(true);
@@ -62,79 +53,48 @@ export function LoginScreen(): React.ReactNode {
   };
 
   return (
-    <SafeAreaView style={styles.root} testID="login-screen">
-      <KeyboardAvoidingView style={styles.root} behavior="padding">
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <LanguageButton
-            tooltip={l10n.multilingual}
-            onPress={() => navigation.navigate('/settings/language')}
-          />
-          <VelmoraText variant="headlineMedium" style={styles.title}>
-            {l10n.welcomeBack}
-          </VelmoraText>
-          <VelmoraText variant="bodyLarge" style={styles.subtitle}>
-            {l10n.loginSubtitle}
-          </VelmoraText>
-          <VelmoraCard>
-            <View style={styles.cardBody}>
-              <FormField
-                testID="login-email"
-                label={l10n.emailLabel}
-                value={email}
-                onChangeText={setEmail}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoComplete="email"
-                returnKeyType="next"
-                onSubmitEditing={() => passwordField.current?.focus()}
-                error={errors.email}
-              />
-              <FormField
-                ref={passwordField}
-                testID="login-password"
-                label={l10n.passwordLabel}
-                value={password}
-                onChangeText={setPassword}
-                secureTextEntry={obscured}
-                autoCapitalize="none"
-                returnKeyType="done"
-                onSubmitEditing={() => void submit()}
-                right={passwordEye(obscured, () => setObscured(!obscured))}
-                error={errors.password}
-              />
-              <PrimaryButton
-                label={l10n.loginButton}
-                onPressed={() => void submit()}
-                isLoading={session.isLoading}
-              />
-            </View>
-          </VelmoraCard>
-          <SessionErrorBox message={session.errorMessage} />
-          <View style={styles.switchRow}>
-            <VelmoraText>{l10n.noAccountYet}</VelmoraText>
-            <VelmoraTextButton
-              disabled={session.isLoading}
-              onPress={() => navigation.replace('/register')}
-            >
-              {l10n.createOne}
-            </VelmoraTextButton>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <StartFormPage
+      testID="login-screen"
+      title={l10n.welcomeBack}
+      subtitle={l10n.loginSubtitle}
+      languageTooltip={l10n.multilingual}
+      onLanguage={() => navigation.navigate('/settings/language')}
+      error={session.errorMessage}
+      switchPrompt={l10n.noAccountYet}
+      switchLabel={l10n.createOne}
+      switchDisabled={session.isLoading}
+      onSwitch={() => navigation.replace('/register')}
+    >
+      <FormField
+        testID="login-email"
+        label={l10n.emailLabel}
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordField.current?.focus()}
+        error={errors.email}
+      />
+      <FormField
+        ref={passwordField}
+        testID="login-password"
+        label={l10n.passwordLabel}
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry={obscured}
+        autoCapitalize="none"
+        returnKeyType="done"
+        onSubmitEditing={() => void submit()}
+        right={passwordEye(obscured, () => setObscured(!obscured))}
+        error={errors.password}
+      />
+      <PrimaryButton
+        label={l10n.loginButton}
+        onPressed={() => void submit()}
+        isLoading={session.isLoading}
+      />
+    </StartFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  content: { padding: 20, flexGrow: 1 },
-  title: { fontWeight: '700', marginTop: 8 },
-  subtitle: { marginTop: 8, marginBottom: 20, opacity: 0.75 },
-  cardBody: { padding: 16 },
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 16,
-  },
-});

@@ -1,8 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { currencyTables } from '../../../core/network/exchange_rate_service';
@@ -12,13 +11,11 @@ import {
   systemLocaleNameProvider,
 } from '../../../core/providers/platform_providers';
 import {
-  VelmoraCard,
   VelmoraChip,
   VelmoraMenu,
   VelmoraMenuItem,
   VelmoraOutlinedButton,
   VelmoraText,
-  VelmoraTextButton,
 } from '../../../core/theme/themed_components';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
@@ -37,13 +34,7 @@ import {
   signUpAddress,
   useRegisterFormUi,
 } from '../view_model/register_form_view_model';
-import {
-  FormField,
-  LanguageButton,
-  passwordEye,
-  SessionErrorBox,
-  useStillShown,
-} from './start_form_parts';
+import { FormField, passwordEye, StartFormPage, useStillShown } from './start_form_parts';
 
 const countryCodes = [...currencyTables.countryCurrencies.keys()];
 const currencyEntries = [...currencyTables.currencySymbols.entries()];
@@ -232,111 +223,88 @@ export function RegisterScreen(): React.ReactNode {
   );
 
   return (
-    <SafeAreaView style={styles.root} testID="register-screen">
-      <KeyboardAvoidingView style={styles.root} behavior="padding">
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <LanguageButton
-            tooltip={l10n.multilingual}
-            onPress={() => navigation.navigate('/settings/language')}
-          />
-          <VelmoraText variant="headlineMedium" style={styles.title}>
-            {l10n.registerTitle}
-          </VelmoraText>
-          <VelmoraText variant="bodyLarge" style={styles.subtitle}>
-            {l10n.registerSubtitle}
-          </VelmoraText>
-          <VelmoraCard>
-            <View style={styles.cardBody}>
-              <VelmoraText variant="titleSmall" style={styles.roleLabel}>
-                {l10n.roleLabel}
-              </VelmoraText>
-              <View style={styles.chips}>
-                <VelmoraChip
-                  testID="register-role-provider"
-                  selected={form.selectedRole === UserRole.provider}
-                  disabled={busy}
-                  onPress={() => formController.setRole(UserRole.provider)}
-                  style={styles.chip}
-                >
-                  {l10n.roleJobProvider}
-                </VelmoraChip>
-                <VelmoraChip
-                  testID="register-role-worker"
-                  selected={form.selectedRole === UserRole.worker}
-                  disabled={busy}
-                  onPress={() => formController.setRole(UserRole.worker)}
-                  style={styles.chip}
-                >
-                  {l10n.roleJobWorker}
-                </VelmoraChip>
-              </View>
-              {field('name', l10n.fullName, {})}
-              {field('email', l10n.emailLabel, {
-                keyboardType: 'email-address',
-                autoCapitalize: 'none',
-              })}
-              {field('phone', l10n.phone, { keyboardType: 'phone-pad' })}
-              {field('password', l10n.passwordLabel, {
-                secureTextEntry: form.isPasswordObscured,
-                autoCapitalize: 'none',
-                right: passwordEye(form.isPasswordObscured, () =>
-                  formController.togglePasswordVisibility(),
-                ),
-              })}
-              <View style={styles.lists}>
-                <ChoiceList
-                  testID="register-country"
-                  label={l10n.countryLabel}
-                  value={form.selectedCountry}
-                  items={countryCodes.map((code) => ({ value: code, text: code }))}
-                  disabled={busy}
-                  onSelect={(code) => formController.setCountry(code)}
-                />
-                <ChoiceList
-                  testID="register-currency"
-                  label={l10n.currencyLabel}
-                  value={form.selectedCurrency}
-                  items={currencyEntries.map(([code, symbol]) => ({
-                    value: code,
-                    text: `${code}  ${symbol}`,
-                  }))}
-                  disabled={busy}
-                  onSelect={(code) => formController.setCurrency(code)}
-                />
-              </View>
-              {field('city', l10n.cityLabel, {})}
-              {field('postalCode', l10n.postalCodeLabel, {})}
-              {field('area', l10n.areaOptionalLabel, {})}
-              {field('fullAddress', l10n.fullAddressOptionalLabel, {
-                multiline: true,
-                numberOfLines: 2,
-              })}
-              <PrimaryButton
-                label={l10n.registerButton}
-                onPressed={() => void submit()}
-                isLoading={busy}
-              />
-            </View>
-          </VelmoraCard>
-          <SessionErrorBox message={session.errorMessage} />
-          <View style={styles.switchRow}>
-            <VelmoraText>{l10n.alreadyRegistered}</VelmoraText>
-            <VelmoraTextButton disabled={busy} onPress={() => navigation.replace('/login')}>
-              {l10n.logInLink}
-            </VelmoraTextButton>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <StartFormPage
+      testID="register-screen"
+      title={l10n.registerTitle}
+      subtitle={l10n.registerSubtitle}
+      languageTooltip={l10n.multilingual}
+      onLanguage={() => navigation.navigate('/settings/language')}
+      error={session.errorMessage}
+      switchPrompt={l10n.alreadyRegistered}
+      switchLabel={l10n.logInLink}
+      switchDisabled={busy}
+      onSwitch={() => navigation.replace('/login')}
+    >
+      <VelmoraText variant="titleSmall" style={styles.roleLabel}>
+        {l10n.roleLabel}
+      </VelmoraText>
+      <View style={styles.chips}>
+        <VelmoraChip
+          testID="register-role-provider"
+          selected={form.selectedRole === UserRole.provider}
+          disabled={busy}
+          onPress={() => formController.setRole(UserRole.provider)}
+          style={styles.chip}
+        >
+          {l10n.roleJobProvider}
+        </VelmoraChip>
+        <VelmoraChip
+          testID="register-role-worker"
+          selected={form.selectedRole === UserRole.worker}
+          disabled={busy}
+          onPress={() => formController.setRole(UserRole.worker)}
+          style={styles.chip}
+        >
+          {l10n.roleJobWorker}
+        </VelmoraChip>
+      </View>
+      {field('name', l10n.fullName, {})}
+      {field('email', l10n.emailLabel, {
+        keyboardType: 'email-address',
+        autoCapitalize: 'none',
+      })}
+      {field('phone', l10n.phone, { keyboardType: 'phone-pad' })}
+      {field('password', l10n.passwordLabel, {
+        secureTextEntry: form.isPasswordObscured,
+        autoCapitalize: 'none',
+        right: passwordEye(form.isPasswordObscured, () =>
+          formController.togglePasswordVisibility(),
+        ),
+      })}
+      <View style={styles.lists}>
+        <ChoiceList
+          testID="register-country"
+          label={l10n.countryLabel}
+          value={form.selectedCountry}
+          items={countryCodes.map((code) => ({ value: code, text: code }))}
+          disabled={busy}
+          onSelect={(code) => formController.setCountry(code)}
+        />
+        <ChoiceList
+          testID="register-currency"
+          label={l10n.currencyLabel}
+          value={form.selectedCurrency}
+          items={currencyEntries.map(([code, symbol]) => ({
+            value: code,
+            text: `${code}  ${symbol}`,
+          }))}
+          disabled={busy}
+          onSelect={(code) => formController.setCurrency(code)}
+        />
+      </View>
+      {field('city', l10n.cityLabel, {})}
+      {field('postalCode', l10n.postalCodeLabel, {})}
+      {field('area', l10n.areaOptionalLabel, {})}
+      {field('fullAddress', l10n.fullAddressOptionalLabel, {
+        multiline: true,
+        numberOfLines: 2,
+      })}
+      <PrimaryButton label={l10n.registerButton} onPressed={() => void submit()} isLoading={busy} />
+    </StartFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  content: { padding: 20, flexGrow: 1 },
-  title: { fontWeight: '700', marginTop: 8 },
-  subtitle: { marginTop: 8, marginBottom: 20, opacity: 0.75 },
-  cardBody: { padding: 16 },
   roleLabel: { marginBottom: 8 },
   chips: { flexDirection: 'row', marginBottom: 12 },
   chip: { marginRight: 8 },
@@ -345,10 +313,4 @@ const styles = StyleSheet.create({
   listButton: { justifyContent: 'space-between' },
   menuScroll: { maxHeight: 320 },
   menuItem: { maxWidth: 160 },
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 16,
-  },
 });

@@ -1,9 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, IconButton, TextInput } from 'react-native-paper';
 
-import { VelmoraText, VelmoraTextInput } from '../../../core/theme/themed_components';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  VelmoraCard,
+  VelmoraText,
+  VelmoraTextButton,
+  VelmoraTextInput,
+} from '../../../core/theme/themed_components';
 
 // Pieces shared by the sign-in and sign-up forms.
 
@@ -50,6 +57,52 @@ export function LanguageButton({
   );
 }
 
+interface PageProps {
+  testID: string;
+  title: string;
+  subtitle: string;
+  languageTooltip: string;
+  onLanguage: () => void;
+  /** The fields and the main button, inside the card. */
+  children: React.ReactNode;
+  /** The session's error text, shown under the card while present. */
+  error: string | null;
+  /** The row under the form that switches between sign-in and sign-up. */
+  switchPrompt: string;
+  switchLabel: string;
+  switchDisabled: boolean;
+  onSwitch: () => void;
+}
+
+/** The page of the sign-in and sign-up forms: language button, titles, card, error, switch row. */
+export function StartFormPage(props: PageProps): React.ReactNode {
+  return (
+    <SafeAreaView style={styles.root} testID={props.testID}>
+      <KeyboardAvoidingView style={styles.root} behavior="padding">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <LanguageButton tooltip={props.languageTooltip} onPress={props.onLanguage} />
+          <VelmoraText variant="headlineMedium" style={styles.title}>
+            {props.title}
+          </VelmoraText>
+          <VelmoraText variant="bodyLarge" style={styles.subtitle}>
+            {props.subtitle}
+          </VelmoraText>
+          <VelmoraCard>
+            <View style={styles.cardBody}>{props.children}</View>
+          </VelmoraCard>
+          <SessionErrorBox message={props.error} />
+          <View style={styles.switchRow}>
+            <VelmoraText>{props.switchPrompt}</VelmoraText>
+            <VelmoraTextButton disabled={props.switchDisabled} onPress={props.onSwitch}>
+              {props.switchLabel}
+            </VelmoraTextButton>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
 type FieldProps = Omit<React.ComponentProps<typeof TextInput>, 'error'> & {
   error?: string | null;
 };
@@ -83,6 +136,17 @@ export function passwordEye(obscured: boolean, onPress: () => void): React.React
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { padding: 20, flexGrow: 1 },
+  title: { fontWeight: '700', marginTop: 8 },
+  subtitle: { marginTop: 8, marginBottom: 20, opacity: 0.75 },
+  cardBody: { padding: 16 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
   errorBox: {
     marginTop: 16,
     padding: 12,
