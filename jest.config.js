@@ -4,6 +4,8 @@ packEnvAsset();
 
 module.exports = {
   preset: 'jest-expo/android',
+  // A cold run transforms each module on first use, inside the first test that renders it.
+  testTimeout: 30000,
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/e2e/backend/**/*.test.ts',
