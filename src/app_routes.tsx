@@ -8,6 +8,9 @@ import { OnboardingScreen } from './features/auth/view/onboarding_screen';
 import { RegisterScreen } from './features/auth/view/register_screen';
 import { RoleSelectionScreen } from './features/auth/view/role_selection_screen';
 import { SplashScreen } from './features/auth/view/splash_screen';
+import { ChatDetailRoute } from './features/chat/view/chat_detail_screen';
+import { ConversationsScreen } from './features/chat/view/conversations_screen';
+import { JobConversationsRoute } from './features/chat/view/job_conversations_screen';
 import { AdminShellScreen } from './features/jobs/view/admin_shell_view';
 import { LanguagePickerScreen } from './features/profile/view/language_picker_screen';
 import { ThemePickerScreen } from './features/profile/view/theme_picker_screen';
@@ -27,9 +30,13 @@ export const appRoutes: readonly AppRoute[] = [
   { name: '/register', screen: RegisterScreen },
   { name: '/role', screen: RoleSelectionScreen },
   { name: '/admin', screen: AdminShellScreen },
+  { name: '/conversations', screen: ConversationsScreen },
   { name: '/settings/theme', screen: ThemePickerScreen },
   { name: '/settings/language', screen: LanguagePickerScreen },
   { name: '/settings/ai', screen: AISetupScreen },
+  // Pushed with their arguments, never opened by name.
+  { name: 'ChatDetail', screen: ChatDetailRoute },
+  { name: 'JobConversations', screen: JobConversationsRoute },
 ];
 
 export const initialRouteName: keyof AppStackParamList = '/';

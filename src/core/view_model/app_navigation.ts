@@ -23,11 +23,25 @@ export const appRoutePaths = [
 
 export type AppRoutePath = (typeof appRoutePaths)[number];
 
+/** What the chat screen is opened with. */
+export interface ChatDetailArgs {
+  conversationId: number;
+  jobId: number;
+  /** The other party's user id. */
+  recipientId: number;
+  otherPartyName: string;
+  jobTitle: string;
+}
+
 /**
  * Every route of the stack with its arguments: the named routes take none. Screens that are
  * pushed with arguments add their entry here when they are registered in the route table.
  */
-export type AppStackParamList = { [P in AppRoutePath]: undefined };
+export type AppStackParamList = { [P in AppRoutePath]: undefined } & {
+  ChatDetail: ChatDetailArgs;
+  /** One task's conversations: the messaging feature's group record, as its row showed it. */
+  JobConversations: { group: object };
+};
 
 export type AppNavigation = NativeStackNavigationProp<AppStackParamList>;
 

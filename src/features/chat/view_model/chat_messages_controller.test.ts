@@ -214,6 +214,31 @@ describe('registering with the socket', () => {
     expect(h.socket.registered.has(id)).toBe(true);
   });
 
+  it('registers again after its own list refreshes, whose rebuilds may open a new connection', async () => {
+    signIn(h.store);
+    await buildLists();
+    const id = freshId();
+    await open(id, [{ id: 1, content: 'a', senderRole: 'CLIENT' }]);
+    // The lists' rebuilds after the load connected while the socket was still connecting,
+    // which forgets every registered conversation; the conversation is back all the same.
+    expect(h.socket.connects.length).toBeGreaterThan(2);
+    h.socket.deliver(id, 'message', { id: 2, content: 'b', senderRole: 'WORKER' });
+    expect(contents(id)).toEqual(['a', 'b']);
+  });
+
+  it('registers again, with the session of that moment, when a screen opens it again', async () => {
+    signIn(h.store, { userId: 1 });
+    const id = freshId();
+    await open(id);
+    h.socket.registered.clear();
+    signIn(h.store, { userId: 2 });
+    const unwatch = h.store.sub(chatMessagesControllerProvider(id), () => {});
+    h.socket.deliver(id, 'typing', { userId: 2, typing: true });
+    expect(state(id).isOtherTyping).toBe(false);
+    unwatch();
+    expect(h.transport.to('GET', messagesPath(id))).toHaveLength(1);
+  });
+
   it('unregisters and stops the typing timer when disposed', async () => {
     signIn(h.store, { userId: 1 });
     const id = freshId();

@@ -128,7 +128,7 @@ export class ChatMessagesController {
         socket
           .sendMessage(trimmed, jobId, recipientId)
           .catch((error: unknown) => this.withdraw(temporary, error));
-        invalidateConversationLists(this.set);
+        this.refreshLists();
         return true;
       }
 
@@ -142,7 +142,7 @@ export class ChatMessagesController {
       this.publish(
         this.state.copyWith({ messages: [...this.state.messages, stored], isSending: false }),
       );
-      invalidateConversationLists(this.set);
+      this.refreshLists();
       return true;
     } catch (error) {
       this.publish(this.state.copyWith({ isSending: false, errorMessage: failureText(error) }));
@@ -168,7 +168,7 @@ export class ChatMessagesController {
       this.publish(this.state.copyWith({ messages: loaded, isLoading: false, clearError: true }));
       await api.markAsRead(this.conversationId, session.token);
       this.get(chatWebSocketServiceProvider).sendRead(this.conversationId);
-      invalidateConversationLists(this.set);
+      this.refreshLists();
     } catch (error) {
       this.publish(this.state.copyWith({ isLoading: false, errorMessage: failureText(error) }));
     }
@@ -176,16 +176,34 @@ export class ChatMessagesController {
 
   private subscribeToWebSocket(): void {
     const session = this.get(authControllerProvider);
+    if (session.isAuthenticated && session.token) {
+      this.get(chatWebSocketServiceProvider).connect(session.token);
+    }
+    this.register();
+  }
+
+  /**
+   * Hands the conversation's handlers to the socket service, taking the user's id and role text
+   * for them. A connect that opens a new connection (a list's rebuild while the socket is still
+   * connecting, say) forgets every registered conversation; registering again after each such
+   * step of its own and whenever a chat screen opens it keeps the conversation receiving.
+   */
+  register(): void {
+    const session = this.get(authControllerProvider);
     this.ownUserId = session.userId ?? 0;
     this.ownRoleText = chatRoleText(session.role);
-    const socket = this.get(chatWebSocketServiceProvider);
-    if (session.isAuthenticated && session.token) socket.connect(session.token);
-    socket.subscribeToConversation(
+    this.get(chatWebSocketServiceProvider).subscribeToConversation(
       this.conversationId,
       (frame) => this.onMessage(frame),
       (frame) => this.onStatusUpdate(frame),
       (frame) => this.onTyping(frame),
     );
+  }
+
+  /** Has both lists read again; their rebuilds may connect, so the handlers go in again. */
+  private refreshLists(): void {
+    invalidateConversationLists(this.set);
+    this.register();
   }
 
   private onMessage(frame: ChatFrame): void {
@@ -208,7 +226,7 @@ export class ChatMessagesController {
     if (message.senderRole !== this.ownRoleText) {
       this.get(chatWebSocketServiceProvider).sendDelivered(this.conversationId);
     }
-    invalidateConversationLists(this.set);
+    this.refreshLists();
   }
 
   private onStatusUpdate(frame: ChatFrame): void {
@@ -264,9 +282,12 @@ export class ChatMessagesController {
   }
 }
 
+/** 'controller' builds the entry when needed; 'mount' (a screen opens it) also registers again. */
+export type ChatMessagesAction = 'controller' | 'mount';
+
 export type ChatMessagesProvider = WritableAtom<
   ChatMessagesState,
-  ['controller'],
+  [ChatMessagesAction],
   ChatMessagesController
 >;
 
@@ -277,18 +298,20 @@ function makeEntry(conversationId: number): ChatMessagesProvider {
   const controllerAtom = atom<ChatMessagesController | null>(null);
   const provider: ChatMessagesProvider = atom(
     (get) => get(stateAtom),
-    (get, set, _action: 'controller') => {
+    (get, set, action: ChatMessagesAction) => {
       let controller = get(controllerAtom);
       if (controller === null) {
         controller = new ChatMessagesController(conversationId, get, set, stateAtom);
         set(controllerAtom, controller);
         controller.build();
+      } else if (action === 'mount') {
+        controller.register();
       }
       return controller;
     },
   );
   provider.onMount = (dispatch) => {
-    dispatch('controller');
+    dispatch('mount');
   };
   return provider;
 }

@@ -11,7 +11,7 @@ import { PaperProvider } from 'react-native-paper';
 import { L10nScope } from '../../../core/l10n/l10n_extension';
 import { buildVelmoraDarkTheme, buildVelmoraTheme } from '../../../core/theme/app_theme';
 import { effectiveAccentColor } from '../../../core/theme/theme_model';
-import type { AppStackParamList } from '../../../core/view_model/app_navigation';
+import type { AppRoutePath, AppStackParamList } from '../../../core/view_model/app_navigation';
 import { localeProvider } from '../../../core/view_model/locale_view_model';
 import type { Store } from '../../../core/view_model/settings_test_support';
 import { themeSettingsProvider } from '../../../core/view_model/theme_view_model';
@@ -31,7 +31,7 @@ function Root({
   screen,
   onTop,
 }: {
-  route: keyof AppStackParamList;
+  route: AppRoutePath;
   screen: React.ComponentType;
   onTop: boolean;
 }) {
@@ -80,7 +80,7 @@ export async function tapAndSettle(testID: string): Promise<void> {
  */
 export async function renderSettingsScreen(
   store: Store,
-  route: keyof AppStackParamList,
+  route: AppRoutePath,
   screen: React.ComponentType,
   { onTop = false }: { onTop?: boolean } = {},
 ): Promise<ReturnType<typeof render>> {

@@ -1,0 +1,351 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { AppLogger } from '../../../core/logging/app_logger';
+import { UserRole } from '../../auth/view_model/auth_state';
+import { ChatDateTime } from '../model/chat_date_time';
+import { ChatMessage } from '../model/chat_message';
+import { chatHarness, deferred, signIn, type ChatHarness } from '../view_model/chat_test_kit';
+import { firstUnreadIndex } from './chat_detail_screen';
+import { dateSeparatorLabel, differentDay } from './chat_time_format';
+import { chatNavigation, flush, l10n, renderChatScreens, theme } from './chat_view_test_kit';
+
+jest.mock('../../auth/view_model/auth_controller', () => {
+  const { atom } = jest.requireActual('jotai');
+  const { AuthState } = jest.requireActual('../../auth/view_model/auth_state');
+  return { authControllerProvider: atom(AuthState.signedOut()) };
+});
+
+const base = '/api/v1/chat/conversations';
+const now = new Date(2024, 5, 12, 9, 30, 0);
+
+let h: ChatHarness;
+let nextId = 500;
+let restoreSink: () => void;
+const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+const scrollToEnd = ScrollView.prototype.scrollToEnd as jest.Mock;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now });
+  h = chatHarness();
+  restoreSink = AppLogger.setSink(() => {});
+  signIn(h.store, { userId: 100, role: UserRole.provider });
+  h.transport.on('GET', '/api/v1/chat/conversations/grouped', []);
+  scrollTo.mockClear();
+  scrollToEnd.mockClear();
+});
+
+afterEach(() => {
+  restoreSink();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+/** A local time text (no zone) that many hours before the test's now. */
+function hoursBefore(hours: number): string {
+  const time = new Date(now.getTime() - hours * 3_600_000);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return (
+    `${time.getFullYear()}-${two(time.getMonth() + 1)}-${two(time.getDate())}` +
+    `T${two(time.getHours())}:${two(time.getMinutes())}:00`
+  );
+}
+
+/** Opens a fresh conversation whose load answers `messages` (or a reply to settle later). */
+async function openChat(messages: unknown) {
+  const id = nextId++;
+  h.transport.on('GET', `${base}/${id}/messages`, messages).on('POST', `${base}/${id}/read`, []);
+  await renderChatScreens(h.store, {
+    name: 'ChatDetail',
+    params: {
+      conversationId: id,
+      jobId: 77,
+      recipientId: 200,
+      otherPartyName: 'Ravi',
+      jobTitle: 'Fix the sink',
+    },
+  });
+  return id;
+}
+
+function rowTexts(): string[] {
+  const list = screen.getByTestId('message-list');
+  return within(list)
+    .queryAllByTestId(/^(date-separator|unread-divider|message-\d+)$/)
+    .map((node) =>
+      node.props.testID === 'date-separator'
+        ? `[${within(node).getByText(/./).props.children}]`
+        : node.props.testID === 'unread-divider'
+          ? '--new--'
+          : node.props.testID,
+    );
+}
+
+describe('the body', () => {
+  it('shows the loading body, then the start text for an empty conversation', async () => {
+    const reply = deferred();
+    await openChat(() => reply.promise);
+    expect(screen.getByText(l10n.loadingMessages)).toBeTruthy();
+    await act(async () => reply.resolve([]));
+    await flush();
+    expect(screen.getByText(l10n.startConversation)).toBeTruthy();
+  });
+
+  it('shows a failed load with its text, and the messages after a retry', async () => {
+    const id = await openChat({ success: false, message: 'No access' });
+    expect(screen.getByText('No access')).toBeTruthy();
+    h.transport.on('GET', `${base}/${id}/messages`, [{ id: 1, content: 'hello' }]);
+    await act(async () => fireEvent.press(screen.getByText(l10n.tryAgain)));
+    await flush();
+    expect(screen.getByText('hello')).toBeTruthy();
+  });
+
+  it('keeps the messages and shows no error when a send fails', async () => {
+    const id = await openChat([{ id: 1, content: 'hello', senderRole: 'WORKER' }]);
+    h.transport.on('POST', '/api/v1/chat/jobs/77/messages', { success: false, message: 'Nope' });
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'late');
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    await flush();
+    expect(screen.getByText('hello')).toBeTruthy();
+    expect(screen.queryByText('Nope')).toBeNull();
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    expect(id).toBeGreaterThan(0);
+  });
+});
+
+describe('the message list', () => {
+  it('puts a separator above each day’s first message, none for an undated one and one after it', async () => {
+    await openChat(
+      [
+        { id: 1, content: 'a', createdAt: hoursBefore(50) },
+        { id: 2, content: 'b', createdAt: hoursBefore(49.5) },
+        { id: 3, content: 'c' },
+        { id: 4, content: 'd', createdAt: hoursBefore(1) },
+      ].map((message) => ({ ...message, senderRole: 'CLIENT' })),
+    );
+    // Undated messages sort first, so the undated one leads and the next one gets a separator.
+    expect(rowTexts()).toEqual([
+      'message-3',
+      '[Jun 10]',
+      'message-1',
+      'message-2',
+      '[Today]',
+      'message-4',
+    ]);
+  });
+
+  it('can show two separators reading Today: late yesterday and early today, seen within 24 h', async () => {
+    await openChat([
+      { id: 1, content: 'late', createdAt: hoursBefore(10), senderRole: 'CLIENT' },
+      { id: 2, content: 'early', createdAt: hoursBefore(2), senderRole: 'CLIENT' },
+    ]);
+    expect(rowTexts()).toEqual(['[Today]', 'message-1', '[Today]', 'message-2']);
+  });
+
+  it('sets the user’s messages right in the primary colour with ticks, the other’s left', async () => {
+    await openChat([
+      { id: 1, content: 'mine', senderRole: 'CLIENT', status: 'READ', createdAt: hoursBefore(1) },
+      { id: 2, content: 'sent', senderRole: 'CLIENT', status: 'SENT' },
+      { id: 3, content: 'delivered', senderRole: 'CLIENT', status: 'DELIVERED' },
+      { id: 4, content: 'who', senderRole: 'UNKNOWN', status: 'READ' },
+    ]);
+    const mine = screen.getByTestId('message-1');
+    expect(StyleSheet.flatten(mine.props.style)).toMatchObject({
+      alignSelf: 'flex-end',
+      backgroundColor: theme.colors.primary,
+    });
+    expect(within(mine).getByText('8:30 AM')).toBeTruthy();
+    expect(within(mine).getByTestId('status-read')).toHaveStyle({ color: '#4AC97E' });
+    expect(within(screen.getByTestId('message-2')).getByTestId('status-sent')).toBeTruthy();
+    expect(within(screen.getByTestId('message-3')).getByTestId('status-delivered')).toHaveStyle({
+      color: 'rgba(255, 255, 255, 0.6)',
+    });
+    const theirs = screen.getByTestId('message-4');
+    expect(StyleSheet.flatten(theirs.props.style)).toMatchObject({ alignSelf: 'flex-start' });
+    expect(within(theirs).queryByTestId(/^status-/)).toBeNull();
+  });
+
+  it('puts the unread divider above the first incoming message that is not read, and jumps there', async () => {
+    await openChat([
+      { id: 1, content: 'a', senderRole: 'WORKER', status: 'READ' },
+      { id: 2, content: 'b', senderRole: 'WORKER', status: 'DELIVERED' },
+      { id: 3, content: 'c', senderRole: 'WORKER', status: 'SENT' },
+    ]);
+    expect(rowTexts()).toEqual(['message-1', '--new--', 'message-2', 'message-3']);
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 72, animated: false });
+  });
+
+  it('has no divider when every incoming message is read, and rests at the bottom', async () => {
+    await openChat([
+      { id: 1, content: 'a', senderRole: 'WORKER', status: 'READ' },
+      { id: 2, content: 'b', senderRole: 'CLIENT', status: 'SENT' },
+    ]);
+    expect(rowTexts()).not.toContain('--new--');
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+  });
+
+  it.each([
+    ['the list’s end when that is nearer', 1000, 1500],
+    ['30 × 72 px when the list is long enough', 2160, 9000],
+  ])('jumps to the 31st message’s row, or %s', async (_case, offset, contentHeight) => {
+    const messages = Array.from({ length: 40 }, (_, index) => ({
+      id: index + 1,
+      content: `m${index}`,
+      senderRole: 'WORKER',
+      status: index < 30 ? 'READ' : 'SENT',
+    }));
+    const id = nextId++;
+    const reply = deferred();
+    h.transport.on('GET', `${base}/${id}/messages`, () => reply.promise);
+    h.transport.on('POST', `${base}/${id}/read`, []);
+    await renderChatScreens(h.store, {
+      name: 'ChatDetail',
+      params: { conversationId: id, jobId: 1, recipientId: 2, otherPartyName: 'R', jobTitle: 'T' },
+    });
+    await act(async () => reply.resolve(messages));
+    const list = screen.getByTestId('message-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { height: 500 } } });
+    fireEvent(list, 'contentSizeChange', 400, contentHeight);
+    await flush();
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: offset, animated: false });
+  });
+
+  it('scrolls to the bottom when a message arrives', async () => {
+    const id = await openChat([{ id: 1, content: 'a', senderRole: 'CLIENT' }]);
+    scrollToEnd.mockClear();
+    await act(async () =>
+      h.socket.deliver(id, 'message', { id: 2, content: 'new', senderRole: 'WORKER' }),
+    );
+    await flush();
+    expect(screen.getByText('new')).toBeTruthy();
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the title', () => {
+  it('shows the other party’s typing in place of the task until 4 s without a frame', async () => {
+    const id = await openChat([]);
+    expect(screen.getByTestId('chat-title')).toHaveTextContent('Ravi');
+    expect(screen.getByTestId('chat-subtitle')).toHaveTextContent('Fix the sink');
+    await act(async () => h.socket.deliver(id, 'typing', { userId: 200, typing: true }));
+    const typing = screen.getByTestId('chat-subtitle');
+    expect(typing).toHaveTextContent(l10n.typing);
+    expect(typing).toHaveStyle({ color: '#2EAE63', fontStyle: 'italic' });
+    await flush(4000);
+    expect(screen.getByTestId('chat-subtitle')).toHaveTextContent('Fix the sink');
+  });
+});
+
+describe('writing and sending', () => {
+  function typingFrames() {
+    return h.socket.framesOf('typing').map((frame) => (frame as { typing: boolean }).typing);
+  }
+
+  it('sends typing at each change and the stop 2 s after the last one', async () => {
+    h.socket.isConnected = true;
+    await openChat([]);
+    const input = screen.getByTestId('chat-input');
+    await act(async () => fireEvent.changeText(input, 'H'));
+    await flush(1500);
+    await act(async () => fireEvent.changeText(input, 'Hi'));
+    await flush(1999);
+    expect(typingFrames()).toEqual([true, true]);
+    await flush(1);
+    expect(typingFrames()).toEqual([true, true, false]);
+  });
+
+  it('sends the trimmed text, clears the field and stops typing', async () => {
+    h.socket.isConnected = true;
+    const id = await openChat([]);
+    await act(async () => fireEvent.changeText(screen.getByTestId('chat-input'), '  Hello  '));
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    await flush();
+    expect(h.socket.framesOf('message')).toEqual([
+      { kind: 'message', content: 'Hello', jobId: 77, recipientId: 200 },
+    ]);
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    // The change, the clearing, the explicit stop; then the clearing's own stop after 2 s.
+    expect(typingFrames()).toEqual([true, true, false]);
+    await flush(2000);
+    expect(typingFrames()).toEqual([true, true, false, false]);
+    expect(within(screen.getByTestId('message-list')).getByText('Hello')).toBeTruthy();
+    expect(h.socket.registered.has(id)).toBe(true);
+  });
+
+  it('sends nothing for white space only, beyond the typing of the edit', async () => {
+    h.socket.isConnected = true;
+    await openChat([]);
+    await act(async () => fireEvent.changeText(screen.getByTestId('chat-input'), '   '));
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    await flush();
+    expect(h.socket.framesOf('message')).toEqual([]);
+    expect(typingFrames()).toEqual([true]);
+    expect(screen.getByTestId('chat-input').props.value).toBe('   ');
+  });
+
+  it('shows a progress circle while sending, ignores the button, and keeps the field editable', async () => {
+    await openChat([]);
+    const reply = deferred();
+    h.transport.on('POST', '/api/v1/chat/jobs/77/messages', () => reply.promise);
+    await act(async () => fireEvent.changeText(screen.getByTestId('chat-input'), 'first'));
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    expect(screen.getByTestId('chat-send-progress')).toBeTruthy();
+    expect(screen.queryByTestId('chat-send')).toBeNull();
+    await act(async () => fireEvent.changeText(screen.getByTestId('chat-input'), 'second'));
+    expect(screen.getByTestId('chat-input').props.value).toBe('second');
+    await act(async () => reply.resolve({ id: 9, content: 'first', senderRole: 'CLIENT' }));
+    await flush();
+    expect(screen.getByTestId('chat-send')).toBeTruthy();
+    expect(h.transport.to('POST', '/api/v1/chat/jobs/77/messages')).toHaveLength(1);
+  });
+
+  it('shows the error body when a send fails in an empty conversation', async () => {
+    await openChat([]);
+    h.transport.on('POST', '/api/v1/chat/jobs/77/messages', { success: false, message: 'Closed' });
+    await act(async () => fireEvent.changeText(screen.getByTestId('chat-input'), 'hi'));
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    await flush();
+    expect(screen.getByText('Closed')).toBeTruthy();
+  });
+
+  it('sends no stop signal when the screen closes within 2 s of the last change', async () => {
+    h.socket.isConnected = true;
+    await openChat([]);
+    await act(async () => fireEvent.changeText(screen.getByTestId('chat-input'), 'H'));
+    await act(async () => chatNavigation.goBack());
+    await flush(3000);
+    expect(typingFrames()).toEqual([true]);
+  });
+});
+
+describe('day rules', () => {
+  const at = ChatDateTime.local(2024, 6, 12, 9, 30);
+  it.each([
+    ['23 h ago', -23 * 3_600_000, 'Today'],
+    ['a time in the future, less than a day ahead', 20 * 3_600_000, 'Today'],
+    ['25 h ago', -25 * 3_600_000, 'Yesterday'],
+    ['47 h ago', -47 * 3_600_000, 'Yesterday'],
+    ['49 h ago', -49 * 3_600_000, 'Jun 10'],
+    ['a full day ahead', 24 * 3_600_000, 'Jun 13'],
+  ])('labels a separator %s as %s', (_case, shift, label) => {
+    expect(dateSeparatorLabel(l10n, ChatDateTime.fromEpochMs(at.epochMs + shift), at)).toBe(label);
+  });
+
+  it('compares days in each time’s own zone', () => {
+    const utc = ChatDateTime.parse('2024-06-12T23:30:00Z');
+    const sameUtcDay = ChatDateTime.parse('2024-06-12T00:10:00+00:00');
+    expect(differentDay(utc, sameUtcDay)).toBe(false);
+    expect(differentDay(utc, null)).toBe(true);
+  });
+
+  it('finds the first unread message of the other party only', () => {
+    const messages = [
+      { senderRole: 'CLIENT', status: 'SENT' },
+      { senderRole: 'WORKER', status: 'READ' },
+      { senderRole: 'UNKNOWN', status: 'DELIVERED' },
+    ].map((fields, index) => ChatMessage.fromMap({ id: index, ...fields }));
+    expect(firstUnreadIndex(messages, 'CLIENT')).toBe(2);
+    expect(firstUnreadIndex(messages.slice(0, 2), 'CLIENT')).toBeNull();
+  });
+});

@@ -1,0 +1,149 @@
+// The pieces that a conversation row and a task's row share: the round avatar with its archived
+// dot, the two lines with their unread styling, and the unread count.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { interFamily } from '../../../../core/theme/fonts';
+import { VelmoraText } from '../../../../core/theme/themed_components';
+
+export const chatBlue = '#0476FF';
+export const chatAmber = '#E49B12';
+export const chatGrey = '#6B7280';
+
+/** A small blue pill with the count in white: the count up to 99, then "99+". */
+export function UnreadBadge({ count }: { count: number }): React.ReactNode {
+  return (
+    <View testID="unread-badge" style={styles.badge}>
+      <VelmoraText variant="labelSmall" style={styles.badgeText}>
+        {count > 99 ? '99+' : String(count)}
+      </VelmoraText>
+    </View>
+  );
+}
+
+/** The round avatar: blue, or amber with a dot on its lower right edge when archived. */
+export function RowAvatar({
+  archived,
+  letter,
+  icon,
+}: {
+  archived: boolean;
+  letter?: string;
+  icon?: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+}): React.ReactNode {
+  const color = archived ? chatAmber : chatBlue;
+  const background = archived ? 'rgba(228, 155, 18, 0.15)' : 'rgba(4, 118, 255, 0.1)';
+  return (
+    <View style={styles.avatarFrame}>
+      <View testID="row-avatar" style={[styles.avatar, { backgroundColor: background }]}>
+        {icon ? (
+          <MaterialCommunityIcons name={icon} size={22} color={color} />
+        ) : (
+          <VelmoraText variant="titleMedium" style={{ color }}>
+            {letter}
+          </VelmoraText>
+        )}
+      </View>
+      {archived ? <View testID="archived-dot" style={styles.avatarDot} /> : null}
+    </View>
+  );
+}
+
+function weight(value: '400' | '600' | '700') {
+  return { fontWeight: value, fontFamily: interFamily(value) } as const;
+}
+
+/** A list row: avatar, then a title line with its time label and a preview line with a badge. */
+export function ConversationRow({
+  testID,
+  avatar,
+  title,
+  timeLabel,
+  preview,
+  unreadCount,
+  onPress,
+}: {
+  testID: string;
+  avatar: React.ReactNode;
+  title: string;
+  timeLabel: string;
+  preview: string;
+  unreadCount: number;
+  onPress: () => void;
+}): React.ReactNode {
+  const unread = unreadCount >= 1;
+  return (
+    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" style={styles.row}>
+      {avatar}
+      <View style={styles.lines}>
+        <View style={styles.line}>
+          <VelmoraText
+            testID={`${testID}-title`}
+            variant="bodyLarge"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.grow, weight(unread ? '700' : '400')]}
+          >
+            {title}
+          </VelmoraText>
+          <VelmoraText
+            testID={`${testID}-time`}
+            variant="labelSmall"
+            style={[{ color: unread ? chatBlue : chatGrey }, weight(unread ? '600' : '400')]}
+          >
+            {timeLabel}
+          </VelmoraText>
+        </View>
+        <View style={styles.line}>
+          <VelmoraText
+            testID={`${testID}-preview`}
+            variant="bodyMedium"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.grow, { color: chatGrey }, weight(unread ? '600' : '400')]}
+          >
+            {preview}
+          </VelmoraText>
+          {unread ? <UnreadBadge count={unreadCount} /> : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    minWidth: 20,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 10,
+    marginLeft: 8,
+    alignItems: 'center',
+    backgroundColor: chatBlue,
+  },
+  badgeText: { color: '#FFFFFF', ...weight('600') },
+  avatarFrame: { width: 48, height: 48 },
+  avatar: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarDot: {
+    position: 'absolute',
+    right: 1,
+    bottom: 1,
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    backgroundColor: chatAmber,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  lines: { flex: 1, marginLeft: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  grow: { flex: 1, marginRight: 8 },
+});

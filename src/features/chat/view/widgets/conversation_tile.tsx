@@ -1,0 +1,44 @@
+// One conversation in a list: the other party, the last message and its time, the unread count.
+import { useAtomValue } from 'jotai';
+import React from 'react';
+
+import { useL10n } from '../../../../core/l10n/l10n_extension';
+import { firstGrapheme } from '../../../../core/platform/graphemes';
+import { useAppNavigation } from '../../../../core/view_model/app_navigation';
+import type { AppLocalizations } from '../../../../l10n/app_localizations';
+import { authControllerProvider } from '../../../auth/view_model/auth_controller';
+import { chatRoleText, type ChatRoleText } from '../../model/chat_values';
+import type { Conversation } from '../../model/conversation';
+import { chatArgsFor, openChatDetail, otherPartyName } from '../chat_navigation';
+import { formatChatTime } from '../chat_time_format';
+import { ConversationRow, RowAvatar } from './conversation_row_parts';
+
+/** The preview line: the task's fallback, the user's own last message, or the other's. */
+export function lastMessagePreview(
+  l10n: AppLocalizations,
+  conversation: Conversation,
+  roleText: ChatRoleText,
+): string {
+  const content = conversation.lastMessageContent;
+  if (content === null) return l10n.chatReFallback(conversation.jobTitle);
+  return conversation.lastMessageSenderRole === roleText ? l10n.chatYouPrefix(content) : content;
+}
+
+export function ConversationTile({ conversation }: { conversation: Conversation }) {
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  const roleText = chatRoleText(useAtomValue(authControllerProvider).role);
+  const name = otherPartyName(conversation, roleText);
+  const letter = name.length === 0 ? '?' : firstGrapheme(name).toUpperCase();
+  return (
+    <ConversationRow
+      testID={`conversation-${conversation.id}`}
+      avatar={<RowAvatar archived={conversation.archived} letter={letter} />}
+      title={name}
+      timeLabel={conversation.lastMessageAt ? formatChatTime(l10n, conversation.lastMessageAt) : ''}
+      preview={lastMessagePreview(l10n, conversation, roleText)}
+      unreadCount={conversation.unreadCount}
+      onPress={() => openChatDetail(navigation, chatArgsFor(conversation, roleText))}
+    />
+  );
+}
