@@ -1,5 +1,5 @@
 // Reaches the stand-in backend that scripts/e2e.ts starts for the end-to-end tests.
-import { SeedUser } from '../backend/server';
+import { SeedJob, SeedUser } from '../backend/server';
 
 function env(name: string): string {
   // The expo rule against dynamic access guards app code, which Metro inlines; this runs in Node.
@@ -19,16 +19,39 @@ export function adminAccount(): { email: string; password: string } {
   return { email: env('E2E_ADMIN_EMAIL'), password: env('E2E_ADMIN_PASSWORD') };
 }
 
-/** Creates an account directly in the backend's store; returns its id. */
-export async function seedUser(user: SeedUser): Promise<number> {
-  const reply = await fetch(`${apiUrl()}/__test__/users`, {
+async function seed(path: string, what: string, input: unknown): Promise<number> {
+  const reply = await fetch(`${apiUrl()}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'X-Seed-Key': env('E2E_SEED_KEY') },
-    body: JSON.stringify(user),
+    body: JSON.stringify(input),
   });
   const body = (await reply.json()) as { data?: { id?: number }; message?: string };
   if (reply.status !== 201 || typeof body.data?.id !== 'number') {
-    throw new Error(`Seeding ${user.email} failed: ${reply.status} ${body.message ?? ''}`);
+    throw new Error(`Seeding ${what} failed: ${reply.status} ${body.message ?? ''}`);
   }
   return body.data.id;
+}
+
+/** Creates an account directly in the backend's store; returns its id. */
+export function seedUser(user: SeedUser): Promise<number> {
+  return seed('/__test__/users', user.email, user);
+}
+
+/** Creates a task of a client account directly in the backend's store; returns its id. */
+export function seedJob(job: SeedJob): Promise<number> {
+  return seed('/__test__/jobs', `the task ${job.title}`, job);
+}
+
+/** Signs in over REST, as another device would; returns the session token. */
+export async function signInOverRest(email: string, password: string): Promise<string> {
+  const reply = await fetch(`${apiUrl()}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  const body = (await reply.json()) as { token?: string; message?: string };
+  if (reply.status !== 200 || typeof body.token !== 'string') {
+    throw new Error(`Signing in ${email} failed: ${reply.status} ${body.message ?? ''}`);
+  }
+  return body.token;
 }

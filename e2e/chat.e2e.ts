@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { apiUrl, seedJob, seedUser, signInOverRest } from './support/backend';
+import { appUrl, launchBrowser, recordConsole } from './support/browser';
+
+// One road of the chat between a client and a worker, each in a browser of their own, against
+// the stand-in backend: the lists, opening a conversation, live messages over the socket,
+// typing, and the delivery and read ticks.
+
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+const consoles: string[][] = [];
+
+const stamp = Date.now();
+const client = { name: `Asha ${stamp}`, email: `chat.asha.${stamp}@example.com` };
+const worker = { name: `Ravi ${stamp}`, email: `chat.ravi.${stamp}@example.com` };
+const password = 'chat-secret-1';
+const jobTitle = `Fix the sink ${stamp}`;
+
+let clientPage: Page;
+let workerPage: Page;
+
+before(async () => {
+  browser = await launchBrowser();
+  const clientId = await seedUser({ role: 'client', password, ...client });
+  const workerId = await seedUser({ role: 'worker', password, ...worker });
+  const jobId = await seedJob({ clientId, title: jobTitle });
+  // The client's first message opens the conversation, as the task sheet does.
+  const token = await signInOverRest(client.email, password);
+  const reply = await fetch(`${apiUrl()}/api/v1/chat/jobs/${jobId}/messages`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ recipientId: workerId, content: 'Can you come today?' }),
+  });
+  assert.equal(reply.status, 201);
+});
+
+after(async () => {
+  for (const context of contexts) await context.close();
+  await browser.close();
+});
+
+/** A fresh browser, signed in through the start flow, showing the conversation list. */
+async function openConversations(email: string): Promise<Page> {
+  const context = await browser.newContext({ locale: 'en-US' });
+  contexts.push(context);
+  const page = await context.newPage();
+  consoles.push(recordConsole(page));
+  await page.goto(appUrl('/'));
+  await page.getByTestId('onboarding-screen').waitFor({ timeout: 20_000 });
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByText('Log In', { exact: true }).click();
+  // The home screens hold the list as a tab; here the list's own route stands in for them.
+  await page.waitForFunction(() =>
+    Object.keys(localStorage).some((key) => key.startsWith('velmora.secure.auth.session')),
+  );
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/conversations');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.getByTestId('conversations-screen').waitFor({ timeout: 10_000 });
+  return page;
+}
+
+test('the client sees the task row and opens its one conversation directly', async () => {
+  clientPage = await openConversations(client.email);
+  const row = clientPage.getByTestId(/^job-group-\d+$/).filter({ hasText: jobTitle });
+  await row.getByText('Can you come today?').waitFor();
+  await row.click();
+  await clientPage.getByTestId('chat-detail-screen').waitFor();
+  await clientPage.getByTestId('chat-title').getByText(worker.name).waitFor();
+  await clientPage.getByTestId('message-list').getByText('Can you come today?').waitFor();
+  await clientPage.getByTestId('message-list').getByTestId('status-sent').waitFor();
+});
+
+test('the worker sees the client’s row with its unread count, and opening it marks it read', async () => {
+  workerPage = await openConversations(worker.email);
+  const row = workerPage.getByTestId(/^conversation-\d+$/).filter({ hasText: client.name });
+  await row.getByText('Can you come today?').waitFor();
+  await row.getByTestId('unread-badge').getByText('1').waitFor();
+  await row.click();
+  await workerPage.getByTestId('chat-detail-screen').waitFor();
+  await workerPage.getByTestId('message-list').getByText('Can you come today?').waitFor();
+  // The read mark reaches the client's open chat as a status frame: the tick turns read.
+  await clientPage
+    .getByTestId('message-list')
+    .getByTestId('status-read')
+    .waitFor({ timeout: 10_000 });
+});
+
+test('typing and a new message reach the other side live, with the delivery tick', async () => {
+  await workerPage.getByTestId('chat-input').fill('On my');
+  await clientPage.getByTestId('chat-subtitle').getByText('typing...').waitFor({ timeout: 10_000 });
+
+  await workerPage.getByTestId('chat-input').fill('On my way');
+  await workerPage.getByTestId('chat-send').click();
+  await clientPage.getByTestId('message-list').getByText('On my way').waitFor({ timeout: 10_000 });
+  // The message ends the typing, and the open chat answers it with a delivery frame.
+  await clientPage.getByTestId('chat-subtitle').getByText(jobTitle).waitFor();
+  const ownBubble = workerPage.getByTestId(/^message-\d+$/).filter({ hasText: 'On my way' });
+  await ownBubble.getByTestId('status-delivered').waitFor({ timeout: 10_000 });
+  assert.equal(
+    await workerPage.getByTestId(/^message--\d+$/).count(),
+    0,
+    'a copy stayed temporary',
+  );
+});
+
+test('the client answers, and the worker’s list shows it as the last message', async () => {
+  await clientPage.getByTestId('chat-input').fill('  Great, see you  ');
+  await clientPage.getByTestId('chat-send').click();
+  await workerPage
+    .getByTestId('message-list')
+    .getByText('Great, see you')
+    .waitFor({ timeout: 10_000 });
+  await workerPage.goBack();
+  const row = workerPage.getByTestId(/^conversation-\d+$/).filter({ hasText: client.name });
+  await row.getByText('Great, see you').waitFor({ timeout: 10_000 });
+  for (const lines of consoles) {
+    assert.deepEqual(
+      lines.filter((line) => line.startsWith('pageerror') || line.includes(password)),
+      [],
+    );
+  }
+});
