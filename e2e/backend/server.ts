@@ -6,6 +6,7 @@ import net from 'node:net';
 import { registerAccountRoutes } from './accounts_routes';
 import { chatChannel, ChatStore, registerChatRoutes } from './chat_routes';
 import { HttpError, RequestContext, Router } from './http_kit';
+import { registerReviewRoutes, ReviewStore } from './review_routes';
 import { PayloadSealer } from './sealing';
 import { attachStompServer, StompServer } from './stomp_server';
 import { BackendStore, NewUser, ServerRole, StoredJob, StoredUser } from './store';
@@ -39,11 +40,13 @@ export type SeedRole = 'client' | 'worker' | 'admin';
 
 export type SeedUser = Omit<NewUser, 'role'> & { role: SeedRole };
 
-/** A task of a client account, as far as the chat needs one. */
+/** A task of a client account, as far as the chat and the reviews need one. */
 export interface SeedJob {
   clientId: number;
   title: string;
   status?: string;
+  /** The worker whose offer was selected. */
+  workerId?: number | null;
 }
 
 export interface Backend {
@@ -53,6 +56,8 @@ export interface Backend {
   readonly store: BackendStore;
   /** Conversations and their messages. */
   readonly chat: ChatStore;
+  /** The workers' reviews. */
+  readonly reviews: ReviewStore;
   readonly router: Router;
   /** The chat channel at "/ws/chat"; a session needs a valid token in its CONNECT frame. */
   readonly stomp: StompServer;
@@ -145,6 +150,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const channel = chatChannel(store, chat, sealer);
   registerAccountRoutes(router, store);
   registerChatRoutes(router, store, chat);
+  const reviews = new ReviewStore(store);
+  registerReviewRoutes(router, store, reviews);
   if (options.seedKey) {
     const seedKey = options.seedKey;
     const seeding = (make: (body: unknown) => { id: number }) => (context: RequestContext) => {
@@ -276,6 +283,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     server,
     store,
     chat,
+    reviews,
     router,
     stomp,
     exchanges,

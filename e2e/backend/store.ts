@@ -60,12 +60,14 @@ export interface NewUser {
   payoutAccount?: string | null;
 }
 
-/** A task, as far as the chat needs one: its client, title and raw status. */
+/** A task, as far as the chat and the reviews need one. */
 export interface StoredJob {
   id: number;
   clientId: number;
   title: string;
   status: string;
+  /** The worker whose offer the client selected, if any. */
+  workerId: number | null;
 }
 
 export interface Skill {
@@ -180,10 +182,19 @@ export class BackendStore {
     this.revokeTokens(id);
   }
 
-  /** Fails with 400 unless the client is a client account. */
-  createJob(input: { clientId: number; title: string; status?: string }): StoredJob {
+  /** Fails with 400 unless the client is a client account and the worker a worker account. */
+  createJob(input: {
+    clientId: number;
+    title: string;
+    status?: string;
+    workerId?: number | null;
+  }): StoredJob {
     if (this.users.get(input.clientId)?.role !== 'ROLE_CLIENT') {
       throw new HttpError(400, `No client account ${input.clientId}`);
+    }
+    const workerId = input.workerId ?? null;
+    if (workerId !== null && this.users.get(workerId)?.role !== 'ROLE_WORKER') {
+      throw new HttpError(400, `No worker account ${workerId}`);
     }
     this.lastJobId += 1;
     const job: StoredJob = {
@@ -191,6 +202,7 @@ export class BackendStore {
       clientId: input.clientId,
       title: input.title,
       status: input.status ?? 'OPEN_FOR_BIDS',
+      workerId,
     };
     this.jobs.set(job.id, job);
     return job;

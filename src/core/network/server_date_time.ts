@@ -1,0 +1,104 @@
+// A point in time as the backend writes it: a time with a zone designator stays a UTC time,
+// one without is a local time, and nothing converts it afterwards. Calendar fields are read in
+// the time's own zone.
+
+// Date, optional time, optional fraction and optional zone; the separators may be left out.
+const isoPattern =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
+
+export class ServerDateTime {
+  private constructor(
+    /** Milliseconds since the epoch. */
+    readonly epochMs: number,
+    readonly isUtc: boolean,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** The current time, as a local time. */
+  static now(): ServerDateTime {
+    return new ServerDateTime(Date.now(), false);
+  }
+
+  static fromEpochMs(epochMs: number, isUtc = false): ServerDateTime {
+    return new ServerDateTime(epochMs, isUtc);
+  }
+
+  /** A local time from its fields (month 1 to 12); fields out of range carry over. */
+  static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0) {
+    const date = new Date(2000, 0, 1);
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, second, ms);
+    return new ServerDateTime(date.getTime(), false);
+  }
+
+  /** A UTC time from its fields (month 1 to 12); fields out of range carry over. */
+  static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0) {
+    const date = new Date(0);
+    date.setUTCFullYear(year, month - 1, day);
+    date.setUTCHours(hour, minute, second, ms);
+    return new ServerDateTime(date.getTime(), true);
+  }
+
+  /** An ISO 8601 date or date-time; anything else gives null. */
+  static parse(text: string): ServerDateTime | null {
+    const found = isoPattern.exec(text);
+    if (!found) return null;
+    const [, year, month, day, hour, minute, second, fraction, zone, sign, zoneHours, zoneMinutes] =
+      found;
+    const fields = [
+      Number(year),
+      Number(month),
+      Number(day),
+      Number(hour ?? 0),
+      Number(minute ?? 0),
+      Number(second ?? 0),
+      fraction ? Math.trunc(Number(`0.${fraction}`) * 1000) : 0,
+    ] as const;
+    if (!zone) return ServerDateTime.local(...fields);
+    const asUtc = ServerDateTime.utc(...fields);
+    if (!sign) return asUtc;
+    const offsetMinutes = Number(zoneHours) * 60 + Number(zoneMinutes ?? 0);
+    const shift = (sign === '-' ? -offsetMinutes : offsetMinutes) * 60_000;
+    return new ServerDateTime(asUtc.epochMs - shift, true);
+  }
+
+  private get date(): Date {
+    return new Date(this.epochMs);
+  }
+
+  get year(): number {
+    return this.isUtc ? this.date.getUTCFullYear() : this.date.getFullYear();
+  }
+
+  /** 1 to 12. */
+  get month(): number {
+    return (this.isUtc ? this.date.getUTCMonth() : this.date.getMonth()) + 1;
+  }
+
+  get day(): number {
+    return this.isUtc ? this.date.getUTCDate() : this.date.getDate();
+  }
+
+  get hour(): number {
+    return this.isUtc ? this.date.getUTCHours() : this.date.getHours();
+  }
+
+  get minute(): number {
+    return this.isUtc ? this.date.getUTCMinutes() : this.date.getMinutes();
+  }
+
+  /** 0 (Sunday) to 6 (Saturday). */
+  get weekday(): number {
+    return this.isUtc ? this.date.getUTCDay() : this.date.getDay();
+  }
+
+  /** Negative when this time comes first, 0 for the same instant. */
+  compareTo(other: ServerDateTime): number {
+    return this.epochMs - other.epochMs;
+  }
+
+  toString(): string {
+    return this.isUtc ? this.date.toISOString() : `${this.date.toISOString()} (local)`;
+  }
+}

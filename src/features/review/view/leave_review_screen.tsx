@@ -1,0 +1,147 @@
+// The review form: the client of a finished task rates its worker with one to five stars and an
+// optional comment. Pushed as a page; it closes itself with the result true once the review is in.
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useAtomValue, useStore } from 'jotai';
+import React, { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { useL10n } from '../../../core/l10n/l10n_extension';
+import { interFamily } from '../../../core/theme/fonts';
+import {
+  VelmoraAppBar,
+  VelmoraText,
+  VelmoraTextInput,
+} from '../../../core/theme/themed_components';
+import {
+  type AppStackParamList,
+  popWithResult,
+  useAppNavigation,
+  usePageResultOnLeave,
+} from '../../../core/view_model/app_navigation';
+import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
+import { PrimaryButton } from '../../../core/widgets/primary_button';
+import { InteractiveRatingStars } from '../../../core/widgets/rating_stars';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import {
+  submitReviewControllerProvider,
+  useSubmitReviewController,
+} from '../view_model/submit_review_controller';
+import { InitialAvatar, initialOf } from './review_avatar';
+
+const ratingAmber = '#E49B12';
+export const commentMaxLength = 1200;
+
+/** The label under the stars. */
+function _ratingLabel(l10n: AppLocalizations, rating: number): string {
+  if (rating >= 5) return l10n.ratingExcellent;
+  if (rating >= 4) return l10n.ratingGreat;
+  if (rating >= 3) return l10n.ratingGood;
+  if (rating >= 2) return l10n.ratingFair;
+  if (rating >= 1) return l10n.ratingPoor;
+  return l10n.tapToRate;
+}
+
+export function LeaveReviewScreen(): React.ReactNode {
+  const { jobId, workerName, resultKey } =
+    useRoute<RouteProp<AppStackParamList, 'LeaveReview'>>().params;
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  const notifier = useNotifierContext();
+  const store = useStore();
+  const controller = useSubmitReviewController(jobId);
+  const form = useAtomValue(submitReviewControllerProvider(jobId));
+  // The comment lives in the screen only: a reopened form starts with an empty one.
+  const [comment, setComment] = useState('');
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  usePageResultOnLeave(resultKey);
+
+  const submit = async () => {
+    controller.setComment(comment);
+    const accepted = await controller.submit();
+    if (!shown.current) return;
+    if (accepted) {
+      AppNotifier.showSuccess(notifier, l10n.thanksForReview);
+      popWithResult(navigation, resultKey, true);
+      return;
+    }
+    const failure = store.get(submitReviewControllerProvider(jobId)).errorMessage;
+    if (failure !== null) AppNotifier.showError(notifier, failure);
+  };
+
+  return (
+    <View style={styles.root} testID="leave-review-screen">
+      <VelmoraAppBar>
+        {navigation.canGoBack() ? <Appbar.BackAction onPress={() => navigation.goBack()} /> : null}
+        <Appbar.Content title={l10n.leaveReview} />
+      </VelmoraAppBar>
+      <KeyboardAvoidingView style={styles.root} behavior="padding">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <InitialAvatar letter={initialOf(workerName)} radius={36} testID="review-worker-avatar" />
+          <VelmoraText variant="titleLarge" style={styles.question}>
+            {l10n.howWasWorker(workerName)}
+          </VelmoraText>
+          <VelmoraText variant="bodyMedium" style={styles.centred}>
+            {l10n.feedbackHelps}
+          </VelmoraText>
+          <View style={styles.stars}>
+            <InteractiveRatingStars
+              rating={form.rating}
+              size={44}
+              onChanged={(rating) => controller.setRating(rating)}
+            />
+          </View>
+          <VelmoraText variant="titleMedium" style={styles.ratingLabel}>
+            {_ratingLabel(l10n, form.rating)}
+          </VelmoraText>
+          <View style={styles.field}>
+            <VelmoraTextInput
+              testID="review-comment"
+              value={comment}
+              onChangeText={setComment}
+              placeholder={l10n.shareExperienceHint}
+              autoCapitalize="sentences"
+              multiline
+              maxLength={commentMaxLength}
+              contentStyle={styles.commentText}
+            />
+            <VelmoraText variant="bodySmall" style={styles.counter} testID="review-comment-counter">
+              {`${comment.length}/${commentMaxLength}`}
+            </VelmoraText>
+          </View>
+          <PrimaryButton
+            label={l10n.submitReview}
+            isLoading={form.isSubmitting}
+            onPressed={form.rating >= 1 ? () => void submit() : undefined}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const lineHeight = 22;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { alignItems: 'center', padding: 24 },
+  question: { marginTop: 16, textAlign: 'center' },
+  centred: { marginTop: 6, textAlign: 'center' },
+  stars: { marginTop: 24 },
+  ratingLabel: {
+    marginTop: 8,
+    color: ratingAmber,
+    fontWeight: '600',
+    fontFamily: interFamily(600),
+  },
+  field: { alignSelf: 'stretch', marginTop: 24, marginBottom: 24 },
+  // Grows with the text up to four lines, then scrolls.
+  commentText: { maxHeight: 4 * lineHeight + 32, lineHeight },
+  counter: { alignSelf: 'flex-end', marginTop: 4 },
+});
