@@ -30,7 +30,15 @@ import {
 import { InitialAvatar, initialOf } from './review_avatar';
 
 const ratingAmber = '#E49B12';
-export const commentMaxLength = 1200;
+const commentMaxLength = 1200;
+
+/** The comment as typed, cut at the limit; a cut never splits a surrogate pair. */
+function limitComment(text: string): string {
+  if (text.length <= commentMaxLength) return text;
+  const last = text.charCodeAt(commentMaxLength - 1);
+  const splitsPair = last >= 0xd800 && last <= 0xdbff;
+  return text.slice(0, splitsPair ? commentMaxLength - 1 : commentMaxLength);
+}
 
 /** The label under the stars. */
 function _ratingLabel(l10n: AppLocalizations, rating: number): string {
@@ -104,7 +112,7 @@ export function LeaveReviewScreen(): React.ReactNode {
             <VelmoraTextInput
               testID="review-comment"
               value={comment}
-              onChangeText={setComment}
+              onChangeText={(text) => setComment(limitComment(text))}
               placeholder={l10n.shareExperienceHint}
               autoCapitalize="sentences"
               multiline

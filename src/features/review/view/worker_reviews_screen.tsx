@@ -3,7 +3,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
@@ -74,15 +74,20 @@ function ReviewCard({ review }: { review: ReviewItem }): React.ReactNode {
     <VelmoraCard testID="review-card" style={styles.card}>
       <View style={styles.cardBody}>
         <View style={styles.cardRow}>
-          <InitialAvatar letter={name === null ? 'U' : initialOf(name)} radius={18} />
+          <InitialAvatar
+            letter={name === null ? 'U' : initialOf(name)}
+            radius={18}
+            testID="review-avatar"
+          />
           <View style={styles.who}>
-            <VelmoraText variant="titleSmall" style={styles.name}>
+            <VelmoraText variant="titleSmall" style={styles.name} testID="review-name">
               {name ?? l10n.anonymous}
             </VelmoraText>
             {review.createdAt !== null ? (
               <VelmoraText
                 variant="bodySmall"
                 style={{ color: theme.velmora.palette.secondaryText }}
+                testID="review-date"
               >
                 {formatReviewDate(review.createdAt)}
               </VelmoraText>
@@ -91,7 +96,7 @@ function ReviewCard({ review }: { review: ReviewItem }): React.ReactNode {
           <RatingStars rating={review.rating} size={16} />
         </View>
         {comment ? (
-          <VelmoraText variant="bodyMedium" style={styles.comment}>
+          <VelmoraText variant="bodyMedium" style={styles.comment} testID="review-text">
             {comment}
           </VelmoraText>
         ) : null}
@@ -128,7 +133,8 @@ export function WorkerReviewsScreen(): React.ReactNode {
         data={stats.reviews}
         keyExtractor={(_review, index) => String(index)}
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refresh()} />}
+        refreshing={false}
+        onRefresh={() => void refresh()}
         ListHeaderComponent={
           <>
             <ReviewSummaryCard stats={stats} />
