@@ -14,7 +14,7 @@ import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appRoutes, initialRouteName, pushedPages, routeLinking } from './app_routes';
+import { appRoutes, initialRouteName, routeLinking } from './app_routes';
 import { useAppLocalizations, L10nScope } from './core/l10n/l10n_extension';
 import { currentL10nProvider } from './core/l10n/l10n_provider';
 import { resolveLocale } from './core/l10n/locale_resolution';
@@ -43,7 +43,7 @@ export const APP_TITLE = 'Velmora';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-const guardedRoutes = [...appRoutes, ...pushedPages].map((route) => ({
+const guardedRoutes = appRoutes.map((route) => ({
   name: route.name,
   screen: withRouteErrorBoundary(route.screen, route.name),
 }));

@@ -14,8 +14,8 @@ import { JobConversationsRoute } from './features/chat/view/job_conversations_sc
 import { AdminShellScreen } from './features/jobs/view/admin_shell_view';
 import { LanguagePickerScreen } from './features/profile/view/language_picker_screen';
 import { ThemePickerScreen } from './features/profile/view/theme_picker_screen';
-import { LeaveReviewScreen } from './features/review/view/leave_review_screen';
-import { WorkerReviewsScreen } from './features/review/view/worker_reviews_screen';
+import { LeaveReviewRoute } from './features/review/view/leave_review_screen';
+import { WorkerReviewsRoute } from './features/review/view/worker_reviews_screen';
 
 // The route table: each route's name and the screen it builds, with no arguments. A screen is
 // registered here when its feature lands; "/" is the initial route.
@@ -39,15 +39,8 @@ export const appRoutes: readonly AppRoute[] = [
   // Pushed with their arguments, never opened by name.
   { name: 'ChatDetail', screen: ChatDetailRoute },
   { name: 'JobConversations', screen: JobConversationsRoute },
-];
-
-/**
- * The pages that are pushed with arguments. They have no named route: the web build gives them
- * no path of their own, and they read their arguments from the pushed route.
- */
-export const pushedPages: readonly AppRoute[] = [
-  { name: 'LeaveReview', screen: LeaveReviewScreen },
-  { name: 'WorkerReviews', screen: WorkerReviewsScreen },
+  { name: 'LeaveReview', screen: LeaveReviewRoute },
+  { name: 'WorkerReviews', screen: WorkerReviewsRoute },
 ];
 
 export const initialRouteName: keyof AppStackParamList = '/';

@@ -190,4 +190,21 @@ describe('LeaveReviewScreen', () => {
     expect(screen.getByTestId('review-comment').props.value).toBe('');
     expect(submitButton()).toBeEnabled();
   });
+
+  it('reads arguments that came as text, as a web address gives them', async () => {
+    const transport = new FakeTransport({
+      'POST /api/v1/reviews/jobs/5': () => ({ success: true }),
+    });
+    await openForm({ transport });
+    await act(async () => reviewNavigation.goBack());
+    await act(async () =>
+      reviewNavigation.dispatch(StackActions.push('LeaveReview', { jobId: '5', workerName: 7 })),
+    );
+    expect(screen.getByText('How was 7?')).toBeOnTheScreen();
+    await tapStar(1);
+    await act(async () => fireEvent.press(submitButton()));
+    await settle(10);
+    expect(reviewCalls(transport)).toHaveLength(1);
+    expect(screen.getByText('the screen below')).toBeOnTheScreen();
+  });
 });

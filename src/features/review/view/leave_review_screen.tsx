@@ -13,8 +13,10 @@ import {
   VelmoraText,
   VelmoraTextInput,
 } from '../../../core/theme/themed_components';
+import { asInt, asText } from '../../../core/network/json_readers';
 import {
   type AppStackParamList,
+  type LeaveReviewArgs,
   popWithResult,
   useAppNavigation,
   usePageResultOnLeave,
@@ -50,9 +52,15 @@ function _ratingLabel(l10n: AppLocalizations, rating: number): string {
   return l10n.tapToRate;
 }
 
-export function LeaveReviewScreen(): React.ReactNode {
-  const { jobId, workerName, resultKey } =
-    useRoute<RouteProp<AppStackParamList, 'LeaveReview'>>().params;
+interface Props {
+  jobId: number;
+  /** The worker as the opener wants them named; may be empty. */
+  workerName: string;
+  /** Where the result goes, when the opener waits for one. */
+  resultKey?: string;
+}
+
+export function LeaveReviewScreen({ jobId, workerName, resultKey }: Props): React.ReactNode {
   const l10n = useL10n();
   const navigation = useAppNavigation();
   const notifier = useNotifierContext();
@@ -153,3 +161,16 @@ const styles = StyleSheet.create({
   commentText: { maxHeight: 4 * lineHeight + 32, lineHeight },
   counter: { alignSelf: 'flex-end', marginTop: 4 },
 });
+
+/** The form as a pushed page; its arguments are read leniently, as a web address can carry any text. */
+export function LeaveReviewRoute(): React.ReactNode {
+  const route = useRoute<RouteProp<AppStackParamList, 'LeaveReview'>>();
+  const params = (route.params ?? {}) as Partial<Record<keyof LeaveReviewArgs, unknown>>;
+  return (
+    <LeaveReviewScreen
+      jobId={asInt(params.jobId) ?? 0}
+      workerName={asText(params.workerName) ?? ''}
+      resultKey={asText(params.resultKey)}
+    />
+  );
+}

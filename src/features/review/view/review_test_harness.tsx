@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { pushedPages } from '../../../app_routes';
+import { appRoutes } from '../../../app_routes';
 import { L10nScope } from '../../../core/l10n/l10n_extension';
 import { buildVelmoraTheme } from '../../../core/theme/app_theme';
 import type { AppStackParamList } from '../../../core/view_model/app_navigation';
@@ -18,6 +18,10 @@ import { AppNotificationOverlay } from '../../../core/widgets/app_notification';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+
+const reviewPages = appRoutes.filter(
+  (route) => route.name === 'LeaveReview' || route.name === 'WorkerReviews',
+);
 
 /** The harness's navigator, for pushing and leaving pages from a test. */
 export const reviewNavigation = createNavigationContainerRef<AppStackParamList>();
@@ -46,7 +50,7 @@ export function renderReviewPages(store: ReturnType<typeof createStore>) {
                   screenOptions={{ headerShown: false, animation: 'none' }}
                 >
                   <Stack.Screen name="/provider" component={Below} />
-                  {pushedPages.map((page) => (
+                  {reviewPages.map((page) => (
                     <Stack.Screen key={page.name} name={page.name} component={page.screen} />
                   ))}
                 </Stack.Navigator>

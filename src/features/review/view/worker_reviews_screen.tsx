@@ -7,6 +7,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
+import { asInt, asText } from '../../../core/network/json_readers';
 import type { ServerDateTime } from '../../../core/network/server_date_time';
 import { interFamily } from '../../../core/theme/fonts';
 import {
@@ -15,7 +16,11 @@ import {
   VelmoraCard,
   VelmoraText,
 } from '../../../core/theme/themed_components';
-import { type AppStackParamList, useAppNavigation } from '../../../core/view_model/app_navigation';
+import {
+  type AppStackParamList,
+  useAppNavigation,
+  type WorkerReviewsArgs,
+} from '../../../core/view_model/app_navigation';
 import { failureText } from '../../../core/view_model/async_value';
 import { EmptyState } from '../../../core/widgets/empty_state';
 import { ErrorState } from '../../../core/widgets/error_state';
@@ -105,8 +110,13 @@ function ReviewCard({ review }: { review: ReviewItem }): React.ReactNode {
   );
 }
 
-export function WorkerReviewsScreen(): React.ReactNode {
-  const { workerId, workerName } = useRoute<RouteProp<AppStackParamList, 'WorkerReviews'>>().params;
+interface Props {
+  workerId: number;
+  /** For the title; without one the title is the plain `reviews`. */
+  workerName?: string | null;
+}
+
+export function WorkerReviewsScreen({ workerId, workerName }: Props): React.ReactNode {
   const l10n = useL10n();
   const navigation = useAppNavigation();
   const value = useAtomValue(workerReviewsControllerProvider(workerId));
@@ -179,3 +189,15 @@ const styles = StyleSheet.create({
   name: { fontWeight: '600', fontFamily: interFamily(600) },
   comment: { marginTop: 12 },
 });
+
+/** The list as a pushed page; its arguments are read leniently, as a web address can carry any text. */
+export function WorkerReviewsRoute(): React.ReactNode {
+  const route = useRoute<RouteProp<AppStackParamList, 'WorkerReviews'>>();
+  const params = (route.params ?? {}) as Partial<Record<keyof WorkerReviewsArgs, unknown>>;
+  return (
+    <WorkerReviewsScreen
+      workerId={asInt(params.workerId) ?? 0}
+      workerName={asText(params.workerName) ?? null}
+    />
+  );
+}
