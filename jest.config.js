@@ -6,6 +6,7 @@ module.exports = {
   preset: 'jest-expo/android',
   // A cold run transforms each module on first use, inside the first test that renders it.
   testTimeout: 30000,
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/e2e/backend/**/*.test.ts',
