@@ -12,7 +12,9 @@ import { ChatDetailRoute } from './features/chat/view/chat_detail_screen';
 import { ConversationsScreen } from './features/chat/view/conversations_screen';
 import { JobConversationsRoute } from './features/chat/view/job_conversations_screen';
 import { AdminShellScreen } from './features/jobs/view/admin_shell_view';
+import { EditProfileScreen } from './features/profile/view/edit_profile_screen';
 import { LanguagePickerScreen } from './features/profile/view/language_picker_screen';
+import { ProfileScreen } from './features/profile/view/profile_screen';
 import { ThemePickerScreen } from './features/profile/view/theme_picker_screen';
 import { LeaveReviewRoute } from './features/review/view/leave_review_screen';
 import { WorkerReviewsRoute } from './features/review/view/worker_reviews_screen';
@@ -33,6 +35,8 @@ export const appRoutes: readonly AppRoute[] = [
   { name: '/role', screen: RoleSelectionScreen },
   { name: '/admin', screen: AdminShellScreen },
   { name: '/conversations', screen: ConversationsScreen },
+  { name: '/profile', screen: ProfileScreen },
+  { name: '/profile/edit', screen: EditProfileScreen },
   { name: '/settings/theme', screen: ThemePickerScreen },
   { name: '/settings/language', screen: LanguagePickerScreen },
   { name: '/settings/ai', screen: AISetupScreen },

@@ -21,13 +21,20 @@ export interface RequestContext {
   headers: http.IncomingHttpHeaders;
   /** The decoded JSON body (opened first when it came sealed); undefined without a body. */
   body: unknown;
+  /** The body's bytes as they arrived; multipart forms are read from here. */
+  raw: Buffer;
+  /** The request's "Content-Type". */
+  contentType: string | undefined;
   /** The bearer token of the "Authorization" header, when it has one. */
   bearer: string | undefined;
 }
 
 export interface Reply {
   status?: number;
-  body: unknown;
+  /** Sent as JSON. */
+  body?: unknown;
+  /** Sent as these bytes instead, with the reply's own headers. */
+  raw?: Buffer;
   headers?: Record<string, string>;
 }
 

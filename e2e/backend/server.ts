@@ -7,6 +7,8 @@ import { registerAccountRoutes } from './accounts_routes';
 import { chatChannel, ChatStore, registerChatRoutes } from './chat_routes';
 import { HttpError, RequestContext, Router } from './http_kit';
 import { registerReviewRoutes, ReviewStore } from './review_routes';
+import { multipartBoundary } from './multipart';
+import { maxProfileImageBytes, registerProfileRoutes } from './profile_routes';
 import { PayloadSealer } from './sealing';
 import { attachStompServer, StompServer } from './stomp_server';
 import { BackendStore, NewUser, ServerRole, StoredJob, StoredUser } from './store';
@@ -31,6 +33,8 @@ export interface Exchange {
   path: string;
   requestHeaders: http.IncomingHttpHeaders;
   requestBody: string;
+  /** The request body's bytes, for bodies that are not text. */
+  requestBytes: Buffer;
   status: number;
   responseHeaders: Record<string, string>;
   responseBody: string;
@@ -75,22 +79,31 @@ const roleOfSeed: Record<SeedRole, ServerRole> = {
 };
 
 const maxBodyBytes = 1024 * 1024;
+// A form carries one photo of at most 5 MiB; the rest is the form's own framing.
+const maxFormBytes = maxProfileImageBytes + 64 * 1024;
 const keptExchanges = 500;
 
-function readBody(req: http.IncomingMessage): Promise<string> {
+function readBody(req: http.IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let tooLarge = false;
     req.on('data', (chunk: Buffer) => {
+      if (tooLarge) return;
       size += chunk.length;
-      if (size > maxBodyBytes) {
-        reject(new HttpError(413, 'Request body too large'));
-        req.destroy();
+      if (size > limit) {
+        // The rest is read and dropped, so that the client gets the reply instead of a reset.
+        tooLarge = true;
+        chunks.length = 0;
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () =>
+      tooLarge
+        ? reject(new HttpError(413, 'Request body too large'))
+        : resolve(Buffer.concat(chunks)),
+    );
     req.on('error', reject);
   });
 }
@@ -152,6 +165,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   registerChatRoutes(router, store, chat);
   const reviews = new ReviewStore(store);
   registerReviewRoutes(router, store, reviews);
+  let ownUrl = '';
+  registerProfileRoutes(router, store, () => ownUrl);
   if (options.seedKey) {
     const seedKey = options.seedKey;
     const seeding = (make: (body: unknown) => { id: number }) => (context: RequestContext) => {
@@ -190,18 +205,24 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       headers['Access-Control-Expose-Headers'] = 'X-Encrypted';
     }
     let requestBody = '';
+    let requestBytes: Buffer = Buffer.alloc(0);
     let status = 200;
     let replyBody: unknown;
+    let replyBytes: Buffer | undefined;
     let sealReply = false;
     try {
       if (method === 'OPTIONS') {
         status = 204;
       } else {
-        requestBody = await readBody(req);
+        const contentType = headerText(req.headers['content-type']);
+        // A form is never sealed: its bytes go to the route as they came.
+        const isForm = multipartBoundary(contentType) !== null;
+        requestBytes = await readBody(req, isForm ? maxFormBytes : maxBodyBytes);
+        requestBody = isForm ? '' : requestBytes.toString('utf8');
         const marked = headerText(req.headers['x-encrypted'])?.toLowerCase() === 'true';
-        let body = parseJson(requestBody);
+        let body = isForm ? undefined : parseJson(requestBody);
         if (sealer && marked) {
-          body = openBody(sealer, body);
+          if (!isForm) body = openBody(sealer, body);
           sealReply = true;
         }
         const found = router.match(method, url.pathname);
@@ -213,11 +234,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
           query: url.searchParams,
           headers: req.headers,
           body,
+          raw: requestBytes,
+          contentType,
           bearer: bearerOf(headerText(req.headers.authorization)),
         };
         const reply = await found.handler(context);
         status = reply.status ?? 200;
         replyBody = reply.body;
+        replyBytes = reply.raw;
         Object.assign(headers, reply.headers ?? {});
       }
     } catch (error) {
@@ -231,7 +255,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       }
     }
     let text = replyBody === undefined ? '' : JSON.stringify(replyBody);
-    if (text.length > 0) {
+    if (replyBytes !== undefined) {
+      text = '';
+    } else if (text.length > 0) {
       if (sealReply && sealer) {
         text = JSON.stringify({ data: sealer.seal(text) });
         headers['X-Encrypted'] = 'true';
@@ -243,13 +269,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       path: url.pathname + url.search,
       requestHeaders: req.headers,
       requestBody,
+      requestBytes,
       status,
       responseHeaders: { ...headers },
       responseBody: text,
     });
     if (exchanges.length > keptExchanges) exchanges.shift();
     res.writeHead(status, headers);
-    res.end(text);
+    res.end(replyBytes ?? text);
   }
 
   const stomp = attachStompServer(server, {
@@ -271,6 +298,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
   const port = (server.address() as net.AddressInfo).port;
+  ownUrl = `http://127.0.0.1:${port}`;
   const sockets = new Set<net.Socket>();
   server.on('connection', (socket) => {
     sockets.add(socket);

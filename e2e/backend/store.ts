@@ -70,6 +70,12 @@ export interface StoredJob {
   workerId: number | null;
 }
 
+/** An uploaded profile photo: its bytes and the image type read from them. */
+export interface StoredImage {
+  type: string;
+  data: Buffer;
+}
+
 export interface Skill {
   id: number;
   name: string;
@@ -101,6 +107,9 @@ export class BackendStore {
   readonly users = new Map<number, StoredUser>();
   readonly skills = new Map<number, Skill>();
   readonly jobs = new Map<number, StoredJob>();
+  /** Profile photos by file name; each account keeps only its latest one. */
+  readonly profileImages = new Map<string, StoredImage>();
+  private readonly imageOfUser = new Map<number, string>();
   private readonly tokens = new Map<string, number>();
   private lastUserId = 0;
   private lastAddressId = 0;
@@ -176,10 +185,24 @@ export class BackendStore {
     for (const [token, owner] of this.tokens) if (owner === id) this.tokens.delete(token);
   }
 
-  /** Removes the account and every token issued to it. */
+  /** Removes the account, its photo and every token issued to it. */
   deleteUser(id: number): void {
     this.users.delete(id);
     this.revokeTokens(id);
+    this.dropProfileImage(id);
+  }
+
+  /** Keeps the account's new photo under `name` in place of its earlier one. */
+  setProfileImage(user: StoredUser, name: string, image: StoredImage): void {
+    this.dropProfileImage(user.id);
+    this.profileImages.set(name, image);
+    this.imageOfUser.set(user.id, name);
+  }
+
+  private dropProfileImage(id: number): void {
+    const name = this.imageOfUser.get(id);
+    if (name !== undefined) this.profileImages.delete(name);
+    this.imageOfUser.delete(id);
   }
 
   /** Fails with 400 unless the client is a client account and the worker a worker account. */

@@ -1,0 +1,404 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useAtomValue } from 'jotai';
+import React, { useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Portal } from 'react-native-paper';
+
+import { useL10n } from '../../../core/l10n/l10n_extension';
+import {
+  useVelmoraTheme,
+  VelmoraAppBar,
+  VelmoraCard,
+  VelmoraDialog,
+  VelmoraDivider,
+  VelmoraFilledButton,
+  VelmoraListItem,
+  VelmoraSwitch,
+  VelmoraText,
+  VelmoraTextButton,
+} from '../../../core/theme/themed_components';
+import {
+  type AppRoutePath,
+  replaceStackWith,
+  useAppNavigation,
+} from '../../../core/view_model/app_navigation';
+import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
+import { authControllerProvider, useAuthController } from '../../auth/view_model/auth_controller';
+import { UserRole } from '../../auth/view_model/auth_state';
+import { UploadableAvatar } from './widgets/uploadable_avatar';
+
+// The signed-in user's own profile, built from the session alone: the photo, the information
+// card, the settings, and log-out and account deletion behind a confirmation each.
+
+const onDutyGreen = '#2EAE63';
+const destructiveRed = '#D64545';
+const dash = '—';
+
+type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** Whether the calling screen is still mounted; read after an awaited step. */
+function useStillShown(): React.RefObject<boolean> {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return shown;
+}
+
+interface Question {
+  title: string;
+  text: string;
+  confirmLabel: string;
+  destructive: boolean;
+}
+
+/** A modal yes/no question; dismissing it answers no. */
+function useConfirmDialog(): [React.ReactNode, (question: Question) => Promise<boolean>] {
+  const l10n = useL10n();
+  const [open, setOpen] = useState<(Question & { answer: (yes: boolean) => void }) | null>(null);
+  const close = (yes: boolean) => {
+    open?.answer(yes);
+    setOpen(null);
+  };
+  const dialog = (
+    <Portal>
+      <VelmoraDialog
+        visible={open !== null}
+        onDismiss={() => close(false)}
+        title={open?.title}
+        actions={
+          <>
+            <VelmoraTextButton testID="profile-confirm-cancel" onPress={() => close(false)}>
+              {l10n.cancel}
+            </VelmoraTextButton>
+            <VelmoraFilledButton
+              testID="profile-confirm-yes"
+              onPress={() => close(true)}
+              {...(open?.destructive ? { buttonColor: destructiveRed, textColor: '#FFFFFF' } : {})}
+            >
+              {open?.confirmLabel}
+            </VelmoraFilledButton>
+          </>
+        }
+      >
+        {open?.text ?? ''}
+      </VelmoraDialog>
+    </Portal>
+  );
+  const ask = (question: Question) =>
+    new Promise<boolean>((resolve) => setOpen({ ...question, answer: resolve }));
+  return [dialog, ask];
+}
+
+/** One row of the information card: icon, label and the value at the far end. */
+function InfoRow({
+  icon,
+  label,
+  value,
+  valueColor,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  value: string;
+  valueColor?: string;
+  testID?: string;
+}) {
+  const theme = useVelmoraTheme();
+  const muted = theme.velmora.palette.secondaryText;
+  return (
+    <View style={styles.infoRow} testID={testID}>
+      <MaterialCommunityIcons name={icon} size={18} color={muted} />
+      <VelmoraText variant="bodySmall" style={[styles.infoLabel, { color: muted }]}>
+        {label}
+      </VelmoraText>
+      <VelmoraText
+        variant="bodySmall"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        testID={testID ? `${testID}-value` : undefined}
+        style={[styles.infoValue, { color: valueColor ?? theme.velmora.palette.text }]}
+      >
+        {value}
+      </VelmoraText>
+    </View>
+  );
+}
+
+function SettingsTile({
+  icon,
+  iconColor,
+  title,
+  titleColor,
+  description,
+  chevron,
+  right,
+  onPress,
+  testID,
+}: {
+  icon: IconName;
+  iconColor?: string;
+  title: string;
+  titleColor?: string;
+  description?: string;
+  chevron?: boolean;
+  right?: React.ReactNode;
+  onPress?: () => void;
+  testID?: string;
+}) {
+  return (
+    <VelmoraListItem
+      testID={testID}
+      title={title}
+      titleStyle={titleColor ? { color: titleColor } : undefined}
+      description={description}
+      onPress={onPress}
+      left={(props) => (
+        <MaterialCommunityIcons
+          name={icon}
+          size={24}
+          color={iconColor ?? props.color}
+          style={props.style}
+        />
+      )}
+      right={(props) =>
+        right ??
+        (chevron ? (
+          <MaterialCommunityIcons
+            name="chevron-right"
+            size={24}
+            color={props.color}
+            style={props.style}
+          />
+        ) : null)
+      }
+    />
+  );
+}
+
+export function ProfileScreen(): React.ReactNode {
+  const l10n = useL10n();
+  const theme = useVelmoraTheme();
+  const navigation = useAppNavigation();
+  const notifier = useNotifierContext();
+  const controller = useAuthController();
+  const session = useAtomValue(authControllerProvider);
+  const shown = useStillShown();
+  const [refreshing, setRefreshing] = useState(false);
+  const [dialog, confirm] = useConfirmDialog();
+
+  const isWorker = session.role === UserRole.worker;
+  const muted = theme.velmora.palette.secondaryText;
+  const orDash = (text: string | null) => text ?? dash;
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await controller.refreshProfile();
+    if (shown.current) setRefreshing(false);
+  };
+
+  const open = (path: AppRoutePath) => navigation.push(path);
+
+  const logOut = async () => {
+    const yes = await confirm({
+      title: l10n.logout,
+      text: l10n.logoutConfirm,
+      confirmLabel: l10n.logout,
+      destructive: false,
+    });
+    if (!yes || !shown.current) return;
+    try {
+      await controller.logout();
+    } catch {
+      // The session controller has logged the storage failure; the screen stays as it is.
+      return;
+    }
+    if (shown.current) replaceStackWith(navigation, '/login');
+  };
+
+  const deleteAccount = async () => {
+    const yes = await confirm({
+      title: l10n.deleteAccount,
+      text: l10n.deleteAccountConfirm,
+      confirmLabel: l10n.delete,
+      destructive: true,
+    });
+    if (!yes || !shown.current) return;
+    const deleted = await controller.deleteAccount();
+    if (!shown.current) return;
+    if (deleted) replaceStackWith(navigation, '/login');
+    else AppNotifier.showError(notifier, l10n.couldNotDeleteAccount);
+  };
+
+  const onDuty = session.isOnDuty === true;
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.velmora.palette.pageBackground }]}>
+      <VelmoraAppBar>
+        <Appbar.Content title={l10n.myProfile} />
+        <Appbar.Action
+          testID="profile-edit"
+          icon="pencil-outline"
+          accessibilityLabel={l10n.editProfile}
+          onPress={() => open('/profile/edit')}
+        />
+      </VelmoraAppBar>
+      <ScrollView
+        testID="profile-screen"
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      >
+        <View style={styles.header}>
+          <UploadableAvatar session={session} />
+          <VelmoraText variant="titleLarge" style={styles.name} testID="profile-name">
+            {session.name ?? l10n.unknown}
+          </VelmoraText>
+          <VelmoraText variant="bodyMedium" style={{ color: theme.colors.primary }}>
+            {session.role === UserRole.provider ? l10n.roleClient : l10n.roleWorker}
+          </VelmoraText>
+        </View>
+
+        <VelmoraCard style={styles.card} testID="profile-info">
+          <InfoRow
+            icon="email-outline"
+            label={l10n.emailLabel}
+            value={orDash(session.email)}
+            testID="profile-email"
+          />
+          <VelmoraDivider />
+          <InfoRow
+            icon="phone-outline"
+            label={l10n.phone}
+            value={orDash(session.phoneNumber)}
+            testID="profile-phone"
+          />
+          <VelmoraDivider />
+          <InfoRow
+            icon="cash-multiple"
+            label={l10n.currencyLabel}
+            value={session.currency}
+            testID="profile-currency"
+          />
+          {isWorker ? (
+            <>
+              <VelmoraDivider />
+              <InfoRow
+                icon="briefcase-outline"
+                label={l10n.experienceLabel}
+                value={
+                  session.experienceYears === null
+                    ? l10n.notSet
+                    : l10n.yearsCount(session.experienceYears)
+                }
+                testID="profile-experience"
+              />
+              <VelmoraDivider />
+              <InfoRow
+                icon="certificate-outline"
+                label={l10n.certificationsLabel}
+                value={orDash(session.certifications)}
+                testID="profile-certifications"
+              />
+              <VelmoraDivider />
+              <InfoRow
+                icon="circle-medium"
+                label={l10n.statusLabel}
+                value={onDuty ? l10n.onDuty : l10n.offDuty}
+                valueColor={onDuty ? onDutyGreen : muted}
+                testID="profile-status"
+              />
+            </>
+          ) : null}
+        </VelmoraCard>
+
+        <VelmoraCard style={styles.card} testID="profile-settings">
+          <SettingsTile
+            testID="profile-theme"
+            icon="palette-outline"
+            title={l10n.themeAndColors}
+            chevron
+            onPress={() => open('/settings/theme')}
+          />
+          <VelmoraDivider />
+          <SettingsTile
+            testID="profile-language"
+            icon="web"
+            title={l10n.language}
+            chevron
+            onPress={() => open('/settings/language')}
+          />
+          <VelmoraDivider />
+          <SettingsTile
+            testID="profile-ai"
+            icon="creation"
+            title={l10n.aiModelLabel}
+            chevron
+            onPress={() => open('/settings/ai')}
+          />
+          {isWorker ? (
+            <>
+              <VelmoraDivider />
+              <SettingsTile
+                testID="profile-availability"
+                icon={onDuty ? 'briefcase' : 'briefcase-off-outline'}
+                iconColor={onDuty ? onDutyGreen : undefined}
+                title={l10n.availableForWork}
+                description={onDuty ? l10n.visibleToClients : l10n.currentlyOffDuty}
+                right={
+                  <VelmoraSwitch
+                    testID="profile-duty-switch"
+                    value={onDuty}
+                    disabled={session.isLoading}
+                    onValueChange={() => void controller.toggleDutyStatus()}
+                  />
+                }
+              />
+            </>
+          ) : null}
+          <VelmoraDivider />
+          <SettingsTile
+            testID="profile-logout"
+            icon="logout"
+            iconColor={destructiveRed}
+            title={l10n.logout}
+            titleColor={destructiveRed}
+            onPress={() => void logOut()}
+          />
+        </VelmoraCard>
+
+        <VelmoraTextButton
+          testID="profile-delete-account"
+          textColor={destructiveRed}
+          compact
+          style={styles.deleteButton}
+          labelStyle={styles.deleteLabel}
+          onPress={() => void deleteAccount()}
+        >
+          {l10n.deleteAccount}
+        </VelmoraTextButton>
+      </ScrollView>
+      {dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { padding: 16, paddingBottom: 32 },
+  header: { alignItems: 'center', marginBottom: 20 },
+  name: { marginTop: 12, marginBottom: 4 },
+  card: { marginBottom: 16, paddingVertical: 4 },
+  infoRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  infoLabel: { marginLeft: 12 },
+  infoValue: { flex: 1, marginLeft: 12, textAlign: 'right', fontWeight: '500' },
+  deleteButton: { alignSelf: 'center' },
+  deleteLabel: { fontSize: 13 },
+});
