@@ -269,6 +269,40 @@ describe('ProfileScreen', () => {
   });
 });
 
+describe("the worker's rating and reviews", () => {
+  const reviews = (ratings: number[]) => () => ({
+    success: true,
+    data: ratings.map((rating, i) => ({ id: i + 1, rating, reviewerName: `C${i}` })),
+  });
+
+  it('shows the average and the count of the reviews under the name', async () => {
+    await openProfile('ROLE_WORKER', worker, {
+      'GET /api/v1/reviews/workers/7': reviews([5, 4, 4]),
+    });
+    const rating = screen.getByTestId('profile-rating');
+    expect(within(rating).getByText('4.3')).toBeOnTheScreen();
+    expect(within(rating).getByText('(3)')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a worker without reviews', 'ROLE_WORKER' as Role, reviews([])],
+    ['a worker whose reviews cannot be read', 'ROLE_WORKER' as Role, () => new ApiException('x')],
+    ['a client', 'ROLE_CLIENT' as Role, reviews([5])],
+  ])('shows no stars for %s', async (_name, role, route) => {
+    await openProfile(role, worker, { 'GET /api/v1/reviews/workers/7': route });
+    expect(screen.queryByTestId('profile-rating')).toBeNull();
+    expect(screen.queryAllByTestId('profile-reviews')).toHaveLength(role === 'ROLE_WORKER' ? 1 : 0);
+  });
+
+  it("opens the worker's own review list with the id and the name", async () => {
+    await openProfile('ROLE_WORKER', worker, { 'GET /api/v1/reviews/workers/7': reviews([]) });
+    await tap('profile-reviews');
+    expect(
+      screen.getByText('route WorkerReviews {"workerId":7,"workerName":"Ravi Kumar"}'),
+    ).toBeOnTheScreen();
+  });
+});
+
 describe('the profile avatar', () => {
   it.each([
     ['no name', undefined, 'U'],

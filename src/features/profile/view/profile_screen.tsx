@@ -23,8 +23,11 @@ import {
   useAppNavigation,
 } from '../../../core/view_model/app_navigation';
 import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
+import { RatingStars } from '../../../core/widgets/rating_stars';
 import { authControllerProvider, useAuthController } from '../../auth/view_model/auth_controller';
 import { UserRole } from '../../auth/view_model/auth_state';
+import { openWorkerReviews } from '../../review/view/review_navigation';
+import { workerReviewsControllerProvider } from '../../review/view_model/worker_reviews_controller';
 import { UploadableAvatar } from './widgets/uploadable_avatar';
 
 // The signed-in user's own profile, built from the session alone: the photo, the information
@@ -124,6 +127,22 @@ function InfoRow({
       >
         {value}
       </VelmoraText>
+    </View>
+  );
+}
+
+/** The worker's stars under the name; nothing while loading, after a failure or without reviews. */
+function WorkerRatingSection({ workerId }: { workerId: number }) {
+  const summary = useAtomValue(workerReviewsControllerProvider(workerId));
+  if (summary.kind !== 'data' || summary.value.totalReviews === 0) return null;
+  return (
+    <View style={styles.rating} testID="profile-rating">
+      <RatingStars
+        rating={summary.value.averageRating}
+        size={22}
+        showValue
+        count={summary.value.totalReviews}
+      />
     </View>
   );
 }
@@ -259,6 +278,9 @@ export function ProfileScreen(): React.ReactNode {
           <VelmoraText variant="bodyMedium" style={{ color: theme.colors.primary }}>
             {session.role === UserRole.provider ? l10n.roleClient : l10n.roleWorker}
           </VelmoraText>
+          {isWorker && session.userId !== null ? (
+            <WorkerRatingSection workerId={session.userId} />
+          ) : null}
         </View>
 
         <VelmoraCard style={styles.card} testID="profile-info">
@@ -358,6 +380,23 @@ export function ProfileScreen(): React.ReactNode {
               />
             </>
           ) : null}
+          {isWorker && session.userId !== null ? (
+            <>
+              <VelmoraDivider />
+              <SettingsTile
+                testID="profile-reviews"
+                icon="star-outline"
+                title={l10n.myReviews}
+                chevron
+                onPress={() =>
+                  openWorkerReviews(navigation, {
+                    workerId: session.userId!,
+                    workerName: session.name,
+                  })
+                }
+              />
+            </>
+          ) : null}
           <VelmoraDivider />
           <SettingsTile
             testID="profile-logout"
@@ -399,6 +438,7 @@ const styles = StyleSheet.create({
   },
   infoLabel: { marginLeft: 12 },
   infoValue: { flex: 1, marginLeft: 12, textAlign: 'right', fontWeight: '500' },
+  rating: { marginTop: 8 },
   deleteButton: { alignSelf: 'center' },
   deleteLabel: { fontSize: 13 },
 });

@@ -35,11 +35,21 @@ export class FakeProfileTransport extends FakeTransport {
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-function Marker({ route }: { route: { name: string } }) {
-  return <Text>{`route ${route.name}`}</Text>;
+function Marker({ route }: { route: { name: string; params?: object } }) {
+  const args = route.params ? ` ${JSON.stringify(route.params)}` : '';
+  return <Text>{`route ${route.name}${args}`}</Text>;
 }
 
 type Path = keyof AppStackParamList;
+
+/** The named routes and the pages that are pushed with arguments. */
+const allRoutes: readonly Path[] = [
+  ...appRoutePaths,
+  'ChatDetail',
+  'JobConversations',
+  'LeaveReview',
+  'WorkerReviews',
+];
 
 /** Opens `initial`; the routes in `screens` show their screens, every other one a marker. */
 export function renderRoutes(
@@ -64,7 +74,7 @@ export function renderRoutes(
                   initialRouteName={initial}
                   screenOptions={{ headerShown: false, animation: 'none' }}
                 >
-                  {appRoutePaths.map((path) => (
+                  {allRoutes.map((path) => (
                     <Stack.Screen key={path} name={path} component={screens[path] ?? Marker} />
                   ))}
                 </Stack.Navigator>
