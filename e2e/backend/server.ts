@@ -9,7 +9,9 @@ import { HttpError, RequestContext, Router } from './http_kit';
 import { registerReviewRoutes, ReviewStore } from './review_routes';
 import { multipartBoundary } from './multipart';
 import { maxProfileImageBytes, registerProfileRoutes } from './profile_routes';
+import { JobStore, registerJobRoutes } from './job_routes';
 import { PayloadSealer } from './sealing';
+import { registerSkillRoutes } from './skill_routes';
 import { attachStompServer, StompServer } from './stomp_server';
 import { BackendStore, NewUser, ServerRole, StoredJob, StoredUser } from './store';
 
@@ -62,6 +64,8 @@ export interface Backend {
   readonly chat: ChatStore;
   /** The workers' reviews. */
   readonly reviews: ReviewStore;
+  /** The tasks' details, offers, codes and payments. */
+  readonly jobs: JobStore;
   readonly router: Router;
   /** The chat channel at "/ws/chat"; a session needs a valid token in its CONNECT frame. */
   readonly stomp: StompServer;
@@ -167,6 +171,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   registerReviewRoutes(router, store, reviews);
   let ownUrl = '';
   registerProfileRoutes(router, store, () => ownUrl);
+  const jobs = new JobStore(store);
+  registerJobRoutes(router, store, jobs);
+  registerSkillRoutes(router, store);
   if (options.seedKey) {
     const seedKey = options.seedKey;
     const seeding = (make: (body: unknown) => { id: number }) => (context: RequestContext) => {
@@ -312,6 +319,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     store,
     chat,
     reviews,
+    jobs,
     router,
     stomp,
     exchanges,
