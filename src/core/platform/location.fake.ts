@@ -1,12 +1,23 @@
-import type { GeoPosition, LocationPermission, LocationService } from './location_types';
+import type {
+  GeoPosition,
+  LocationPermission,
+  LocationService,
+  PositionOptions,
+} from './location_types';
 
 /** A location service for tests: a fixed permission answer and a position, or a failure. */
 export class FakeLocationService implements LocationService {
   requests = 0;
+  /** The options of every position asked for, in order. */
+  readonly positionRequests: PositionOptions[] = [];
 
   constructor(
     private permission: LocationPermission = 'granted',
-    private readonly answer: GeoPosition | Error = { latitude: 12.9716, longitude: 77.5946 },
+    /** A position, a failure, or a promise that settles when the test wants it to. */
+    private readonly answer: GeoPosition | Error | Promise<GeoPosition> = {
+      latitude: 12.9716,
+      longitude: 77.5946,
+    },
     private readonly afterRequest: LocationPermission = permission,
   ) {}
 
@@ -20,7 +31,8 @@ export class FakeLocationService implements LocationService {
     return this.permission;
   }
 
-  async currentPosition(): Promise<GeoPosition> {
+  async currentPosition(options: PositionOptions = {}): Promise<GeoPosition> {
+    this.positionRequests.push(options);
     if (this.answer instanceof Error) throw this.answer;
     return this.answer;
   }

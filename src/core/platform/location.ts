@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import type { LocationPermission, LocationService } from './location_types';
+import type { LocationPermission, LocationService, PositionOptions } from './location_types';
 
 function permissionOf(response: Location.LocationPermissionResponse): LocationPermission {
   if (response.granted) return 'granted';
@@ -14,9 +14,9 @@ export const deviceLocation: LocationService = {
   async requestPermission() {
     return permissionOf(await Location.requestForegroundPermissionsAsync());
   },
-  async currentPosition() {
+  async currentPosition(options: PositionOptions = {}) {
     const { coords } = await Location.getCurrentPositionAsync({
-      accuracy: Location.Accuracy.High,
+      accuracy: options.accuracy === 'medium' ? Location.Accuracy.Balanced : Location.Accuracy.High,
     });
     return { latitude: coords.latitude, longitude: coords.longitude };
   },

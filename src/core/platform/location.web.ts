@@ -1,4 +1,9 @@
-import type { GeoPosition, LocationPermission, LocationService } from './location_types';
+import type {
+  GeoPosition,
+  LocationPermission,
+  LocationService,
+  PositionOptions,
+} from './location_types';
 
 // The browser asks for permission when a position is first requested, so the request step
 // asks for one and reports how it went.
@@ -7,7 +12,7 @@ function geolocation(): Geolocation | undefined {
   return typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
 }
 
-function position(): Promise<GeoPosition> {
+function position(options: PositionOptions = {}): Promise<GeoPosition> {
   return new Promise((resolve, reject) => {
     const geo = geolocation();
     if (!geo) {
@@ -17,7 +22,7 @@ function position(): Promise<GeoPosition> {
     geo.getCurrentPosition(
       ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
       (error) => reject(Object.assign(new Error(error.message), { code: error.code })),
-      { enableHighAccuracy: true },
+      { enableHighAccuracy: (options.accuracy ?? 'high') === 'high' },
     );
   });
 }

@@ -5,10 +5,18 @@ export interface GeoPosition {
 
 export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
 
+/** How closely a position is asked for: "medium" is about 100 m and spares the battery. */
+export type LocationAccuracy = 'high' | 'medium';
+
+export interface PositionOptions {
+  /** High when not given. */
+  accuracy?: LocationAccuracy;
+}
+
 /** The device's position, behind the platform's permission. */
 export interface LocationService {
   checkPermission(): Promise<LocationPermission>;
   requestPermission(): Promise<LocationPermission>;
-  /** The current position at high accuracy, with no time limit. */
-  currentPosition(): Promise<GeoPosition>;
+  /** The current position, with no time limit; it never asks for permission itself. */
+  currentPosition(options?: PositionOptions): Promise<GeoPosition>;
 }

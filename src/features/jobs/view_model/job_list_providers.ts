@@ -1,0 +1,398 @@
+// The task lists of the two home screens: the client's tasks (all, or by filter), the worker's
+// feed around the device's position and the worker's own tasks by filter. Each list loads when
+// it is first watched and again when it is invalidated, refreshed, or (the feed) when the radius
+// changes. None is released with its last reader.
+import { atom, type Getter, type PrimitiveAtom, type Setter, type WritableAtom } from 'jotai';
+
+import { appStore } from '../../../core/providers/app_store';
+import { locationServiceProvider } from '../../../core/providers/platform_providers';
+import type { GeoPosition } from '../../../core/platform/location_types';
+import {
+  AsyncData,
+  AsyncError,
+  AsyncLoading,
+  settledPart,
+  type AsyncValue,
+} from '../../../core/view_model/async_value';
+import { jobRepositoryProvider } from '../data/job_repository';
+import type { JobItem } from '../model/job_item';
+
+type Store = typeof appStore;
+type JobList = JobItem[];
+
+/** The client's list filters, in this order. */
+export enum ProviderJobFilter {
+  all = 'all',
+  open = 'open',
+  active = 'active',
+  inProgress = 'inProgress',
+  completed = 'completed',
+  cancelled = 'cancelled',
+  expired = 'expired',
+}
+
+export const providerJobFilterValues: readonly ProviderJobFilter[] = Object.freeze([
+  ProviderJobFilter.all,
+  ProviderJobFilter.open,
+  ProviderJobFilter.active,
+  ProviderJobFilter.inProgress,
+  ProviderJobFilter.completed,
+  ProviderJobFilter.cancelled,
+  ProviderJobFilter.expired,
+]);
+
+/** The server states each client filter asks for; `all` asks for none. */
+export const providerFilterStatuses: Readonly<Record<ProviderJobFilter, readonly string[]>> =
+  Object.freeze({
+    [ProviderJobFilter.all]: [],
+    [ProviderJobFilter.open]: ['CREATED', 'OPEN_FOR_BIDS'],
+    [ProviderJobFilter.active]: ['BID_SELECTED_AWAITING_HANDSHAKE', 'READY_TO_START'],
+    [ProviderJobFilter.inProgress]: ['IN_PROGRESS', 'COMPLETED_PENDING_PAYMENT'],
+    [ProviderJobFilter.completed]: ['COMPLETED', 'PAYMENT_RELEASED'],
+    [ProviderJobFilter.cancelled]: ['CANCELLED'],
+    [ProviderJobFilter.expired]: ['JOB_CLOSED_DUE_TO_EXPIRATION'],
+  });
+
+/** The worker's list filters, in this order; `nearby` is the feed. */
+export enum WorkerJobFilter {
+  nearby = 'nearby',
+  all = 'all',
+  bidPlaced = 'bidPlaced',
+  accepted = 'accepted',
+  inProgress = 'inProgress',
+  completed = 'completed',
+  cancelled = 'cancelled',
+  expired = 'expired',
+}
+
+export const workerJobFilterValues: readonly WorkerJobFilter[] = Object.freeze([
+  WorkerJobFilter.nearby,
+  WorkerJobFilter.all,
+  WorkerJobFilter.bidPlaced,
+  WorkerJobFilter.accepted,
+  WorkerJobFilter.inProgress,
+  WorkerJobFilter.completed,
+  WorkerJobFilter.cancelled,
+  WorkerJobFilter.expired,
+]);
+
+/** The server states each worker filter asks for; `nearby` and `all` ask for none. */
+export const workerFilterStatuses: Readonly<Record<WorkerJobFilter, readonly string[]>> =
+  Object.freeze({
+    [WorkerJobFilter.nearby]: [],
+    [WorkerJobFilter.all]: [],
+    [WorkerJobFilter.bidPlaced]: ['OPEN_FOR_BIDS', 'BID_SELECTED_AWAITING_HANDSHAKE'],
+    [WorkerJobFilter.accepted]: ['READY_TO_START'],
+    [WorkerJobFilter.inProgress]: ['IN_PROGRESS'],
+    [WorkerJobFilter.completed]: ['COMPLETED', 'COMPLETED_PENDING_PAYMENT', 'PAYMENT_RELEASED'],
+    [WorkerJobFilter.cancelled]: ['CANCELLED'],
+    [WorkerJobFilter.expired]: ['JOB_CLOSED_DUE_TO_EXPIRATION'],
+  });
+
+/**
+ * What a list provider is asked to do: 'controller' builds it when needed and returns its
+ * controller; 'invalidate' reloads it keeping what it shows; 'dependencyChanged' reloads it
+ * showing the loading value (the feed after a new radius).
+ */
+export type JobListAction = 'controller' | 'mount' | 'unmount' | 'invalidate' | 'dependencyChanged';
+
+/** How a build shows itself: the first load, after an invalidation, after a watched change. */
+type BuildKind = 'first' | 'invalidated' | 'changed';
+
+/**
+ * The life of one list: built when first read, built again when invalidated (at once while a
+ * screen watches it, else at its next reading), and a load superseded by a newer build never
+ * publishes its result.
+ */
+export abstract class JobListController {
+  private built = false;
+  private pendingRebuild: BuildKind | null = null;
+  private watched = false;
+  private generation = 0;
+
+  constructor(
+    protected readonly get: Getter,
+    private readonly set: Setter,
+    private readonly stateAtom: PrimitiveAtom<AsyncValue<JobList>>,
+  ) {}
+
+  /** Loads the list once; the repository is read anew at every load. */
+  protected abstract build(): Promise<JobList>;
+
+  get state(): AsyncValue<JobList> {
+    return this.get(this.stateAtom);
+  }
+
+  ensureBuilt(): void {
+    if (!this.built) this.rebuild('first');
+    else if (this.pendingRebuild !== null) this.rebuild(this.pendingRebuild);
+  }
+
+  invalidate(): void {
+    this.markStale('invalidated');
+  }
+
+  dependencyChanged(): void {
+    this.markStale('changed');
+  }
+
+  setWatched(watched: boolean): void {
+    this.watched = watched;
+    if (watched) this.ensureBuilt();
+  }
+
+  /**
+   * Shows the loading value and loads again; its result is published when it arrives, and
+   * builds that started before it no longer publish theirs.
+   */
+  protected async reload(load: () => Promise<JobList>): Promise<void> {
+    this.generation += 1;
+    this.publish(new AsyncLoading(settledPart(this.state)));
+    this.publish(await this.settle(load));
+  }
+
+  private markStale(kind: BuildKind): void {
+    // A list never built has nothing to reload.
+    if (!this.built) return;
+    // A watched change shows the loading value even when an invalidation is also pending.
+    this.pendingRebuild = this.pendingRebuild === 'changed' ? 'changed' : kind;
+    if (this.watched) this.rebuild(this.pendingRebuild);
+  }
+
+  private rebuild(kind: BuildKind): void {
+    this.built = true;
+    this.pendingRebuild = null;
+    this.generation += 1;
+    const generation = this.generation;
+    if (kind !== 'first') {
+      this.publish(new AsyncLoading(settledPart(this.state), kind === 'invalidated'));
+    }
+    void this.settle(() => this.build()).then((value) => {
+      if (generation === this.generation) this.publish(value);
+    });
+  }
+
+  private async settle(load: () => Promise<JobList>): Promise<AsyncValue<JobList>> {
+    try {
+      return new AsyncData(await load());
+    } catch (error) {
+      const stack = error instanceof Error ? error.stack : undefined;
+      return new AsyncError(error, stack, this.state.valueOrNull);
+    }
+  }
+
+  private publish(value: AsyncValue<JobList>): void {
+    this.set(this.stateAtom, value);
+  }
+}
+
+/** The client's 30 newest tasks. */
+export class ProviderJobsController extends JobListController {
+  protected build(): Promise<JobList> {
+    return this.get(jobRepositoryProvider).fetchProviderJobs();
+  }
+
+  /** Shows the loading body and loads again; completes once the new state is published. */
+  refresh(): Promise<void> {
+    return this.reload(() => this.build());
+  }
+}
+
+/** The client's past tasks. */
+export class ProviderPastJobsController extends JobListController {
+  protected build(): Promise<JobList> {
+    return this.get(jobRepositoryProvider).fetchProviderPastJobs();
+  }
+}
+
+class ProviderFilteredJobs extends JobListController {
+  constructor(
+    private readonly filter: ProviderJobFilter,
+    get: Getter,
+    set: Setter,
+    stateAtom: PrimitiveAtom<AsyncValue<JobList>>,
+  ) {
+    super(get, set, stateAtom);
+  }
+
+  protected build(): Promise<JobList> {
+    const statuses = providerFilterStatuses[this.filter];
+    return this.get(jobRepositoryProvider).fetchProviderFilteredJobs(statuses);
+  }
+}
+
+class WorkerMyJobs extends JobListController {
+  constructor(
+    private readonly filter: WorkerJobFilter,
+    get: Getter,
+    set: Setter,
+    stateAtom: PrimitiveAtom<AsyncValue<JobList>>,
+  ) {
+    super(get, set, stateAtom);
+  }
+
+  protected build(): Promise<JobList> {
+    const statuses = workerFilterStatuses[this.filter];
+    return this.get(jobRepositoryProvider).fetchWorkerMyJobs(statuses);
+  }
+}
+
+/** How long the feed waits for the device's position before it asks without one. */
+export const feedPositionTimeLimitMs = 5000;
+
+/** The feed of open tasks within the radius around the device. */
+export class WorkerFeedController extends JobListController {
+  protected build(): Promise<JobList> {
+    return this._fetchFeed(this.get(workerFeedRadiusProvider));
+  }
+
+  /** Reads the radius of this moment, shows the loading body and loads again. */
+  refresh(): Promise<void> {
+    const radius = this.get(workerFeedRadiusProvider);
+    return this.reload(() => this._fetchFeed(radius));
+  }
+
+  async _fetchFeed(radiusKm: number): Promise<JobList> {
+    const position = await this.positionWithin(feedPositionTimeLimitMs);
+    return this.get(jobRepositoryProvider).fetchWorkerFeed(
+      position?.latitude ?? null,
+      position?.longitude ?? null,
+      radiusKm,
+    );
+  }
+
+  /** The device's position, or null when it is not allowed, fails or takes too long. */
+  private async positionWithin(limitMs: number): Promise<GeoPosition | null> {
+    const location = this.get(locationServiceProvider);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeUp = new Promise<null>((resolve) => {
+      timer = setTimeout(() => resolve(null), limitMs);
+    });
+    const read = (async () => {
+      // The feed never asks for the permission; without it there is simply no position.
+      if ((await location.checkPermission()) !== 'granted') return null;
+      return location.currentPosition({ accuracy: 'medium' });
+    })().catch(() => null);
+    try {
+      return await Promise.race([read, timeUp]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+export type JobListProvider<C extends JobListController> = WritableAtom<
+  AsyncValue<JobList>,
+  [JobListAction],
+  C | null
+>;
+
+function listProvider<C extends JobListController>(
+  make: (get: Getter, set: Setter, stateAtom: PrimitiveAtom<AsyncValue<JobList>>) => C,
+): JobListProvider<C> {
+  const stateAtom = atom<AsyncValue<JobList>>(new AsyncLoading<JobList>());
+  const controllerAtom = atom<C | null>(null);
+  const provider = atom(
+    (get) => get(stateAtom),
+    (get, set, action: JobListAction): C | null => {
+      let controller = get(controllerAtom);
+      if (controller === null) {
+        if (action !== 'controller' && action !== 'mount') return null;
+        controller = make(get, set, stateAtom);
+        set(controllerAtom, controller);
+      }
+      switch (action) {
+        case 'controller':
+          controller.ensureBuilt();
+          break;
+        case 'mount':
+          controller.setWatched(true);
+          break;
+        case 'unmount':
+          controller.setWatched(false);
+          break;
+        case 'invalidate':
+          controller.invalidate();
+          break;
+        case 'dependencyChanged':
+          controller.dependencyChanged();
+          break;
+      }
+      return controller;
+    },
+  );
+  provider.onMount = (dispatch) => {
+    dispatch('mount');
+    return () => dispatch('unmount');
+  };
+  return provider;
+}
+
+function family<K extends string, C extends JobListController>(
+  keys: readonly K[],
+  make: (key: K) => JobListProvider<C>,
+): (key: K) => JobListProvider<C> {
+  const members = new Map(keys.map((key) => [key, make(key)]));
+  return (key) => members.get(key)!;
+}
+
+export const providerJobsControllerProvider = listProvider(
+  (get, set, stateAtom) => new ProviderJobsController(get, set, stateAtom),
+);
+
+export const providerPastJobsControllerProvider = listProvider(
+  (get, set, stateAtom) => new ProviderPastJobsController(get, set, stateAtom),
+);
+
+/** The client's tasks of one filter, up to 50. */
+export const providerFilteredJobsProvider = family(providerJobFilterValues, (filter) =>
+  listProvider((get, set, stateAtom) => new ProviderFilteredJobs(filter, get, set, stateAtom)),
+);
+
+const radiusValueAtom = atom(10);
+
+/** The feed radius in km: 10 at every start of the app, not stored on the device. */
+export const workerFeedRadiusProvider = atom(
+  (get) => get(radiusValueAtom),
+  (get, set, radiusKm: number) => {
+    if (get(radiusValueAtom) === radiusKm) return;
+    set(radiusValueAtom, radiusKm);
+    // The feed watches the radius: a new value loads it again.
+    set(workerFeedControllerProvider, 'dependencyChanged');
+  },
+);
+
+export const workerFeedControllerProvider = listProvider(
+  (get, set, stateAtom) => new WorkerFeedController(get, set, stateAtom),
+);
+
+/** The worker's own tasks of one filter; `nearby` has a member too but no screen reads it. */
+export const workerMyJobsProvider = family(workerJobFilterValues, (filter) =>
+  listProvider((get, set, stateAtom) => new WorkerMyJobs(filter, get, set, stateAtom)),
+);
+
+/** The client's main list and each filter's list, in the filters' order. */
+export function invalidateAllClientLists(set: Setter): void {
+  set(providerJobsControllerProvider, 'invalidate');
+  for (const filter of providerJobFilterValues) {
+    set(providerFilteredJobsProvider(filter), 'invalidate');
+  }
+}
+
+/** The feed and the worker's own lists of every filter but `nearby`. */
+export function invalidateAllWorkerLists(set: Setter): void {
+  set(workerFeedControllerProvider, 'invalidate');
+  for (const filter of workerJobFilterValues) {
+    if (filter !== WorkerJobFilter.nearby) set(workerMyJobsProvider(filter), 'invalidate');
+  }
+}
+
+/** The client's main list controller in a store, built on first use. */
+export function providerJobsController(store: Store = appStore): ProviderJobsController {
+  return store.set(providerJobsControllerProvider, 'controller')!;
+}
+
+/** The feed's controller in a store, built on first use. */
+export function workerFeedController(store: Store = appStore): WorkerFeedController {
+  return store.set(workerFeedControllerProvider, 'controller')!;
+}
