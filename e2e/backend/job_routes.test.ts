@@ -143,6 +143,8 @@ describe('a task from posting to payment', () => {
     const read = await as(client, 'GET', `/api/v1/jobs/client/${client.id}/${job.id}`);
     expect(read.body.data.jobStatus).toBe('PAYMENT_RELEASED');
     expect(backend.jobs.payments.get(job.id)?.status).toBe('ESCROW_RELEASED');
+    // The finished task names its worker, so the client can review them.
+    expect(backend.reviews.add(client.id, job.id, 5, null).workerId).toBe(worker.id);
   });
 
   it.each([
@@ -204,7 +206,10 @@ describe('a task from posting to payment', () => {
       { body: { accepted: false } },
     );
     expect(declined.body.data.status).toBe('REJECTED');
-    expect(backend.store.jobs.get(job.id)?.status).toBe('OPEN_FOR_BIDS');
+    expect(backend.store.jobs.get(job.id)).toMatchObject({
+      status: 'OPEN_FOR_BIDS',
+      workerId: null,
+    });
     expect(backend.jobs.codes.has(job.id)).toBe(false);
   });
 });

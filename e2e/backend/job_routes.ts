@@ -33,8 +33,6 @@ export interface JobDetails {
   urgency: string;
   paymentMode: 'ESCROW' | 'OFFLINE';
   skillIds: number[];
-  /** The worker whose offer the client selected, if any. */
-  selectedWorkerId: number | null;
   createdAt: string;
   updatedAt: string;
 }
@@ -147,7 +145,6 @@ export class JobStore {
         urgency: 'NORMAL',
         paymentMode: 'OFFLINE',
         skillIds: [],
-        selectedWorkerId: null,
         createdAt: time,
         updatedAt: time,
       };
@@ -208,7 +205,7 @@ export class JobStore {
       id: this.lastPaymentId,
       jobId: job.id,
       clientId: job.clientId,
-      workerId: this.detailsOf(job).selectedWorkerId,
+      workerId: job.workerId,
       amount,
       paymentMode: 'ESCROW',
       status: 'ESCROW_LOCKED',
@@ -376,7 +373,7 @@ export function registerJobRoutes(router: Router, store: BackendStore, jobs: Job
       longDescription: details.longDescription,
       jobLocation: addressView(details.location, full),
       requiredSkills: skillsOf(details),
-      selectedWorkerId: details.selectedWorkerId,
+      selectedWorkerId: job.workerId,
     };
   };
 
@@ -407,7 +404,7 @@ export function registerJobRoutes(router: Router, store: BackendStore, jobs: Job
 
   /** The worker whose offer was selected on the task; anyone else is refused. */
   const selectedWorker = (worker: StoredUser, job: StoredJob): void => {
-    if (jobs.detailsOf(job).selectedWorkerId !== worker.id) {
+    if (job.workerId !== worker.id) {
       throw new HttpError(403, 'Only the selected worker can do this');
     }
   };
@@ -483,8 +480,7 @@ export function registerJobRoutes(router: Router, store: BackendStore, jobs: Job
     const worker = selfInPath(store, context, 'workerId', 'ROLE_WORKER');
     const mine = [...store.jobs.values()].filter((job) => {
       if (!jobs.bidsOf(job.id).some((bid) => bid.workerId === worker.id)) return false;
-      const selected = jobs.detailsOf(job).selectedWorkerId;
-      return selected === null || selected === worker.id;
+      return job.workerId === null || job.workerId === worker.id;
     });
     const statuses = context.query.getAll('statuses');
     const list = withStatuses(mine, statuses).sort(newestFirst);
@@ -558,7 +554,6 @@ export function registerJobRoutes(router: Router, store: BackendStore, jobs: Job
       urgency,
       paymentMode: mode,
       skillIds: [...new Set(skillIds)],
-      selectedWorkerId: null,
       createdAt: time,
       updatedAt: time,
     });
@@ -746,7 +741,7 @@ export function registerJobRoutes(router: Router, store: BackendStore, jobs: Job
       throw new HttpError(409, 'This offer cannot be selected now');
     }
     jobs.setBidStatus(bid, 'SELECTED');
-    jobs.detailsOf(job).selectedWorkerId = bid.workerId;
+    job.workerId = bid.workerId;
     jobs.setStatus(job, 'BID_SELECTED_AWAITING_HANDSHAKE');
     return ok(bidView(bid), 'Offer selected');
   });
@@ -770,7 +765,7 @@ export function registerJobRoutes(router: Router, store: BackendStore, jobs: Job
       return ok(bidView(bid), 'Selection confirmed');
     }
     jobs.setBidStatus(bid, 'REJECTED');
-    jobs.detailsOf(job).selectedWorkerId = null;
+    job.workerId = null;
     jobs.codes.delete(job.id);
     jobs.setStatus(job, 'OPEN_FOR_BIDS');
     return ok(bidView(bid), 'Selection declined');
