@@ -1,10 +1,12 @@
 // The app's two Material Design 3 themes, built from one accent colour. Paper reads the colour
 // scheme and type scale; the component details that Paper has no global setting for travel in
 // `velmora` and are applied by the themed components beside this file.
-import { Hct, SchemeTonalSpot, type DynamicScheme } from '@material/material-color-utilities';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
+import { accentSchemes } from './accent_schemes';
 import { interFamily } from './fonts';
+import { seedSchemeRoles, type SchemeRoles } from './seed_scheme';
+import { colorToHex } from './theme_model';
 
 export type Brightness = 'light' | 'dark';
 
@@ -151,8 +153,20 @@ function blend(bottom: number, top: number, opacity: number): number {
   return ((0xff << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
 }
 
+/**
+ * The scheme roles for an accent: a preset's from the table, any other colour's from the
+ * generator. Requires are inlined at their first use (metro.config.js), so the generator's
+ * package loads only when a custom colour needs it.
+ */
+function schemeRoles(accent: number, brightness: Brightness): SchemeRoles {
+  return (
+    accentSchemes[colorToHex(accent)]?.[brightness] ??
+    seedSchemeRoles(accent, brightness === 'dark')
+  );
+}
+
 function schemeColors(
-  scheme: DynamicScheme,
+  scheme: SchemeRoles,
   accent: number,
   surface: number,
   pageBackground: number,
@@ -189,7 +203,7 @@ function schemeColors(
     inversePrimary: cssColor(scheme.inversePrimary),
     shadow: cssColor(scheme.shadow),
     scrim: cssColor(scheme.scrim),
-    backdrop: withOpacity(scheme.neutralVariantPalette.tone(20), 0.4),
+    backdrop: withOpacity(scheme.neutralVariant20, 0.4),
     // Paper tints raised surfaces with the primary colour; opaque, as Paper's own themes are.
     elevation: {
       level0: 'transparent',
@@ -233,7 +247,7 @@ function typeScale(): MD3Typescale {
 function buildTheme(brightness: Brightness, accentArgb: number): VelmoraTheme {
   const accentValue = accentArgb >>> 0;
   const numbers = palettes[brightness];
-  const scheme = new SchemeTonalSpot(Hct.fromInt(accentValue), brightness === 'dark', 0);
+  const scheme = schemeRoles(accentValue, brightness);
   const palette = Object.fromEntries(
     Object.entries(numbers).map(([role, value]) => [role, cssColor(value)]),
   ) as unknown as VelmoraPalette;
