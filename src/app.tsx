@@ -11,7 +11,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useAtomValue, useSetAtom } from 'jotai';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appRoutes, initialRouteName, routeLinking } from './app_routes';
@@ -25,6 +24,7 @@ import {
   type VelmoraTheme,
 } from './core/theme/app_theme';
 import { useInterFonts } from './core/theme/fonts';
+import { PaperProvider } from './core/theme/paper_core';
 import { effectiveAccentColor } from './core/theme/theme_model';
 import { useThemeTransition } from './core/theme/theme_transition';
 import { localeProvider } from './core/view_model/locale_view_model';

@@ -1,10 +1,11 @@
 // The app's two Material Design 3 themes, built from one accent colour. Paper reads the colour
 // scheme and type scale; the component details that Paper has no global setting for travel in
 // `velmora` and are applied by the themed components beside this file.
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
 
 import { accentSchemes } from './accent_schemes';
 import { interFamily } from './fonts';
+import { MD3DarkTheme, MD3LightTheme } from './paper_core';
 import { seedSchemeRoles, type SchemeRoles } from './seed_scheme';
 import { colorToHex } from './theme_model';
 

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
+import { useTheme } from '../../../core/theme/paper_core';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { CircularProgress } from '../../../core/widgets/circular_progress';
 import { authController, authControllerProvider } from '../view_model/auth_controller';
