@@ -11,13 +11,14 @@ import { StatusBar } from 'expo-status-bar';
 import { useAtomValue, useSetAtom } from 'jotai';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appRoutes, initialRouteName, routeLinking } from './app_routes';
 import { useAppLocalizations, L10nScope } from './core/l10n/l10n_extension';
 import { currentL10nProvider } from './core/l10n/l10n_provider';
 import { resolveLocale } from './core/l10n/locale_resolution';
 import { deviceLocales, useDeviceLocales } from './core/platform/device_locales';
+import { initialSafeAreaMetrics } from './core/platform/safe_area_metrics';
 import {
   buildVelmoraDarkTheme,
   buildVelmoraTheme,
@@ -146,9 +147,10 @@ export function VelmoraApp(): React.ReactNode {
   useDocumentLanguage(l10n, rtl);
 
   const [linking] = useState(webLinking);
+  const [safeArea] = useState(initialSafeAreaMetrics);
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <AppNotificationOverlay>
         <PaperProvider theme={theme}>
           <L10nScope value={l10n}>
