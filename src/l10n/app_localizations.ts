@@ -44,35 +44,38 @@ export interface AppLocale {
 
 type CatalogClass = new (localeName: string) => AppLocalizations;
 
-/** The catalog class of each supported language code. */
+/**
+ * The catalog class of each supported language code. Each is reached through a function, so
+ * that only the catalog in use is loaded (requires are inlined at their first use).
+ */
 const CATALOG_CLASSES = {
-  ar: AppLocalizationsAr,
-  bn: AppLocalizationsBn,
-  de: AppLocalizationsDe,
-  en: AppLocalizationsEn,
-  es: AppLocalizationsEs,
-  fa: AppLocalizationsFa,
-  fr: AppLocalizationsFr,
-  gu: AppLocalizationsGu,
-  he: AppLocalizationsHe,
-  hi: AppLocalizationsHi,
-  it: AppLocalizationsIt,
-  ja: AppLocalizationsJa,
-  kn: AppLocalizationsKn,
-  ko: AppLocalizationsKo,
-  ml: AppLocalizationsMl,
-  mr: AppLocalizationsMr,
-  nl: AppLocalizationsNl,
-  or: AppLocalizationsOr,
-  pa: AppLocalizationsPa,
-  pl: AppLocalizationsPl,
-  pt: AppLocalizationsPt,
-  ru: AppLocalizationsRu,
-  ta: AppLocalizationsTa,
-  te: AppLocalizationsTe,
-  ur: AppLocalizationsUr,
-  zh: AppLocalizationsZh,
-} satisfies Record<string, CatalogClass>;
+  ar: () => AppLocalizationsAr,
+  bn: () => AppLocalizationsBn,
+  de: () => AppLocalizationsDe,
+  en: () => AppLocalizationsEn,
+  es: () => AppLocalizationsEs,
+  fa: () => AppLocalizationsFa,
+  fr: () => AppLocalizationsFr,
+  gu: () => AppLocalizationsGu,
+  he: () => AppLocalizationsHe,
+  hi: () => AppLocalizationsHi,
+  it: () => AppLocalizationsIt,
+  ja: () => AppLocalizationsJa,
+  kn: () => AppLocalizationsKn,
+  ko: () => AppLocalizationsKo,
+  ml: () => AppLocalizationsMl,
+  mr: () => AppLocalizationsMr,
+  nl: () => AppLocalizationsNl,
+  or: () => AppLocalizationsOr,
+  pa: () => AppLocalizationsPa,
+  pl: () => AppLocalizationsPl,
+  pt: () => AppLocalizationsPt,
+  ru: () => AppLocalizationsRu,
+  ta: () => AppLocalizationsTa,
+  te: () => AppLocalizationsTe,
+  ur: () => AppLocalizationsUr,
+  zh: () => AppLocalizationsZh,
+} satisfies Record<string, () => CatalogClass>;
 
 export type SupportedLanguageCode = keyof typeof CATALOG_CLASSES;
 
@@ -116,7 +119,10 @@ export function localeText(locale: AppLocale): string {
 export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
   const language = languageCodeOf(locale);
   if (language === 'zh' && locale.countryCode === 'TW') return new AppLocalizationsZhTw('zh_TW');
-  if (isSupportedLanguageCode(language)) return new CATALOG_CLASSES[language](language);
+  if (isSupportedLanguageCode(language)) {
+    const Catalog = CATALOG_CLASSES[language]();
+    return new Catalog(language);
+  }
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${localeText(locale)}".`,
   );
