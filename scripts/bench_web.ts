@@ -148,7 +148,10 @@ async function run(): Promise<void> {
   try {
     // Alternate the two pages so that a slow moment of the machine hits both alike.
     for (let i = 0; i < runs; i += 1) {
-      appTimes.push(await firstScreenTime(browser, `http://127.0.0.1:${appPort}/`, 'route:/'));
+      // The splash's own view, not the route's wrapper: the screen itself has drawn.
+      appTimes.push(
+        await firstScreenTime(browser, `http://127.0.0.1:${appPort}/`, 'splash-screen'),
+      );
       bareTimes.push(
         await firstScreenTime(browser, `http://127.0.0.1:${barePort}/`, 'first-screen'),
       );
