@@ -21,7 +21,10 @@ describe('the web build’s Paper core', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('#d64545 true');
   });
 
-  it.each(['MD3LightTheme', 'MD3DarkTheme'] as const)('has Paper’s own %s', (name) => {
-    expect(WebCore[name]).toEqual(Paper[name]);
+  it.each([
+    ['MD3LightTheme', WebCore.MD3LightTheme, Paper.MD3LightTheme],
+    ['MD3DarkTheme', WebCore.MD3DarkTheme, Paper.MD3DarkTheme],
+  ])('has Paper’s own %s', (_name, web, paper) => {
+    expect(web).toEqual(paper);
   });
 });
