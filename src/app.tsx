@@ -13,7 +13,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appRoutes, initialRouteName, routeLinking } from './app_routes';
+import { type AppRoute, appRoutes, initialRouteName, routeLinking } from './app_routes';
 import { useAppLocalizations, L10nScope } from './core/l10n/l10n_extension';
 import { currentL10nProvider } from './core/l10n/l10n_provider';
 import { resolveLocale } from './core/l10n/locale_resolution';
@@ -44,10 +44,18 @@ export const APP_TITLE = 'Velmora';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-const guardedRoutes = appRoutes.map((route) => ({
-  name: route.name,
-  screen: withRouteErrorBoundary(route.screen, route.name),
-}));
+// Each route's screen in its error boundary, made once, when the navigator first shows the
+// route: reading a route's screen loads its module.
+const guardedScreens = new Map<string, React.ComponentType>();
+
+function guardedScreen(route: AppRoute): React.ComponentType {
+  let screen = guardedScreens.get(route.name);
+  if (screen === undefined) {
+    screen = withRouteErrorBoundary(route.screen, route.name);
+    guardedScreens.set(route.name, screen);
+  }
+  return screen;
+}
 
 const rightToLeftLanguages = new Set(['ar', 'fa', 'he', 'ur']);
 
@@ -176,8 +184,12 @@ export function VelmoraApp(): React.ReactNode {
                     initialRouteName={initialRouteName}
                     screenOptions={{ headerShown: false }}
                   >
-                    {guardedRoutes.map((route) => (
-                      <Stack.Screen key={route.name} name={route.name} component={route.screen} />
+                    {appRoutes.map((route) => (
+                      <Stack.Screen
+                        key={route.name}
+                        name={route.name}
+                        getComponent={() => guardedScreen(route)}
+                      />
                     ))}
                   </Stack.Navigator>
                 </NavigationContainer>

@@ -20,31 +20,45 @@ import { LeaveReviewRoute } from './features/review/view/leave_review_screen';
 import { WorkerReviewsRoute } from './features/review/view/worker_reviews_screen';
 
 // The route table: each route's name and the screen it builds, with no arguments. A screen is
-// registered here when its feature lands; "/" is the initial route.
+// registered here, with `route`, when its feature lands; "/" is the initial route.
 
 export interface AppRoute {
   readonly name: keyof AppStackParamList;
   readonly screen: React.ComponentType;
 }
 
+/**
+ * A route whose screen is read only when the navigator first shows it. Requires are inlined at
+ * their first use (metro.config.js), so the screen's module then loads, not at start, and the
+ * first screen's time does not grow with the number of routes.
+ */
+function route(name: keyof AppStackParamList, screen: () => React.ComponentType): AppRoute {
+  return Object.freeze({
+    name,
+    get screen() {
+      return screen();
+    },
+  });
+}
+
 export const appRoutes: readonly AppRoute[] = [
-  { name: '/', screen: SplashScreen },
-  { name: '/onboarding', screen: OnboardingScreen },
-  { name: '/login', screen: LoginScreen },
-  { name: '/register', screen: RegisterScreen },
-  { name: '/role', screen: RoleSelectionScreen },
-  { name: '/admin', screen: AdminShellScreen },
-  { name: '/conversations', screen: ConversationsScreen },
-  { name: '/profile', screen: ProfileScreen },
-  { name: '/profile/edit', screen: EditProfileScreen },
-  { name: '/settings/theme', screen: ThemePickerScreen },
-  { name: '/settings/language', screen: LanguagePickerScreen },
-  { name: '/settings/ai', screen: AISetupScreen },
+  route('/', () => SplashScreen),
+  route('/onboarding', () => OnboardingScreen),
+  route('/login', () => LoginScreen),
+  route('/register', () => RegisterScreen),
+  route('/role', () => RoleSelectionScreen),
+  route('/admin', () => AdminShellScreen),
+  route('/conversations', () => ConversationsScreen),
+  route('/profile', () => ProfileScreen),
+  route('/profile/edit', () => EditProfileScreen),
+  route('/settings/theme', () => ThemePickerScreen),
+  route('/settings/language', () => LanguagePickerScreen),
+  route('/settings/ai', () => AISetupScreen),
   // Pushed with their arguments, never opened by name.
-  { name: 'ChatDetail', screen: ChatDetailRoute },
-  { name: 'JobConversations', screen: JobConversationsRoute },
-  { name: 'LeaveReview', screen: LeaveReviewRoute },
-  { name: 'WorkerReviews', screen: WorkerReviewsRoute },
+  route('ChatDetail', () => ChatDetailRoute),
+  route('JobConversations', () => JobConversationsRoute),
+  route('LeaveReview', () => LeaveReviewRoute),
+  route('WorkerReviews', () => WorkerReviewsRoute),
 ];
 
 export const initialRouteName: keyof AppStackParamList = '/';
