@@ -7,9 +7,10 @@ import { loadEnv, resetEnvForTests } from '../config/env_loader';
 import { AppLogger } from '../logging/app_logger';
 import { PayloadCrypto, resetPayloadCryptoForTests } from '../security/payload_crypto';
 import { ApiClient } from './api_client';
-import { ApiErrorCode, ApiException } from './api_exception';
+import { ApiErrorCode } from './api_exception';
 import { HttpTransport } from './http_transport';
 import { reply, startLoopbackServer, type LoopbackServer } from './testing/loopback_server';
+import { failureOf } from './testing/api_failure';
 
 const key = randomBytes(32);
 
@@ -56,16 +57,6 @@ afterEach(async () => {
   resetEnvForTests();
   resetPayloadCryptoForTests();
 });
-
-async function failureOf(run: Promise<unknown>): Promise<ApiException> {
-  try {
-    await run;
-  } catch (error) {
-    if (error instanceof ApiException) return error;
-    throw error;
-  }
-  throw new Error('The request did not fail');
-}
 
 const text100 = 'A'.repeat(100);
 const text101 = 'A'.repeat(101);

@@ -6,9 +6,10 @@ import net from 'node:net';
 import { resetEnvForTests } from '../config/env_loader';
 import { AppLogger } from '../logging/app_logger';
 import { ApiClient } from './api_client';
-import { ApiErrorCode, ApiException } from './api_exception';
+import { ApiErrorCode } from './api_exception';
 import { HttpTransport } from './http_transport';
 import { reply, startLoopbackServer, type LoopbackServer } from './testing/loopback_server';
+import { failureOf } from './testing/api_failure';
 
 let server: LoopbackServer;
 let printed: string[];
@@ -28,16 +29,6 @@ afterEach(async () => {
 
 function client(timeouts = { connectMs: 15_000, receiveMs: 30_000 }): ApiClient {
   return new ApiClient(new HttpTransport(server.baseUrl, { timeouts }));
-}
-
-async function failureOf(run: Promise<unknown>): Promise<ApiException> {
-  try {
-    await run;
-  } catch (error) {
-    if (error instanceof ApiException) return error;
-    throw error;
-  }
-  throw new Error('The request did not fail');
 }
 
 describe('per-request options', () => {

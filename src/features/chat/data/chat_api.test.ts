@@ -4,7 +4,7 @@
 import { resetEnvForTests } from '../../../core/config/env_loader';
 import { AppLogger } from '../../../core/logging/app_logger';
 import { ApiClient } from '../../../core/network/api_client';
-import { ApiErrorCode, ApiException } from '../../../core/network/api_exception';
+import { ApiErrorCode } from '../../../core/network/api_exception';
 import { HttpTransport } from '../../../core/network/http_transport';
 import {
   reply,
@@ -12,6 +12,7 @@ import {
   type LoopbackServer,
 } from '../../../core/network/testing/loopback_server';
 import { ChatApi } from './chat_api';
+import { failureOf } from '../../../core/network/testing/api_failure';
 
 let server: LoopbackServer;
 let api: ChatApi;
@@ -32,16 +33,6 @@ afterEach(async () => {
 /** Every reply from now on: this status and body (a text body goes as text/plain). */
 function answer(body: unknown, status = 200): void {
   server.handle((_request, response) => reply(response, status, body));
-}
-
-async function failureOf(run: Promise<unknown>): Promise<ApiException> {
-  try {
-    await run;
-  } catch (error) {
-    if (error instanceof ApiException) return error;
-    throw error;
-  }
-  throw new Error('The call did not fail');
 }
 
 describe('requests', () => {

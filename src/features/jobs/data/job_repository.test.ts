@@ -8,7 +8,7 @@ import { call } from '../../../../e2e/backend/wire';
 import { resetEnvForTests } from '../../../core/config/env_loader';
 import { AppLogger } from '../../../core/logging/app_logger';
 import { ApiClient } from '../../../core/network/api_client';
-import { ApiErrorCode, ApiException } from '../../../core/network/api_exception';
+import { ApiErrorCode } from '../../../core/network/api_exception';
 import { HttpTransport } from '../../../core/network/http_transport';
 import { ServerDateTime } from '../../../core/network/server_date_time';
 import { InMemorySecureStore } from '../../../core/platform/secure_store.fake';
@@ -24,6 +24,7 @@ import { NewJobInput, PlaceBidInput } from '../model/job_inputs';
 import { JobStatus } from '../model/job_status';
 import { JobApi } from './job_api';
 import { ApiJobRepository, jobRepositoryProvider } from './job_repository';
+import { failureOf } from '../../../core/network/testing/api_failure';
 
 const hours48 = 48 * 60 * 60 * 1000;
 
@@ -238,16 +239,6 @@ describe('against the stand-in backend', () => {
   function postedJobBody(): Record<string, unknown> {
     const posted = backend.exchanges.find((e) => e.path.startsWith('/api/v1/jobs?'));
     return JSON.parse(posted!.requestBody);
-  }
-
-  async function failureOf(run: Promise<unknown>): Promise<ApiException> {
-    try {
-      await run;
-    } catch (error) {
-      if (error instanceof ApiException) return error;
-      throw error;
-    }
-    throw new Error('The call did not fail');
   }
 
   const newJob = (fields: Partial<ConstructorParameters<typeof NewJobInput>[0]> = {}) =>

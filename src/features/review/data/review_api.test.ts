@@ -5,7 +5,7 @@ import { Backend, startBackend } from '../../../../e2e/backend/server';
 import { resetEnvForTests } from '../../../core/config/env_loader';
 import { AppLogger } from '../../../core/logging/app_logger';
 import { ApiClient } from '../../../core/network/api_client';
-import { ApiErrorCode, ApiException } from '../../../core/network/api_exception';
+import { ApiErrorCode } from '../../../core/network/api_exception';
 import { HttpTransport } from '../../../core/network/http_transport';
 import {
   reply,
@@ -13,6 +13,7 @@ import {
   type LoopbackServer,
 } from '../../../core/network/testing/loopback_server';
 import { ReviewApi } from './review_api';
+import { failureOf } from '../../../core/network/testing/api_failure';
 
 let restoreSink: () => void;
 
@@ -22,16 +23,6 @@ beforeEach(() => {
 });
 
 afterEach(() => restoreSink());
-
-async function failureOf(run: Promise<unknown>): Promise<ApiException> {
-  try {
-    await run;
-  } catch (error) {
-    if (error instanceof ApiException) return error;
-    throw error;
-  }
-  throw new Error('The call did not fail');
-}
 
 describe('against a server of any reply shape', () => {
   let server: LoopbackServer;
