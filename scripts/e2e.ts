@@ -9,6 +9,11 @@ import path from 'node:path';
 import { startBackend } from '../e2e/backend/server';
 import { exportWeb, freePort, root, serveStatic } from './web_build';
 
+const onlyFiles: string[] = String(process.env.E2E_ONLY ?? '')
+  .split(',')
+  .map((word: string) => word.trim())
+  .filter((word: string) => word.length > 0);
+
 async function run(): Promise<number> {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-e2e-'));
   const apiPort = await freePort();
@@ -45,6 +50,10 @@ async function run(): Promise<number> {
     const tests = fs
       .readdirSync(path.join(root, 'e2e'))
       .filter((name) => name.endsWith('.e2e.ts'))
+      // E2E_ONLY=chat,profile runs only the files whose names contain one of the words.
+      .filter(
+        (name) => onlyFiles.length === 0 || onlyFiles.some((word: string) => name.includes(word)),
+      )
       .map((name) => path.join('e2e', name));
     // Asynchronous, so that this process keeps serving the app while the tests run.
     const child = spawn(
