@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { distanceKm } from './job_routes';
+import { distanceKm } from './task_routes';
 import { Backend, startBackend } from './server';
 import { call, WireOptions } from './wire';
 
