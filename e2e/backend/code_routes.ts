@@ -45,7 +45,10 @@ export function registerCodeRoutes(router: Router, access: JobAccess): void {
     if ((job.status !== 'READY_TO_START' && job.status !== 'IN_PROGRESS') || !codes) {
       throw new HttpError(409, 'There is no release code to renew for this task');
     }
-    codes.releaseCode = newCode();
+    // A renewed code always differs, so the one given out before stops working.
+    let fresh = newCode();
+    while (fresh === codes.releaseCode) fresh = newCode();
+    codes.releaseCode = fresh;
     codes.updatedAt = now();
     return ok(codesView(codes), 'Release code regenerated');
   });
@@ -61,7 +64,7 @@ export function registerCodeRoutes(router: Router, access: JobAccess): void {
       throw new HttpError(409, `The ${kind} code cannot be used now`);
     }
     if (!sameCode(code, kind === 'start' ? codes.startCode : codes.releaseCode)) {
-      throw new HttpError(400, `Invalid ${kind} code`);
+      throw new HttpError(400, `The ${kind} code is not correct`);
     }
     return { job, codes };
   };
@@ -78,16 +81,15 @@ export function registerCodeRoutes(router: Router, access: JobAccess): void {
     const { job, codes } = verify(context, 'release');
     codes.status = 'RELEASED';
     codes.updatedAt = now();
-    const details = access.jobs.detailsOf(job);
+    // Only a reserved payment is released here; a task paid any other way is settled between
+    // the two, so it ends completed rather than waiting on a payment nobody can make any more.
     const payment = access.jobs.payments.get(job.id);
-    if (details.paymentMode === 'OFFLINE') {
-      access.jobs.setStatus(job, 'COMPLETED');
-    } else if (payment?.status === 'ESCROW_LOCKED') {
+    if (payment?.status === 'ESCROW_LOCKED') {
       payment.status = 'ESCROW_RELEASED';
       payment.updatedAt = now();
       access.jobs.setStatus(job, 'PAYMENT_RELEASED');
     } else {
-      access.jobs.setStatus(job, 'COMPLETED_PENDING_PAYMENT');
+      access.jobs.setStatus(job, 'COMPLETED');
     }
     return ok(verificationView(codes), 'Work confirmed');
   });

@@ -149,7 +149,7 @@ describe('a task from posting to payment', () => {
 
   it.each([
     ['an offline task', { paymentMode: 'OFFLINE' }, false, 'COMPLETED'],
-    ['an escrow task without a reservation', {}, false, 'COMPLETED_PENDING_PAYMENT'],
+    ['an escrow task without a reservation', {}, false, 'COMPLETED'],
   ])('ends %s in %s', async (_name, fields, _lock, status) => {
     const job = await post(client, fields);
     const offer = await bid(worker, job.id);
@@ -211,6 +211,134 @@ describe('a task from posting to payment', () => {
       workerId: null,
     });
     expect(backend.jobs.codes.has(job.id)).toBe(false);
+  });
+});
+
+describe('the life cycle', () => {
+  /** A task whose offer from `worker` was selected and confirmed, with its codes issued. */
+  async function readyTask(fields: Record<string, unknown> = {}) {
+    const job = await post(client, fields);
+    const offer = await bid(worker, job.id);
+    await as(client, 'POST', `/api/v1/bid/bids/${offer.id}/accept?clientId=${client.id}`);
+    await as(worker, 'POST', `/api/v1/bid/bids/${offer.id}/handshake?workerId=${worker.id}`, {
+      body: { accepted: true },
+    });
+    const codes = (await as(client, 'POST', `/api/v1/jobs/${job.id}/codes?clientId=${client.id}`))
+      .body.data as { startCode: string; releaseCode: string };
+    return { job, offer, codes };
+  }
+
+  const enter = (who: Account, jobId: number, kind: 'start' | 'release', code: string) =>
+    as(who, 'POST', `/api/v1/jobs/${jobId}/codes/${kind}?workerId=${who.id}`, { body: { code } });
+
+  const otherCode = (code: string) => (code === '000000' ? '000001' : '000000');
+
+  it.each([['start'], ['release']] as const)(
+    'refuses a wrong %s code with a message and changes nothing',
+    async (kind) => {
+      const { job, codes } = await readyTask();
+      if (kind === 'release') await enter(worker, job.id, 'start', codes.startCode);
+      const before = backend.store.jobs.get(job.id)?.status;
+      const right = kind === 'start' ? codes.startCode : codes.releaseCode;
+      const reply = await enter(worker, job.id, kind, otherCode(right));
+      expect(reply.status).toBe(400);
+      expect(reply.body).toMatchObject({
+        success: false,
+        message: `The ${kind} code is not correct`,
+      });
+      expect(backend.store.jobs.get(job.id)?.status).toBe(before);
+      expect(backend.jobs.codes.get(job.id)?.status).toBe(
+        kind === 'start' ? 'GENERATED' : 'STARTED',
+      );
+      expect((await enter(worker, job.id, kind, right)).status).toBe(200);
+    },
+  );
+
+  it('takes only the newest release code once the client renews it', async () => {
+    const { job, codes } = await readyTask();
+    await enter(worker, job.id, 'start', codes.startCode);
+    const renewed = await as(
+      client,
+      'POST',
+      `/api/v1/jobs/${job.id}/otp/regenerate?clientId=${client.id}`,
+    );
+    const fresh = renewed.body.data.releaseCode as string;
+    expect(renewed.body.data.startCode).toBe(codes.startCode);
+    expect(fresh).not.toBe(codes.releaseCode);
+    expect((await enter(worker, job.id, 'release', codes.releaseCode)).status).toBe(400);
+    expect((await enter(worker, job.id, 'release', fresh)).status).toBe(200);
+    expect(backend.store.jobs.get(job.id)?.status).toBe('COMPLETED');
+  });
+
+  it.each([
+    ['another client renews the codes', () => otherClient, 'POST', 'otp/regenerate?clientId', 403],
+    ['the selected worker renews the codes', () => worker, 'POST', 'otp/regenerate?clientId', 403],
+    [
+      'the selected worker reserves the payment',
+      () => worker,
+      'POST',
+      'payments/lock?clientId',
+      403,
+    ],
+    [
+      'another client reserves the payment',
+      () => otherClient,
+      'POST',
+      'payments/lock?clientId',
+      403,
+    ],
+    ['the client enters the start code', () => client, 'POST', 'codes/start?workerId', 403],
+    [
+      'another worker enters the start code',
+      () => otherWorker,
+      'POST',
+      'codes/start?workerId',
+      403,
+    ],
+  ])('refuses when %s', async (_name, who, method, action, status) => {
+    const { job, codes } = await readyTask();
+    const caller = who();
+    const reply = await as(caller, method, `/api/v1/jobs/${job.id}/${action}=${caller.id}`, {
+      body: { amount: 1500, code: codes.startCode },
+    });
+    expect(reply.status).toBe(status);
+    expect(backend.store.jobs.get(job.id)?.status).toBe('READY_TO_START');
+    expect(backend.jobs.payments.has(job.id)).toBe(false);
+    expect(backend.jobs.codes.get(job.id)?.releaseCode).toBe(codes.releaseCode);
+  });
+
+  it('selects one offer only, and lets only its worker answer', async () => {
+    const job = await post(client);
+    const offer = await bid(worker, job.id);
+    const other = await bid(otherWorker, job.id);
+    await as(client, 'POST', `/api/v1/bid/bids/${offer.id}/accept?clientId=${client.id}`);
+    const second = await as(
+      client,
+      'POST',
+      `/api/v1/bid/bids/${other.id}/accept?clientId=${client.id}`,
+    );
+    expect(second.status).toBe(409);
+    const unselected = await as(
+      otherWorker,
+      'POST',
+      `/api/v1/bid/bids/${other.id}/handshake?workerId=${otherWorker.id}`,
+      { body: { accepted: true } },
+    );
+    expect(unselected.status).toBe(409);
+    expect(backend.store.jobs.get(job.id)).toMatchObject({
+      status: 'BID_SELECTED_AWAITING_HANDSHAKE',
+      workerId: worker.id,
+    });
+  });
+
+  it('reserves an escrow payment once per task, whatever the number of presses', async () => {
+    const { job } = await readyTask();
+    const path = `/api/v1/jobs/${job.id}/payments/lock?clientId=${client.id}`;
+    const replies = await Promise.all(
+      [1, 2, 3].map(() => as(client, 'POST', path, { body: { amount: 1500 } })),
+    );
+    expect(new Set(replies.map((reply) => reply.body.data.id)).size).toBe(1);
+    expect([...backend.jobs.payments.values()]).toHaveLength(1);
   });
 });
 
