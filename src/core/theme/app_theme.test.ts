@@ -110,7 +110,8 @@ describe('buildVelmoraTheme and buildVelmoraDarkTheme', () => {
     expect(theme.velmora.components.navigationBar.indicatorColor).toBe('rgba(232, 89, 12, 0.122)');
     expect(theme.velmora.components.filledButton).toEqual({
       backgroundColor: '#e8590c',
-      foregroundColor: '#ffffff',
+      // White reads at 3.6:1 on this orange; the dark ink at 5.1:1.
+      foregroundColor: '#1b1e2b',
       borderRadius: 12,
     });
   });

@@ -4,6 +4,7 @@
 import type { MD3Theme } from 'react-native-paper';
 
 import { accentSchemes } from './accent_schemes';
+import { readableOn } from './contrast';
 import { interFamily } from './fonts';
 import { MD3DarkTheme, MD3LightTheme } from './paper_core';
 import { seedSchemeRoles, type SchemeRoles } from './seed_scheme';
@@ -185,7 +186,8 @@ function schemeColors(
     background: cssColor(pageBackground),
     error: cssColor(scheme.error),
     errorContainer: cssColor(scheme.errorContainer),
-    onPrimary: cssColor(scheme.onPrimary),
+    // The generated on-colour suits the scheme's own primary tone, not the accent drawn here.
+    onPrimary: cssColor(readableOn(accent, surface)),
     onPrimaryContainer: cssColor(scheme.onPrimaryContainer),
     onSecondary: cssColor(scheme.onSecondary),
     onSecondaryContainer: cssColor(scheme.onSecondaryContainer),
@@ -253,7 +255,7 @@ function buildTheme(brightness: Brightness, accentArgb: number): VelmoraTheme {
     Object.entries(numbers).map(([role, value]) => [role, cssColor(value)]),
   ) as unknown as VelmoraPalette;
   const accent = cssColor(accentValue);
-  const white = '#ffffff';
+  const onAccent = cssColor(readableOn(accentValue, numbers.surface));
   const fonts = typeScale();
   const textColors = Object.fromEntries(
     typeStyles.map((key) => [key, secondaryStyles.has(key) ? palette.secondaryText : palette.text]),
@@ -296,8 +298,8 @@ function buildTheme(brightness: Brightness, accentArgb: number): VelmoraTheme {
           unselectedColor: palette.secondaryText,
           indicatorColor: withOpacity(accentValue, 0.12),
         },
-        fab: { backgroundColor: accent, foregroundColor: white },
-        filledButton: { backgroundColor: accent, foregroundColor: white, borderRadius: 12 },
+        fab: { backgroundColor: accent, foregroundColor: onAccent },
+        filledButton: { backgroundColor: accent, foregroundColor: onAccent, borderRadius: 12 },
         outlinedButton: { foregroundColor: accent, borderColor: palette.outline, borderRadius: 12 },
         textButton: { foregroundColor: accent },
         divider: { color: palette.outline, thickness: 1 },
@@ -324,7 +326,7 @@ function buildTheme(brightness: Brightness, accentArgb: number): VelmoraTheme {
         segmentedButton: {
           selectedBackground: accent,
           unselectedBackground: palette.surface,
-          selectedForeground: white,
+          selectedForeground: onAccent,
           unselectedForeground: palette.text,
         },
       },

@@ -47,9 +47,15 @@ describe('themed components', () => {
     expect(outline()).toMatchObject({ borderWidth: 1, borderColor: '#2a3341' });
   });
 
-  it('fill a button with the accent and write its label in white, in the dark theme too', () => {
-    renderIn(buildVelmoraDarkTheme(accent), <VelmoraFilledButton>Save</VelmoraFilledButton>);
-    expect(flat(screen.getByText('Save').props.style).color).toBe('#ffffff');
+  // Teal is too light for white text and even for the dark ink; purple is dark enough for white.
+  it.each([
+    ['teal', accent, '#000000'],
+    ['purple', 0xff7c3aed, '#ffffff'],
+  ])('fill a button with %s and write its label in the colour readable on it', (_n, fill, ink) => {
+    const theme = buildVelmoraDarkTheme(fill);
+    renderIn(theme, <VelmoraFilledButton>Save</VelmoraFilledButton>);
+    expect(flat(screen.getByText('Save').props.style).color).toBe(ink);
+    expect(theme.colors.onPrimary).toBe(ink);
   });
 
   it.each([
@@ -84,7 +90,7 @@ describe('themed components', () => {
     };
     expect(background('dark')).toBe('#0d9488');
     expect(background('light')).toBe('#ffffff');
-    expect(flat(screen.getByText('Dark').props.style).color).toBe('#ffffff');
+    expect(flat(screen.getByText('Dark').props.style).color).toBe('#000000');
     expect(flat(screen.getByText('Light').props.style).color).toBe('#1b1e2b');
   });
 });

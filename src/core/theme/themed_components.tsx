@@ -132,7 +132,7 @@ export function VelmoraCard({ style, ...props }: CardProps) {
 
 type ButtonProps = Omit<ComponentProps<typeof Button>, 'mode'>;
 
-/** The accent-filled button with white text. */
+/** The accent-filled button, its label in the colour readable on the accent. */
 export function VelmoraFilledButton({ style, ...props }: ButtonProps) {
   const button = useVelmoraTheme().velmora.components.filledButton;
   return (
@@ -165,7 +165,7 @@ export function VelmoraTextButton(props: ButtonProps) {
   return <Button mode="text" textColor={button.foregroundColor} {...props} />;
 }
 
-/** The floating action button: white on the accent. */
+/** The floating action button: the on-accent colour on the accent. */
 export function VelmoraFab({ style, ...props }: ComponentProps<typeof FAB>) {
   const fab = useVelmoraTheme().velmora.components.fab;
   return (
@@ -234,7 +234,7 @@ export function VelmoraSwitch({ value, ...props }: Omit<SwitchProps, 'thumbColor
 
 type SegmentedProps = Extract<ComponentProps<typeof SegmentedButtons>, { value: string }>;
 
-/** Segments filled with the accent and white text when selected, else surface and text colour. */
+/** Segments filled with the accent and its on-colour when selected, else surface and text colour. */
 export function VelmoraSegmentedButtons({ buttons, value, ...props }: SegmentedProps) {
   const colors = useVelmoraTheme().velmora.components.segmentedButton;
   return (

@@ -2,7 +2,19 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { buildVelmoraDarkTheme, buildVelmoraTheme, type VelmoraTheme } from '../theme/app_theme';
+import { contrastRatio, parseCssColor, TEXT_CONTRAST } from '../theme/contrast';
+import { PaperProvider } from '../theme/paper_core';
 import { InteractiveRatingStars, RatingStars } from './rating_stars';
+
+function inTheme(theme: VelmoraTheme) {
+  return function Themed({ children }: { children: React.ReactNode }) {
+    return <PaperProvider theme={theme}>{children}</PaperProvider>;
+  };
+}
+
+const light = buildVelmoraTheme(0xff0476ff);
+const dark = buildVelmoraDarkTheme(0xff0476ff);
 
 function stars(): { name: string; color: string; size: number }[] {
   return screen.UNSAFE_getAllByType(MaterialCommunityIcons).map((node) => ({
@@ -28,7 +40,7 @@ describe('RatingStars', () => {
     [5, [F, F, F, F, F]],
     [7, [F, F, F, F, F]],
   ])('rating %p shows %p', (rating, expected) => {
-    render(<RatingStars rating={rating} size={28} />);
+    render(<RatingStars rating={rating} size={28} />, { wrapper: inTheme(light) });
     const shown = stars();
     expect(shown.map((s) => s.name)).toEqual(expected);
     shown.forEach((s) => {
@@ -44,20 +56,36 @@ describe('RatingStars', () => {
     [3, false, 12, ['(12)']],
     [3, false, undefined, []],
   ])('rating %p, showValue %p, count %p writes %p', (rating, showValue, count, texts) => {
-    render(<RatingStars rating={rating} size={20} showValue={showValue} count={count} />);
+    render(<RatingStars rating={rating} size={20} showValue={showValue} count={count} />, {
+      wrapper: inTheme(light),
+    });
     // Icon glyphs are texts too; the value and the count are the ones with digits.
     const written = screen.queryAllByText(/[0-9]/).map((node) => node.props.children);
     expect(written).toEqual(texts);
   });
 
   it('sizes the value and count texts from the star size', () => {
-    render(<RatingStars rating={4} size={20} showValue count={3} />);
+    render(<RatingStars rating={4} size={20} showValue count={3} />, { wrapper: inTheme(light) });
     expect(screen.getByText('4.0')).toHaveStyle({
       fontSize: 14,
       fontWeight: '600',
-      color: '#1B1E2B',
+      color: '#1b1e2b',
     });
-    expect(screen.getByText('(3)')).toHaveStyle({ fontSize: 12, color: '#6B7280' });
+    expect(screen.getByText('(3)')).toHaveStyle({ fontSize: 12, color: '#6b7280' });
+  });
+
+  it.each([
+    ['light', light],
+    ['dark', dark],
+  ])('writes the value readably on the %s surface', (_mode, theme) => {
+    render(<RatingStars rating={4} size={22} showValue count={3} />, { wrapper: inTheme(theme) });
+    const surface = parseCssColor(theme.colors.surface) ?? 0;
+    for (const text of ['4.0', '(3)']) {
+      const color = screen.getByText(text).props.style.find((part: object) => 'color' in part);
+      expect(contrastRatio(parseCssColor(color.color) ?? surface, surface)).toBeGreaterThanOrEqual(
+        TEXT_CONTRAST,
+      );
+    }
   });
 });
 

@@ -3,11 +3,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { interFamily } from '../theme/fonts';
+import { useVelmoraTheme } from '../theme/themed_components';
 
 const starAmber = '#E49B12';
 const emptyStar = '#DEE3EE';
-const valueColour = '#1B1E2B';
-const countColour = '#6B7280';
 
 const positions = [1, 2, 3, 4, 5] as const;
 
@@ -36,6 +35,8 @@ export function RatingStars({
   showValue = false,
   count,
 }: RatingProps): React.ReactNode {
+  // The figures follow the theme's text colours so that they stay readable in the dark theme.
+  const { palette } = useVelmoraTheme().velmora;
   return (
     <View style={styles.row}>
       {positions.map((i) => {
@@ -50,10 +51,14 @@ export function RatingStars({
         );
       })}
       {showValue ? (
-        <Text style={[styles.value, { fontSize: 0.7 * size }]}>{rating.toFixed(1)}</Text>
+        <Text style={[styles.value, { fontSize: 0.7 * size, color: palette.text }]}>
+          {rating.toFixed(1)}
+        </Text>
       ) : null}
       {count !== undefined ? (
-        <Text style={[styles.count, { fontSize: 0.6 * size }]}>{`(${count})`}</Text>
+        <Text
+          style={[styles.count, { fontSize: 0.6 * size, color: palette.secondaryText }]}
+        >{`(${count})`}</Text>
       ) : null}
     </View>
   );
@@ -98,7 +103,7 @@ export function InteractiveRatingStars({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  value: { marginLeft: 6, color: valueColour, fontWeight: '600', fontFamily: interFamily(600) },
-  count: { marginLeft: 4, color: countColour, fontFamily: interFamily(400) },
+  value: { marginStart: 6, fontWeight: '600', fontFamily: interFamily(600) },
+  count: { marginStart: 4, fontFamily: interFamily(400) },
   tapTarget: { paddingHorizontal: 4 },
 });

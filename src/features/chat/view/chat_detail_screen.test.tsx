@@ -157,9 +157,11 @@ describe('the message list', () => {
     expect(within(mine).getByText('8:30 AM')).toBeTruthy();
     expect(within(mine).getByTestId('status-read')).toHaveStyle({ color: '#4AC97E' });
     expect(within(screen.getByTestId('message-2')).getByTestId('status-sent')).toBeTruthy();
+    // Texts and ticks on the accent take the theme's readable on-primary colour.
     expect(within(screen.getByTestId('message-3')).getByTestId('status-delivered')).toHaveStyle({
-      color: 'rgba(255, 255, 255, 0.6)',
+      color: theme.colors.onPrimary,
     });
+    expect(within(mine).getByText('mine')).toHaveStyle({ color: theme.colors.onPrimary });
     const theirs = screen.getByTestId('message-4');
     expect(StyleSheet.flatten(theirs.props.style)).toMatchObject({ alignSelf: 'flex-start' });
     expect(within(theirs).queryByTestId(/^status-/)).toBeNull();

@@ -45,7 +45,6 @@ import { dateSeparatorLabel, differentDay, formatHourMinute } from './chat_time_
 
 const typingGreen = '#2EAE63';
 const readGreen = '#4AC97E';
-const faintWhite = 'rgba(255, 255, 255, 0.6)';
 const typingStopMs = 2000;
 /** The height taken for one row when jumping to a message. */
 const rowHeight = 72;
@@ -89,14 +88,14 @@ function UnreadDivider() {
   );
 }
 
-function StatusIcon({ status }: { status: MessageStatus }) {
+function StatusIcon({ status, color }: { status: MessageStatus; color: string }) {
   const read = status === MessageStatus.read;
   return (
     <MaterialCommunityIcons
       testID={`status-${status.name}`}
       name={status === MessageStatus.sent ? 'check' : 'check-all'}
       size={14}
-      color={read ? readGreen : faintWhite}
+      color={read ? readGreen : color}
       style={styles.statusIcon}
     />
   );
@@ -104,7 +103,9 @@ function StatusIcon({ status }: { status: MessageStatus }) {
 
 function MessageBubble({ message, isMine }: { message: ChatMessage; isMine: boolean }) {
   const theme = useVelmoraTheme();
-  const textColor = isMine ? '#FFFFFF' : theme.velmora.palette.text;
+  // Own bubbles lie on the accent, so their texts take the colour readable on it.
+  const onMine = theme.colors.onPrimary;
+  const textColor = isMine ? onMine : theme.velmora.palette.text;
   return (
     <View
       testID={`message-${message.id}`}
@@ -121,11 +122,11 @@ function MessageBubble({ message, isMine }: { message: ChatMessage; isMine: bool
       <View style={styles.meta}>
         <VelmoraText
           variant="labelSmall"
-          style={{ color: isMine ? faintWhite : theme.velmora.palette.secondaryText }}
+          style={{ color: isMine ? onMine : theme.velmora.palette.secondaryText }}
         >
           {message.createdAt ? formatHourMinute(message.createdAt) : ''}
         </VelmoraText>
-        {isMine ? <StatusIcon status={message.status} /> : null}
+        {isMine ? <StatusIcon status={message.status} color={onMine} /> : null}
       </View>
     </View>
   );
@@ -172,7 +173,7 @@ function ChatInput({
           testID="chat-send-progress"
           style={[styles.send, { backgroundColor: theme.colors.primary }]}
         >
-          <CircularProgress size={20} strokeWidth={2} color="#FFFFFF" />
+          <CircularProgress size={20} strokeWidth={2} color={theme.colors.onPrimary} />
         </View>
       ) : (
         <IconButton
@@ -180,7 +181,7 @@ function ChatInput({
           icon="send"
           mode="contained"
           containerColor={theme.colors.primary}
-          iconColor="#FFFFFF"
+          iconColor={theme.colors.onPrimary}
           size={22}
           onPress={onSend}
           style={styles.sendButton}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { StorageKeys } from '../../../core/storage/local_storage';
+import { contrastRatio, parseCssColor, TEXT_CONTRAST } from '../../../core/theme/contrast';
 import { AppAccentColor } from '../../../core/theme/theme_model';
 import { storeWith } from '../../../core/view_model/settings_test_support';
 import {
@@ -281,5 +282,42 @@ describe('ThemePickerScreen preview', () => {
     expect(store.get(themeSettingsProvider)).toBe(before);
     expect(writes).not.toHaveBeenCalled();
     expect(screen.queryByText('Pick a colour')).toBeNull();
+  });
+});
+
+describe('ThemePickerScreen contrast', () => {
+  const colourOf = (node: { props: { style: unknown; color?: string } }) =>
+    parseCssColor(
+      (node.props.color ?? (StyleSheet.flatten(node.props.style) as { color: string }).color) || '',
+    ) ?? 0;
+
+  it.each([
+    ['yellow', 'light', 0xffe5a100],
+    ['yellow', 'dark', 0xffe5a100],
+    ['purple', 'dark', 0xff7c3aed],
+    ['blue', 'dark', 0xff0476ff],
+  ])(
+    'writes the preview’s labels on %s (%s) as readably as the app’s buttons',
+    async (accent, mode, fill) => {
+      await open({ [accentColor]: accent, [themeMode]: mode });
+      const label = colourOf(screen.getByText('Primary'));
+      expect(contrastRatio(label, fill)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+      const badgeIcon = within(screen.getByTestId('theme-preview-badge')).UNSAFE_getByType(
+        MaterialCommunityIcons,
+      );
+      expect(colourOf(badgeIcon)).toBe(label);
+    },
+  );
+
+  it.each([
+    ['yellow', 0xffe5a100],
+    ['teal', 0xff0d9488],
+    ['purple', 0xff7c3aed],
+  ])('draws the check mark readably on the selected %s swatch', async (accent, fill) => {
+    await open({ [accentColor]: accent });
+    const check = within(screen.getByTestId(`accent-${accent}-check`)).UNSAFE_getByType(
+      MaterialCommunityIcons,
+    );
+    expect(contrastRatio(colourOf(check), fill)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
   });
 });

@@ -4,10 +4,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { cssColor } from '../../../../core/theme/app_theme';
+import { readableOn } from '../../../../core/theme/contrast';
 import { interFamily } from '../../../../core/theme/fonts';
 import { VelmoraText } from '../../../../core/theme/themed_components';
 
-export const chatBlue = '#0476FF';
+const chatBlueArgb = 0xff0476ff;
+export const chatBlue = cssColor(chatBlueArgb);
 export const chatAmber = '#E49B12';
 export const chatGrey = '#6B7280';
 
@@ -122,7 +125,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: chatBlue,
   },
-  badgeText: { color: '#FFFFFF', ...weight('600') },
+  badgeText: { color: cssColor(readableOn(chatBlueArgb)), ...weight('600') },
   avatarFrame: { width: 48, height: 48 },
   avatar: {
     width: 48,

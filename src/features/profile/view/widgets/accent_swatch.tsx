@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { cssColor } from '../../../../core/theme/app_theme';
+import { readableOn } from '../../../../core/theme/contrast';
 import { interFamily } from '../../../../core/theme/fonts';
 import { useVelmoraTheme } from '../../../../core/theme/themed_components';
 
@@ -137,7 +138,7 @@ export function AccentSwatch({ color, label, selected, custom, onTap, testID }: 
         ) : null}
         {selected ? (
           <Animated.View testID={`${testID}-check`} style={{ opacity: chosen }}>
-            <Icon source="check" size={22} color="#ffffff" />
+            <Icon source="check" size={22} color={cssColor(readableOn(color))} />
           </Animated.View>
         ) : null}
       </Animated.View>
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rainbow: { ...StyleSheet.absoluteFill, borderRadius: SIZE / 2, overflow: 'hidden' },
-  spoke: { position: 'absolute', left: SIZE / 2 - 4, top: 0, width: 8, height: SIZE },
+  spoke: { position: 'absolute', start: SIZE / 2 - 4, top: 0, width: 8, height: SIZE },
   spokeHalf: { width: 8, height: SIZE / 2 },
   rainbowCentre: {
     ...StyleSheet.absoluteFill,

@@ -13,6 +13,7 @@ import { Icon, Modal, Portal } from 'react-native-paper';
 import { dialogLabels } from '../../../../core/l10n/dialog_labels';
 import { L10nScope, useL10n } from '../../../../core/l10n/l10n_extension';
 import { cssColor } from '../../../../core/theme/app_theme';
+import { readableOn } from '../../../../core/theme/contrast';
 import {
   useVelmoraTheme,
   VelmoraDivider,
@@ -69,7 +70,9 @@ function Swatch({
         justifyContent: 'center',
       }}
     >
-      {selected ? <Icon source="check" size={size / 2} color="#ffffff" /> : null}
+      {selected ? (
+        <Icon source="check" size={size / 2} color={cssColor(readableOn(color))} />
+      ) : null}
     </Pressable>
   );
 }

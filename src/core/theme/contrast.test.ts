@@ -1,0 +1,143 @@
+import { buildVelmoraDarkTheme, buildVelmoraTheme, type VelmoraTheme } from './app_theme';
+import {
+  contrastRatio,
+  flatten,
+  LARGE_CONTRAST,
+  parseCssColor,
+  readableOn,
+  TEXT_CONTRAST,
+} from './contrast';
+import { AppAccentColor } from './theme_model';
+
+function argb(css: string): number {
+  const value = parseCssColor(css);
+  if (value === undefined) throw new Error(`not a colour: ${css}`);
+  return value;
+}
+
+/** Every fill the theme hands out with the colour meant to be drawn on it. */
+function onColourPairs(theme: VelmoraTheme): [string, string, string][] {
+  const c = theme.colors;
+  const parts = theme.velmora.components;
+  return [
+    ['primary', c.primary, c.onPrimary],
+    ['primaryContainer', c.primaryContainer, c.onPrimaryContainer],
+    ['secondary', c.secondary, c.onSecondary],
+    ['secondaryContainer', c.secondaryContainer, c.onSecondaryContainer],
+    ['tertiary', c.tertiary, c.onTertiary],
+    ['tertiaryContainer', c.tertiaryContainer, c.onTertiaryContainer],
+    ['surface', c.surface, c.onSurface],
+    ['surface, muted text', c.surface, c.onSurfaceVariant],
+    ['surfaceVariant', c.surfaceVariant, c.onSurfaceVariant],
+    ['background', c.background, c.onBackground],
+    ['error', c.error, c.onError],
+    ['errorContainer', c.errorContainer, c.onErrorContainer],
+    ['inverseSurface', c.inverseSurface, c.inverseOnSurface],
+    ['filled button', parts.filledButton.backgroundColor, parts.filledButton.foregroundColor],
+    ['action button', parts.fab.backgroundColor, parts.fab.foregroundColor],
+    [
+      'selected segment',
+      parts.segmentedButton.selectedBackground,
+      parts.segmentedButton.selectedForeground,
+    ],
+  ];
+}
+
+const accents: [string, number][] = [
+  ...AppAccentColor.values
+    .filter((accent) => accent !== AppAccentColor.custom)
+    .map((accent): [string, number] => [accent.name, accent.color]),
+  ['pale yellow', 0xfffff3a0],
+  ['dark navy', 0xff0b1a3a],
+  ['mid grey', 0xff777777],
+  ['pure white', 0xffffffff],
+  ['pure black', 0xff000000],
+];
+
+const cases = accents.flatMap(([name, colour]) =>
+  [
+    ['light', buildVelmoraTheme],
+    ['dark', buildVelmoraDarkTheme],
+  ].map(
+    ([mode, build]) => [name, mode as string, build as typeof buildVelmoraTheme, colour] as const,
+  ),
+);
+
+describe('on-colours of the themes', () => {
+  it.each(cases)('read at text contrast on %s, %s', (_name, _mode, build, colour) => {
+    const theme = build(colour);
+    const failing = onColourPairs(theme)
+      .map(([role, fill, ink]) => [role, contrastRatio(argb(fill), argb(ink))] as const)
+      .filter(([, ratio]) => ratio < TEXT_CONTRAST);
+    expect(failing).toEqual([]);
+  });
+
+  it('keep the accent itself as the primary and the button fill', () => {
+    for (const [, , build, colour] of cases) {
+      const theme = build(colour);
+      expect(argb(theme.colors.primary)).toBe(colour);
+      expect(theme.velmora.components.filledButton.backgroundColor).toBe(theme.colors.primary);
+    }
+  });
+
+  it.each([
+    ['purple, dark', buildVelmoraDarkTheme(0xff7c3aed), '#ffffff'],
+    ['yellow, light', buildVelmoraTheme(0xffe5a100), '#1b1e2b'],
+    ['yellow, dark', buildVelmoraDarkTheme(0xffe5a100), '#1b1e2b'],
+    ['blue, dark', buildVelmoraDarkTheme(0xff0476ff), '#000000'],
+  ])('write the button label on %s in one colour with the on-primary', (_name, theme, ink) => {
+    expect(theme.colors.onPrimary).toBe(ink);
+    expect(theme.velmora.components.filledButton.foregroundColor).toBe(ink);
+  });
+});
+
+describe('readableOn', () => {
+  // Every colour of a 16-step grid in each channel, among them the meaning colours.
+  const steps = Array.from({ length: 16 }, (_, index) => index * 17);
+  const grid = steps.flatMap((red) =>
+    steps.flatMap((green) =>
+      steps.map((blue) => ((0xff << 24) | (red << 16) | (green << 8) | blue) >>> 0),
+    ),
+  );
+  const meaning = [0xffd64545, 0xff2eae63, 0xffe49b12, 0xff0476ff, 0xff6b7280];
+
+  it('reaches text contrast on every opaque fill', () => {
+    const failing = [...grid, ...meaning].filter(
+      (fill) => contrastRatio(readableOn(fill), fill) < TEXT_CONTRAST,
+    );
+    expect(failing).toEqual([]);
+  });
+
+  it.each([
+    ['white ink on a dark fill', 0xff0b1a3a, 0xffffffff],
+    ['dark ink on a pale fill', 0xfffff3a0, 0xff1b1e2b],
+    ['black where the dark ink falls short', 0xff0476ff, 0xff000000],
+  ])('chooses %s', (_name, fill, ink) => {
+    expect(readableOn(fill)).toBe(ink);
+  });
+
+  it('judges a translucent fill as it shows over what lies under it', () => {
+    const faint = 0x200b1a3a;
+    expect(readableOn(faint, 0xffffffff)).toBe(0xff1b1e2b);
+    expect(readableOn(faint, 0xff0e1218)).toBe(0xffffffff);
+    expect(flatten(0x80ff0000, 0xff0000ff)).toBe(0xff80007f);
+  });
+
+  it('rates contrast as WCAG does', () => {
+    expect(contrastRatio(0xffffffff, 0xff000000)).toBeCloseTo(21, 5);
+    expect(contrastRatio(0xff777777, 0xffffffff)).toBeCloseTo(4.48, 2);
+    expect(LARGE_CONTRAST).toBeLessThan(TEXT_CONTRAST);
+  });
+
+  it.each([
+    ['#0476ff', 0xff0476ff],
+    ['#fff', 0xffffffff],
+    ['#0476ff80', 0x800476ff],
+    ['rgba(4, 118, 255, 0.502)', 0x800476ff],
+    ['rgb(1, 2, 3)', 0xff010203],
+    ['transparent', undefined],
+    ['#12345', undefined],
+  ])('reads the CSS colour %s', (css, value) => {
+    expect(parseCssColor(css)).toBe(value);
+  });
+});
