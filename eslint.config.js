@@ -3,9 +3,52 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Tests and the kits only tests load may reach the stand-in backend under e2e/.
+const testFiles = [
+  'src/**/*.test.ts',
+  'src/**/*.test.tsx',
+  'src/**/*_test_kit.ts',
+  'src/**/*_test_kit.tsx',
+  'src/**/*_test_harness.tsx',
+  'src/**/*_test_support.ts',
+  'src/**/testing/**',
+];
+
+// One direction of imports: core below features, data and model below view_model and view.
+const layerZones = [
+  {
+    target: './src/core',
+    from: './src/features',
+    message: 'core never imports a feature; move the shared part into core.',
+  },
+  {
+    target: './src/**/{data,model}/**',
+    from: './src/**/{view_model,view}/**',
+    message: 'data and model never import view_model or view.',
+  },
+];
+const e2eZone = {
+  target: './src',
+  from: './e2e',
+  message: 'only tests reach the stand-in backend.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, e2eZone] }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: testFiles,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
   {
     files: ['*.js', 'scripts/**/*.js'],
     languageOptions: {

@@ -11,7 +11,7 @@ import { SplashScreen } from './features/auth/view/splash_screen';
 import { ChatDetailRoute } from './features/chat/view/chat_detail_screen';
 import { ConversationsScreen } from './features/chat/view/conversations_screen';
 import { JobConversationsRoute } from './features/chat/view/job_conversations_screen';
-import { AdminShellScreen } from './features/jobs/view/admin_shell_view';
+import { AdminShellScreen } from './features/admin/view/admin_shell_view';
 import { EditProfileScreen } from './features/profile/view/edit_profile_screen';
 import { LanguagePickerScreen } from './features/profile/view/language_picker_screen';
 import { ProfileScreen } from './features/profile/view/profile_screen';

@@ -6,7 +6,7 @@ import { useL10n } from '../../../core/l10n/l10n_extension';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
 import { PrimaryButton } from '../../../core/widgets/primary_button';
-import { authControllerProvider, useAuthController } from '../view_model/auth_controller';
+import { authControllerProvider, useAuthController } from '../../../core/session/auth_controller';
 import { loginChecks } from '../view_model/form_checks';
 import { signInDestination } from '../view_model/start_routes';
 import { FormField, passwordEye, StartFormPage, useStillShown } from './start_form_parts';

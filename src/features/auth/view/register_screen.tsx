@@ -24,8 +24,8 @@ import {
   authControllerProvider,
   RegisterUserInput,
   useAuthController,
-} from '../view_model/auth_controller';
-import { UserRole } from '../view_model/auth_state';
+} from '../../../core/session/auth_controller';
+import { UserRole } from '../../../core/session/auth_state';
 import { registerChecks } from '../view_model/form_checks';
 import {
   countryAndCurrencyOf,

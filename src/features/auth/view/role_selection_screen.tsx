@@ -9,8 +9,8 @@ import { useL10n } from '../../../core/l10n/l10n_extension';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { PrimaryButton } from '../../../core/widgets/primary_button';
 import type { IconName } from '../../../core/widgets/state_layout';
-import { authControllerProvider, useAuthController } from '../view_model/auth_controller';
-import { UserRole } from '../view_model/auth_state';
+import { authControllerProvider, useAuthController } from '../../../core/session/auth_controller';
+import { UserRole } from '../../../core/session/auth_state';
 import { homeRouteOf } from '../view_model/start_routes';
 import { useStillShown } from './start_form_parts';
 

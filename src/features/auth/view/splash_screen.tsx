@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../../core/theme/paper_core';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { CircularProgress } from '../../../core/widgets/circular_progress';
-import { authController, authControllerProvider } from '../view_model/auth_controller';
+import { authController, authControllerProvider } from '../../../core/session/auth_controller';
 import { splashDestination } from '../view_model/start_routes';
 
 export const SPLASH_FIRST_CHECK_MS = 1200;

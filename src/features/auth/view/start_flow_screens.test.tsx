@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiException } from '../../../core/network/api_exception';
-import { AdminShellScreen } from '../../jobs/view/admin_shell_view';
+import { AdminShellScreen } from '../../admin/view/admin_shell_view';
 import { LoginScreen } from './login_screen';
 import { RoleSelectionScreen } from './role_selection_screen';
 import { SplashScreen } from './splash_screen';

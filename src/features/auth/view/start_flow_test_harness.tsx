@@ -29,7 +29,7 @@ import { buildVelmoraTheme } from '../../../core/theme/app_theme';
 import { appRoutePaths, type AppStackParamList } from '../../../core/view_model/app_navigation';
 import { AppNotificationOverlay } from '../../../core/widgets/app_notification';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
-import { authController, authControllerProvider } from '../view_model/auth_controller';
+import { authController, authControllerProvider } from '../../../core/session/auth_controller';
 
 export type FakeReply = unknown | ApiException;
 export type FakeRoute = (body: unknown, token: string | undefined) => FakeReply;

@@ -3,7 +3,7 @@ import {
   RegisterFormUiState,
   signUpAddress,
 } from './register_form_view_model';
-import { UserRole } from './auth_state';
+import { UserRole } from '../../../core/session/auth_state';
 
 describe('sign-up form', () => {
   it.each([

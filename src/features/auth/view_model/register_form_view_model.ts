@@ -2,7 +2,7 @@ import { atom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo } from 'react';
 
 import { defaultCurrencyForCountry } from '../../../core/network/exchange_rate_service';
-import { UserRole } from './auth_state';
+import { UserRole } from '../../../core/session/auth_state';
 
 /** The sign-up form's choices; every opening of the screen starts from the initial record. */
 export class RegisterFormUiState {

@@ -1,5 +1,5 @@
 import type { AppRoutePath } from '../../../core/view_model/app_navigation';
-import { AuthState, UserRole } from './auth_state';
+import { AuthState, UserRole } from '../../../core/session/auth_state';
 
 /** The home route of a role. */
 export function homeRouteOf(role: UserRole): AppRoutePath {

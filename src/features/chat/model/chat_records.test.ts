@@ -1,4 +1,4 @@
-import { UserRole } from '../../auth/view_model/auth_state';
+import { UserRole } from '../../../core/session/auth_state';
 import { ChatDateTime } from './chat_date_time';
 import { ChatMessage, MessageStatus } from './chat_message';
 import { chatRoleText } from './chat_values';

@@ -1,6 +1,6 @@
 // The value rules shared by the chat records, over the app's lenient readers.
 import { asBool, asInt, asText } from '../../../core/network/json_readers';
-import { UserRole } from '../../auth/view_model/auth_state';
+import { UserRole } from '../../../core/session/auth_state';
 import { ChatDateTime } from './chat_date_time';
 
 /** A whole number, 0 when missing or unreadable. */

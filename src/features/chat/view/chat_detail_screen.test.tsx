@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppLogger } from '../../../core/logging/app_logger';
-import { UserRole } from '../../auth/view_model/auth_state';
+import { UserRole } from '../../../core/session/auth_state';
 import { ChatDateTime } from '../model/chat_date_time';
 import { ChatMessage } from '../model/chat_message';
 import { chatHarness, deferred, signIn, type ChatHarness } from '../view_model/chat_test_kit';
@@ -10,9 +10,9 @@ import { firstUnreadIndex } from './chat_detail_screen';
 import { dateSeparatorLabel, differentDay } from './chat_time_format';
 import { chatNavigation, flush, l10n, renderChatScreens, theme } from './chat_view_test_kit';
 
-jest.mock('../../auth/view_model/auth_controller', () => {
+jest.mock('../../../core/session/auth_controller', () => {
   const { atom } = jest.requireActual('jotai');
-  const { AuthState } = jest.requireActual('../../auth/view_model/auth_state');
+  const { AuthState } = jest.requireActual('../../../core/session/auth_state');
   return { authControllerProvider: atom(AuthState.signedOut()) };
 });
 

@@ -33,7 +33,7 @@ import {
 import { CircularProgress } from '../../../core/widgets/circular_progress';
 import { ErrorState } from '../../../core/widgets/error_state';
 import { LoadingState } from '../../../core/widgets/loading_state';
-import { authControllerProvider } from '../../auth/view_model/auth_controller';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 import type { ChatDateTime } from '../model/chat_date_time';
 import { type ChatMessage, MessageStatus } from '../model/chat_message';
 import { chatRoleText } from '../model/chat_values';

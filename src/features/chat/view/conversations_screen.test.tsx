@@ -2,16 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { AppLogger } from '../../../core/logging/app_logger';
-import { UserRole } from '../../auth/view_model/auth_state';
+import { UserRole } from '../../../core/session/auth_state';
 import { ChatDateTime } from '../model/chat_date_time';
 import { chatHarness, deferred, signIn, type ChatHarness } from '../view_model/chat_test_kit';
 import { invalidateConversationLists } from '../view_model/conversations_controller';
 import { formatChatTime } from './chat_time_format';
 import { flush, l10n, renderChatScreens, topRoute } from './chat_view_test_kit';
 
-jest.mock('../../auth/view_model/auth_controller', () => {
+jest.mock('../../../core/session/auth_controller', () => {
   const { atom } = jest.requireActual('jotai');
-  const { AuthState } = jest.requireActual('../../auth/view_model/auth_state');
+  const { AuthState } = jest.requireActual('../../../core/session/auth_state');
   return { authControllerProvider: atom(AuthState.signedOut()) };
 });
 

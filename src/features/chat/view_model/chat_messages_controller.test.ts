@@ -1,5 +1,5 @@
 import { AppLogger } from '../../../core/logging/app_logger';
-import { UserRole } from '../../auth/view_model/auth_state';
+import { UserRole } from '../../../core/session/auth_state';
 import { MessageStatus } from '../model/chat_message';
 import {
   chatMessagesController,
@@ -12,9 +12,9 @@ import {
   groupedConversationsControllerProvider,
 } from './conversations_controller';
 
-jest.mock('../../auth/view_model/auth_controller', () => {
+jest.mock('../../../core/session/auth_controller', () => {
   const { atom } = jest.requireActual('jotai');
-  const { AuthState } = jest.requireActual('../../auth/view_model/auth_state');
+  const { AuthState } = jest.requireActual('../../../core/session/auth_state');
   return { authControllerProvider: atom(AuthState.signedOut()) };
 });
 

@@ -8,7 +8,7 @@ import type { ChatFrame } from '../../../core/network/chat_websocket_service';
 import { asText, type JsonObject } from '../../../core/network/json_readers';
 import { appStore } from '../../../core/providers/app_store';
 import { chatWebSocketServiceProvider } from '../../../core/providers/core_providers';
-import { authControllerProvider } from '../../auth/view_model/auth_controller';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 import { chatApiProvider } from '../data/chat_api';
 import { ChatDateTime } from '../model/chat_date_time';
 import { ChatMessage, MessageStatus } from '../model/chat_message';

@@ -14,8 +14,8 @@ import {
   chatWebSocketServiceProvider,
   httpTransportProvider,
 } from '../../../core/providers/core_providers';
-import { authControllerProvider } from '../../auth/view_model/auth_controller';
-import { AuthState, UserRole } from '../../auth/view_model/auth_state';
+import { authControllerProvider } from '../../../core/session/auth_controller';
+import { AuthState, UserRole } from '../../../core/session/auth_state';
 
 export type Store = ReturnType<typeof createStore>;
 

@@ -1,7 +1,7 @@
 import type { Atom } from 'jotai';
 
 import { AppLogger } from '../../../core/logging/app_logger';
-import { UserRole } from '../../auth/view_model/auth_state';
+import { UserRole } from '../../../core/session/auth_state';
 import { AsyncData, AsyncError, AsyncLoading, type AsyncValue } from './async_value';
 import { chatHarness, settle, signIn, signOut, type ChatHarness } from './chat_test_kit';
 import {
@@ -12,9 +12,9 @@ import {
   invalidateConversationLists,
 } from './conversations_controller';
 
-jest.mock('../../auth/view_model/auth_controller', () => {
+jest.mock('../../../core/session/auth_controller', () => {
   const { atom } = jest.requireActual('jotai');
-  const { AuthState } = jest.requireActual('../../auth/view_model/auth_state');
+  const { AuthState } = jest.requireActual('../../../core/session/auth_state');
   return { authControllerProvider: atom(AuthState.signedOut()) };
 });
 

@@ -7,7 +7,7 @@ import { atom, type Getter, type PrimitiveAtom, type Setter, type WritableAtom }
 import { AppLogger } from '../../../core/logging/app_logger';
 import { appStore } from '../../../core/providers/app_store';
 import { chatWebSocketServiceProvider } from '../../../core/providers/core_providers';
-import { authControllerProvider } from '../../auth/view_model/auth_controller';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 import { chatApiProvider } from '../data/chat_api';
 import { Conversation, JobConversationsGroup } from '../model/conversation';
 import { undatedSortTime } from '../model/chat_values';

@@ -18,8 +18,8 @@ import {
 } from '../../../core/providers/core_providers';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { InMemoryPreferencesStore } from '../../../core/storage/preferences_store';
-import { authController } from '../../auth/view_model/auth_controller';
-import { AuthState, UserRole } from '../../auth/view_model/auth_state';
+import { authController } from '../../../core/session/auth_controller';
+import { AuthState, UserRole } from '../../../core/session/auth_state';
 import { NewJobInput, PlaceBidInput } from '../model/job_inputs';
 import { JobStatus } from '../model/job_status';
 import { JobApi } from './job_api';

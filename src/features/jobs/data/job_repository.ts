@@ -12,8 +12,8 @@ import {
   type JsonObject,
 } from '../../../core/network/json_readers';
 import { ServerDateTime } from '../../../core/network/server_date_time';
-import { UserRole, type AuthState } from '../../auth/view_model/auth_state';
-import { authControllerProvider } from '../../auth/view_model/auth_controller';
+import { UserRole, type AuthState } from '../../../core/session/auth_state';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 import { JobItem } from '../model/job_item';
 import type { NewJobInput, PlaceBidInput } from '../model/job_inputs';
 import { JobStatus } from '../model/job_status';

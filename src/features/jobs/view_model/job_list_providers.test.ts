@@ -21,7 +21,7 @@ import { locationServiceProvider } from '../../../core/providers/platform_provid
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { InMemoryPreferencesStore } from '../../../core/storage/preferences_store';
 import type { AsyncValue } from '../../../core/view_model/async_value';
-import { authController } from '../../auth/view_model/auth_controller';
+import { authController } from '../../../core/session/auth_controller';
 import type { JobItem } from '../model/job_item';
 import {
   feedPositionTimeLimitMs,

@@ -22,7 +22,7 @@ import {
 } from '../../../core/providers/core_providers';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { InMemoryPreferencesStore } from '../../../core/storage/preferences_store';
-import { authController } from '../../auth/view_model/auth_controller';
+import { authController } from '../../../core/session/auth_controller';
 import { SkillApi } from '../data/skill_api';
 import { SkillItem } from '../model/skill_item';
 import {

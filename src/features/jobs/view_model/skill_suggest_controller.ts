@@ -4,7 +4,7 @@
 import { atom, type Getter, type PrimitiveAtom, type Setter, type WritableAtom } from 'jotai';
 
 import { appStore } from '../../../core/providers/app_store';
-import { authControllerProvider } from '../../auth/view_model/auth_controller';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 import { skillApiProvider } from '../data/skill_api';
 import { SkillItem, SkillSuggestState } from '../model/skill_item';
 

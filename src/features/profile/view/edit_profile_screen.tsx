@@ -17,8 +17,8 @@ import {
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
 import { PrimaryButton } from '../../../core/widgets/primary_button';
-import { authControllerProvider } from '../../auth/view_model/auth_controller';
-import { UserRole } from '../../auth/view_model/auth_state';
+import { authControllerProvider } from '../../../core/session/auth_controller';
+import { UserRole } from '../../../core/session/auth_state';
 import { useEditProfileForm, wholeYearsOf } from '../view_model/edit_profile_controller';
 import { SettingsAppBar } from './settings_app_bar';
 

@@ -6,7 +6,7 @@ import { FakeImagePicker } from '../../../core/platform/image_picker.fake';
 import { localStorageProvider } from '../../../core/providers/core_providers';
 import { imagePickerProvider } from '../../../core/providers/platform_providers';
 import { AppNotifier } from '../../../core/widgets/app_notification';
-import { authControllerProvider } from '../../auth/view_model/auth_controller';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 import { maxProfileImageBytes } from '../view_model/image_upload_controller';
 import { EditProfileScreen } from './edit_profile_screen';
 import { ProfileScreen } from './profile_screen';

@@ -24,8 +24,8 @@ import {
 } from '../../../core/view_model/app_navigation';
 import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
 import { RatingStars } from '../../../core/widgets/rating_stars';
-import { authControllerProvider, useAuthController } from '../../auth/view_model/auth_controller';
-import { UserRole } from '../../auth/view_model/auth_state';
+import { authControllerProvider, useAuthController } from '../../../core/session/auth_controller';
+import { UserRole } from '../../../core/session/auth_state';
 import { openWorkerReviews } from '../../review/view/review_navigation';
 import { workerReviewsControllerProvider } from '../../review/view_model/worker_reviews_controller';
 import { UploadableAvatar } from './widgets/uploadable_avatar';

@@ -4,9 +4,9 @@ import { useMemo } from 'react';
 
 import { currentL10nProvider } from '../../../core/l10n/l10n_provider';
 import { appStore } from '../../../core/providers/app_store';
-import { UserProfileUpdateInput } from '../../auth/data/auth_api';
-import { AuthController, authControllerProvider } from '../../auth/view_model/auth_controller';
-import type { AuthState } from '../../auth/view_model/auth_state';
+import { UserProfileUpdateInput } from '../../../core/session/model/user_profile_update_input';
+import { AuthController, authControllerProvider } from '../../../core/session/auth_controller';
+import type { AuthState } from '../../../core/session/auth_state';
 
 export interface EditProfileFields {
   name: string;

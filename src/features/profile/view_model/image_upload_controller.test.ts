@@ -19,7 +19,7 @@ import { resetPayloadCryptoForTests } from '../../../core/security/payload_crypt
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { InMemoryPreferencesStore } from '../../../core/storage/preferences_store';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
-import { authController, authControllerProvider } from '../../auth/view_model/auth_controller';
+import { authController, authControllerProvider } from '../../../core/session/auth_controller';
 import {
   fileNameOf,
   imageUploadController,

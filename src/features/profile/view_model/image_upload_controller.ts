@@ -8,7 +8,7 @@ import { ApiException } from '../../../core/network/api_exception';
 import { appStore } from '../../../core/providers/app_store';
 import { imagePickerProvider } from '../../../core/providers/platform_providers';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { AuthController, authControllerProvider } from '../../auth/view_model/auth_controller';
+import { AuthController, authControllerProvider } from '../../../core/session/auth_controller';
 import { userProfileApiProvider } from '../data/user_profile_api';
 
 /** The largest photo that is sent: 5 MiB. */

@@ -18,7 +18,7 @@ import { LocalStorage } from '../../../core/storage/local_storage';
 import { InMemoryPreferencesStore } from '../../../core/storage/preferences_store';
 import { AsyncData, AsyncError, AsyncLoading } from '../../../core/view_model/async_value';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
-import { authController } from '../../auth/view_model/auth_controller';
+import { authController } from '../../../core/session/auth_controller';
 import { ReviewStats } from '../model/review_item';
 import {
   SubmitReviewState,

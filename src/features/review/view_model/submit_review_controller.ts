@@ -6,7 +6,7 @@ import { useMemo } from 'react';
 import { currentL10nProvider } from '../../../core/l10n/l10n_provider';
 import { appStore } from '../../../core/providers/app_store';
 import { failureText } from '../../../core/view_model/async_value';
-import { authControllerProvider } from '../../auth/view_model/auth_controller';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 import { reviewApiProvider } from '../data/review_api';
 
 export interface SubmitReviewStateChanges {

@@ -18,7 +18,7 @@ import {
   settledPart,
   type AsyncValue,
 } from '../../../core/view_model/async_value';
-import { authControllerProvider } from '../../auth/view_model/auth_controller';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 import { reviewApiProvider } from '../data/review_api';
 import { ReviewItem, ReviewStats } from '../model/review_item';
 

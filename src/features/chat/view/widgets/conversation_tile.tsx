@@ -6,7 +6,7 @@ import { useL10n } from '../../../../core/l10n/l10n_extension';
 import { firstGrapheme } from '../../../../core/platform/graphemes';
 import { useAppNavigation } from '../../../../core/view_model/app_navigation';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
-import { authControllerProvider } from '../../../auth/view_model/auth_controller';
+import { authControllerProvider } from '../../../../core/session/auth_controller';
 import { chatRoleText, type ChatRoleText } from '../../model/chat_values';
 import type { Conversation } from '../../model/conversation';
 import { chatArgsFor, openChatDetail, otherPartyName } from '../chat_navigation';

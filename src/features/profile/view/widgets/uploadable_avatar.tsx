@@ -8,7 +8,7 @@ import { firstGrapheme } from '../../../../core/platform/graphemes';
 import { useVelmoraTheme, VelmoraText } from '../../../../core/theme/themed_components';
 import { AppNotifier, useNotifierContext } from '../../../../core/widgets/app_notification';
 import { CircularProgress } from '../../../../core/widgets/circular_progress';
-import type { AuthState } from '../../../auth/view_model/auth_state';
+import type { AuthState } from '../../../../core/session/auth_state';
 import {
   imageUploadControllerProvider,
   type ImageUploadState,

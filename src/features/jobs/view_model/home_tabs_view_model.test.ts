@@ -11,7 +11,7 @@ import {
   TabIndexController,
   visibleTab,
   workerTabIndexProvider,
-} from './navigation_view_model';
+} from './home_tabs_view_model';
 
 function device() {
   const prefs = new InMemoryPreferencesStore();

@@ -30,16 +30,16 @@ import { replaceStackWith, useAppNavigation } from '../../../core/view_model/app
 import { themeModeProvider } from '../../../core/view_model/theme_view_model';
 import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
 import { CircularProgress } from '../../../core/widgets/circular_progress';
-import type { AdminUserItem } from '../../auth/data/admin_repository';
+import type { AdminUserItem } from '../data/admin_repository';
 import {
   AdminClientsController,
   adminClientsControllerProvider,
   type AdminListProvider,
   AdminWorkersController,
   adminWorkersControllerProvider,
-} from '../../auth/view_model/admin_view_model';
-import { authControllerProvider, useAuthController } from '../../auth/view_model/auth_controller';
-import { UserRole } from '../../auth/view_model/auth_state';
+} from '../view_model/admin_view_model';
+import { authControllerProvider, useAuthController } from '../../../core/session/auth_controller';
+import { UserRole } from '../../../core/session/auth_state';
 import { useStillShown } from '../../auth/view/start_form_parts';
 import {
   AdminTabIndexController,
@@ -47,7 +47,7 @@ import {
   ProviderTabIndexController,
   visibleTab,
   WorkerTabIndexController,
-} from '../view_model/navigation_view_model';
+} from '../../jobs/view_model/home_tabs_view_model';
 
 const destructiveRed = '#D64545';
 

@@ -1,5 +1,6 @@
-import { AddressInfo } from '../data/auth_api';
+import { AddressInfo } from './model/address_info';
 import { AuthState, UserRole } from './auth_state';
+import { UserProfileData } from './model/user_profile_data';
 
 describe('UserRole', () => {
   it.each([
@@ -73,6 +74,49 @@ describe('AuthState', () => {
       userId: 9,
     });
     expect(signedIn.savedAddresses).toHaveLength(1);
+  });
+});
+
+describe('AuthState.withProfile', () => {
+  const home = new AddressInfo({ id: 3, city: 'Pune' });
+  const known = new AuthState({
+    token: 't',
+    userId: 7,
+    isLoading: true,
+    name: 'Old',
+    email: 'old@example.in',
+    savedAddresses: [home],
+    skillIds: [1, 2],
+    certifications: 'kept',
+  });
+
+  it.each([
+    ['replaces the lists, even with empty ones', false, [], []],
+    ['keeps the known lists when the reply has none', true, [home], [1, 2]],
+  ])('%s', (_label, keepEmptyLists, addresses, skills) => {
+    const next = known.withProfile(
+      new UserProfileData({ id: 7, name: 'New', email: 'new@example.in', currency: 'EUR' }),
+      { keepEmptyLists },
+    );
+    expect(next).toMatchObject({
+      token: 't',
+      userId: 7,
+      isLoading: true,
+      name: 'New',
+      email: 'new@example.in',
+      currency: 'EUR',
+      certifications: 'kept',
+      savedAddresses: addresses,
+      skillIds: skills,
+    });
+  });
+
+  it('takes lists that the reply does carry', () => {
+    const next = known.withProfile(new UserProfileData({ skillIds: [9] }), {
+      keepEmptyLists: true,
+    });
+    expect(next.skillIds).toEqual([9]);
+    expect(next.savedAddresses).toEqual([home]);
   });
 });
 

@@ -3,21 +3,16 @@
 import { atom, type Getter, type Setter, useStore } from 'jotai';
 import { useEffect, useMemo } from 'react';
 
-import { currentL10nProvider } from '../../../core/l10n/l10n_provider';
-import { AppLogger } from '../../../core/logging/app_logger';
-import { ApiException } from '../../../core/network/api_exception';
-import { appStore } from '../../../core/providers/app_store';
-import {
-  chatWebSocketServiceProvider,
-  localStorageProvider,
-} from '../../../core/providers/core_providers';
-import {
-  AddressInfo,
-  authApiProvider,
-  RegistrationRequest,
-  UserProfileData,
-  UserProfileUpdateInput,
-} from '../data/auth_api';
+import { currentL10nProvider } from '../l10n/l10n_provider';
+import { AppLogger } from '../logging/app_logger';
+import { ApiException } from '../network/api_exception';
+import { appStore } from '../providers/app_store';
+import { chatWebSocketServiceProvider, localStorageProvider } from '../providers/core_providers';
+import { authApiProvider } from './auth_api';
+import type { AddressInfo } from './model/address_info';
+import { RegistrationRequest } from './model/registration_request';
+import type { UserProfileData } from './model/user_profile_data';
+import type { UserProfileUpdateInput } from './model/user_profile_update_input';
 import { AuthState, UserRole } from './auth_state';
 
 /** A sign-up as the sign-up screen collects it. */
@@ -107,26 +102,16 @@ export class AuthController {
       let profile: UserProfileData | null = null;
       if (role === UserRole.provider) profile = await api.fetchClientProfile(result.token);
       else if (role === UserRole.worker) profile = await api.fetchWorkerProfile(result.token);
-      const next = new AuthState({
+      const session = new AuthState({
         isHydrating: false,
         isLoading: false,
-        email: result.email,
         role,
         token: result.token,
         userId: result.userId,
-        name: profile?.name,
-        phoneNumber: profile?.phoneNumber,
-        profileImageUrl: profile?.profileImageUrl,
-        currentAddressId: profile?.currentAddressId,
-        currentAddressFull: profile?.currentAddress,
-        savedAddresses: profile?.savedAddresses ?? [],
-        skillIds: profile?.skillIds ?? [],
-        currency: profile?.currency ?? 'INR',
-        country: profile?.country ?? 'IN',
-        experienceYears: profile?.experienceYears,
-        certifications: profile?.certifications,
-        isOnDuty: profile?.isOnDuty,
-        payoutAccount: profile?.payoutAccount,
+      });
+      // The e-mail is the one the sign-in answer gives, whatever the profile holds.
+      const next = (profile === null ? session : session.withProfile(profile)).copyWith({
+        email: result.email,
       });
       this.publish(next);
       await this._persistQuietly(next);
@@ -207,23 +192,7 @@ export class AuthController {
         start.role === UserRole.provider
           ? await api.fetchClientProfile(token)
           : await api.fetchWorkerProfile(token);
-      const next = this.state.copyWith({
-        isLoading: false,
-        name: profile.name,
-        email: profile.email,
-        phoneNumber: profile.phoneNumber,
-        profileImageUrl: profile.profileImageUrl,
-        currentAddressId: profile.currentAddressId,
-        currentAddressFull: profile.currentAddress,
-        savedAddresses: profile.savedAddresses,
-        skillIds: profile.skillIds,
-        currency: profile.currency,
-        country: profile.country,
-        experienceYears: profile.experienceYears,
-        certifications: profile.certifications,
-        isOnDuty: profile.isOnDuty,
-        payoutAccount: profile.payoutAccount,
-      });
+      const next = this.state.copyWith({ isLoading: false }).withProfile(profile);
       this.publish(next);
       await this._persistQuietly(next);
       return true;
@@ -249,24 +218,10 @@ export class AuthController {
         start.role === UserRole.provider
           ? await api.updateClientProfile(start.userId!, input, start.token!)
           : await api.updateWorkerProfile(start.userId!, input, start.token!);
-      const next = this.state.copyWith({
-        isLoading: false,
-        name: profile.name,
-        email: profile.email,
-        phoneNumber: profile.phoneNumber,
-        profileImageUrl: profile.profileImageUrl,
-        currentAddressId: profile.currentAddressId,
-        currentAddressFull: profile.currentAddress,
-        experienceYears: profile.experienceYears,
-        certifications: profile.certifications,
-        isOnDuty: profile.isOnDuty,
-        payoutAccount: profile.payoutAccount,
-        // An update reply without lists keeps the ones already known.
-        savedAddresses: profile.savedAddresses.length > 0 ? profile.savedAddresses : null,
-        skillIds: profile.skillIds.length > 0 ? profile.skillIds : null,
-        currency: profile.currency,
-        country: profile.country,
-      });
+      // An update reply without lists keeps the ones already known.
+      const next = this.state
+        .copyWith({ isLoading: false })
+        .withProfile(profile, { keepEmptyLists: true });
       this.publish(next);
       await this._persistQuietly(next);
       return true;

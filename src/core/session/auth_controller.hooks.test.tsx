@@ -2,10 +2,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { createStore, Provider, useAtomValue } from 'jotai';
 import { Text } from 'react-native';
 
-import { InMemorySecureStore } from '../../../core/platform/secure_store.fake';
-import { localStorageProvider } from '../../../core/providers/core_providers';
-import { LocalStorage, StorageKeys } from '../../../core/storage/local_storage';
-import { InMemoryPreferencesStore } from '../../../core/storage/preferences_store';
+import { InMemorySecureStore } from '../platform/secure_store.fake';
+import { localStorageProvider } from '../providers/core_providers';
+import { LocalStorage, StorageKeys } from '../storage/local_storage';
+import { InMemoryPreferencesStore } from '../storage/preferences_store';
 import { authControllerProvider, useAuthController } from './auth_controller';
 import { UserRole } from './auth_state';
 

@@ -1,25 +1,23 @@
 /**
  * @jest-environment node
  */
-import { Backend, startBackend } from '../../../../e2e/backend/server';
-import { loadEnv, resetEnvForTests } from '../../../core/config/env_loader';
-import { ApiClient } from '../../../core/network/api_client';
-import { ApiErrorCode } from '../../../core/network/api_exception';
-import { HttpTransport } from '../../../core/network/http_transport';
+import { Backend, startBackend } from '../../../e2e/backend/server';
+import { loadEnv, resetEnvForTests } from '../config/env_loader';
+import { ApiClient } from '../network/api_client';
+import { ApiErrorCode } from '../network/api_exception';
+import { HttpTransport } from '../network/http_transport';
 import {
   type LoopbackServer,
   reply,
   startLoopbackServer,
-} from '../../../core/network/testing/loopback_server';
-import { resetPayloadCryptoForTests } from '../../../core/security/payload_crypto';
-import {
-  AddressInfo,
-  AuthApi,
-  LoginResult,
-  RegistrationRequest,
-  UserProfileData,
-  UserProfileUpdateInput,
-} from './auth_api';
+} from '../network/testing/loopback_server';
+import { resetPayloadCryptoForTests } from '../security/payload_crypto';
+import { AuthApi } from './auth_api';
+import { AddressInfo } from './model/address_info';
+import { LoginResult } from './model/login_result';
+import { RegistrationRequest } from './model/registration_request';
+import { UserProfileData } from './model/user_profile_data';
+import { UserProfileUpdateInput } from './model/user_profile_update_input';
 
 describe('AddressInfo', () => {
   it.each([

@@ -1,9 +1,10 @@
 import { atom, type Getter } from 'jotai';
 
 import { ApiException } from '../../../core/network/api_exception';
-import { type AuthApi, authApiProvider, type UserProfileData } from './auth_api';
-import { authControllerProvider } from '../view_model/auth_controller';
-import { AuthState, UserRole } from '../view_model/auth_state';
+import { type AuthApi, authApiProvider } from '../../../core/session/auth_api';
+import type { UserProfileData } from '../../../core/session/model/user_profile_data';
+import { authControllerProvider } from '../../../core/session/auth_controller';
+import { AuthState, UserRole } from '../../../core/session/auth_state';
 
 /** One listed account, with the texts the list shows for missing values. */
 export class AdminUserItem {

@@ -7,25 +7,26 @@ import type { IStompSocket } from '@stomp/stompjs';
 import { createStore } from 'jotai';
 import { WebSocket } from 'ws';
 
-import { Backend, startBackend } from '../../../../e2e/backend/server';
-import { waitFor } from '../../../../e2e/backend/stomp_test_support';
-import { loadEnv, resetEnvForTests } from '../../../core/config/env_loader';
-import { currentL10nProvider } from '../../../core/l10n/l10n_provider';
-import { AppLogger } from '../../../core/logging/app_logger';
-import { ChatWebSocketService } from '../../../core/network/chat_websocket_service';
-import { HttpTransport } from '../../../core/network/http_transport';
-import { reply, startLoopbackServer } from '../../../core/network/testing/loopback_server';
-import { InMemorySecureStore } from '../../../core/platform/secure_store.fake';
+import { Backend, startBackend } from '../../../e2e/backend/server';
+import { waitFor } from '../../../e2e/backend/stomp_test_support';
+import { loadEnv, resetEnvForTests } from '../config/env_loader';
+import { currentL10nProvider } from '../l10n/l10n_provider';
+import { AppLogger } from '../logging/app_logger';
+import { ChatWebSocketService } from '../network/chat_websocket_service';
+import { HttpTransport } from '../network/http_transport';
+import { reply, startLoopbackServer } from '../network/testing/loopback_server';
+import { InMemorySecureStore } from '../platform/secure_store.fake';
 import {
   chatWebSocketServiceProvider,
   httpTransportProvider,
   localStorageProvider,
-} from '../../../core/providers/core_providers';
-import { resetPayloadCryptoForTests } from '../../../core/security/payload_crypto';
-import { LocalStorage, StorageKeys } from '../../../core/storage/local_storage';
-import { InMemoryPreferencesStore } from '../../../core/storage/preferences_store';
-import { lookupAppLocalizations } from '../../../l10n/app_localizations';
-import { AddressInfo, UserProfileUpdateInput } from '../data/auth_api';
+} from '../providers/core_providers';
+import { resetPayloadCryptoForTests } from '../security/payload_crypto';
+import { LocalStorage, StorageKeys } from '../storage/local_storage';
+import { InMemoryPreferencesStore } from '../storage/preferences_store';
+import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { AddressInfo } from './model/address_info';
+import { UserProfileUpdateInput } from './model/user_profile_update_input';
 import {
   authController,
   authControllerProvider,

@@ -1,6 +1,7 @@
 // The session record and the account roles.
-import { asBool, asInt, asText, JsonObject } from '../../../core/network/json_readers';
-import { AddressInfo } from '../data/auth_api';
+import { asBool, asInt, asText, JsonObject } from '../network/json_readers';
+import type { AddressInfo } from './model/address_info';
+import type { UserProfileData } from './model/user_profile_data';
 
 /** The kinds of account, in this order; each with the role text the server uses. */
 export class UserRole {
@@ -143,6 +144,31 @@ export class AuthState implements AuthStateFields {
     next.token = this.token;
     next.userId = this.userId;
     return new AuthState(next);
+  }
+
+  /**
+   * The profile's fields put in place, the loading flag kept. Absent values keep the current
+   * ones; with `keepEmptyLists`, lists that come back empty keep the known ones too (an update
+   * reply carries no lists).
+   */
+  withProfile(profile: UserProfileData, { keepEmptyLists = false } = {}): AuthState {
+    const keep = (list: readonly unknown[]) => keepEmptyLists && list.length === 0;
+    return this.copyWith({
+      name: profile.name,
+      email: profile.email,
+      phoneNumber: profile.phoneNumber,
+      profileImageUrl: profile.profileImageUrl,
+      currentAddressId: profile.currentAddressId,
+      currentAddressFull: profile.currentAddress,
+      savedAddresses: keep(profile.savedAddresses) ? null : profile.savedAddresses,
+      skillIds: keep(profile.skillIds) ? null : profile.skillIds,
+      currency: profile.currency,
+      country: profile.country,
+      experienceYears: profile.experienceYears,
+      certifications: profile.certifications,
+      isOnDuty: profile.isOnDuty,
+      payoutAccount: profile.payoutAccount,
+    });
   }
 
   /** The stored session: no addresses, no flags, no error text; absent values as null. */
