@@ -14,6 +14,9 @@ const onlyFiles: string[] = String(process.env.E2E_ONLY ?? '')
   .map((word: string) => word.trim())
   .filter((word: string) => word.length > 0);
 
+// E2E_CONCURRENCY=1 runs the files one after another, to rule out interference.
+const concurrency = Math.max(1, Number(process.env.E2E_CONCURRENCY ?? 4) || 1);
+
 async function run(): Promise<number> {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-e2e-'));
   const apiPort = await freePort();
@@ -55,10 +58,19 @@ async function run(): Promise<number> {
         (name) => onlyFiles.length === 0 || onlyFiles.some((word: string) => name.includes(word)),
       )
       .map((name) => path.join('e2e', name));
-    // Asynchronous, so that this process keeps serving the app while the tests run.
+    // Files run side by side: each has its own browser, and seeds accounts under e-mail
+    // addresses of its own, so no file sees another's state. Asynchronous, so that this process
+    // keeps serving the app while the tests run.
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...tests],
+      [
+        '--import',
+        'tsx',
+        '--test',
+        `--test-concurrency=${concurrency}`,
+        '--test-reporter=spec',
+        ...tests,
+      ],
       {
         cwd: root,
         stdio: 'inherit',

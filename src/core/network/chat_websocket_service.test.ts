@@ -387,19 +387,34 @@ describe('losing and regaining the connection', () => {
 
   it('waits 5 s before a new attempt by default', async () => {
     const h = await start();
+    let attempts = 0;
     const service = new ChatWebSocketService({
-      webSocketFactory: (url) => new WebSocket(url) as never,
+      webSocketFactory: (url) => {
+        attempts += 1;
+        return new WebSocket(url) as never;
+      },
     });
+    // Polls on the event loop, which the fake clock leaves alone, so socket events still arrive.
+    const until = async (check: () => boolean, what: string) => {
+      const deadline = Date.now() + 3000;
+      while (!check()) {
+        if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    };
     try {
       service.connect('t');
       await waitFor(() => service.isConnected);
-      const droppedAt = Date.now();
+      jest.useFakeTimers({ doNotFake: ['Date', 'performance', 'nextTick', 'setImmediate'] });
       h.sessions[0].drop();
-      await waitFor(() => h.sessions.length === 2, 9000, 'the reconnect');
-      const waited = Date.now() - droppedAt;
-      expect(waited).toBeGreaterThanOrEqual(4900);
-      expect(waited).toBeLessThan(8000);
+      await until(() => !service.isConnected, 'the drop to be seen');
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(attempts).toBe(1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(attempts).toBe(2);
+      await until(() => h.sessions.length === 2, 'the reconnect');
     } finally {
+      jest.useRealTimers();
       service.disconnect();
     }
   });

@@ -5,14 +5,12 @@ import { StyleSheet } from 'react-native';
 import { StorageKeys } from '../../../core/storage/local_storage';
 import { contrastRatio, parseCssColor, TEXT_CONTRAST } from '../../../core/theme/contrast';
 import { AppAccentColor } from '../../../core/theme/theme_model';
-import { storeWith } from '../../../core/view_model/settings_test_support';
 import {
   themeModeProvider,
   themeSettingsProvider,
 } from '../../../core/view_model/theme_view_model';
-import { renderSettingsScreen, settle, tapAndSettle } from './settings_test_harness';
-import { ThemePickerScreen } from './theme_picker_screen';
-import { colorDialogWidth } from './widgets/color_picker_dialog';
+import { settle, tapAndSettle } from './settings_test_harness';
+import { openThemePicker as open, stored, styleOf } from './theme_picker_test_support';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -25,24 +23,7 @@ afterEach(() => jest.useRealTimers());
 
 const { accentColor, customColor, themeMode, locale } = StorageKeys;
 
-type Prefs = { values: Map<string, string> };
-
-function stored(prefs: Prefs, key: string): unknown {
-  const raw = prefs.values.get(key);
-  return raw === undefined ? undefined : JSON.parse(raw);
-}
-
 const tap = tapAndSettle;
-
-async function open(values: Record<string, string> = {}) {
-  const { prefs, store } = storeWith(values);
-  await renderSettingsScreen(store, '/settings/theme', ThemePickerScreen);
-  return { prefs, store };
-}
-
-function styleOf(testID: string): Record<string, unknown> {
-  return StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
-}
 
 const presets = ['blue', 'yellow', 'green', 'pink', 'red', 'purple', 'orange', 'teal'];
 
@@ -163,105 +144,6 @@ describe('ThemePickerScreen accents', () => {
     expect(screen.queryByTestId('swatch-rainbow') !== null).toBe(rainbow);
     expect(screen.queryByTestId('accent-custom-check') !== null).toBe(!rainbow);
     if (fill) expect(styleOf('accent-custom-circle').backgroundColor).toBe(fill);
-  });
-});
-
-describe('ThemePickerScreen custom colour', () => {
-  it('starts the dialog from the theme primary colour and keeps it with OK', async () => {
-    const { prefs, store } = await open({ [accentColor]: 'teal' });
-    await tap('accent-custom');
-    expect(screen.getByText('Pick a colour')).toBeOnTheScreen();
-    expect(styleOf('color-pending').backgroundColor).toBe('#0d9488');
-    await tap('color-dialog-ok');
-    const settings = store.get(themeSettingsProvider);
-    expect(settings.accent).toBe(AppAccentColor.custom);
-    expect(settings.customColor).toBe(0xff0d9488);
-    expect(stored(prefs, accentColor)).toBe('custom');
-    expect(stored(prefs, customColor)).toBe('ff0d9488');
-  });
-
-  it('starts the dialog from the stored custom colour while a preset is selected', async () => {
-    await open({ [accentColor]: 'green', [customColor]: 'ff123456' });
-    await tap('accent-custom');
-    expect(styleOf('color-pending').backgroundColor).toBe('#123456');
-  });
-
-  it('starts from the primary colour again after a preset dropped the custom colour', async () => {
-    await open({ [accentColor]: 'custom', [customColor]: 'ff123456' });
-    await tap('accent-orange');
-    await tap('accent-custom');
-    expect(styleOf('color-pending').backgroundColor).toBe('#e8590c');
-  });
-
-  it.each([
-    ['Cancel', 'color-dialog-cancel'],
-    ['a tap outside', 'color-dialog-backdrop'],
-  ])('changes nothing after %s, whatever was picked', async (_case, closer) => {
-    const { prefs, store } = await open({ [accentColor]: 'pink' });
-    const before = store.get(themeSettingsProvider);
-    const writes = jest.spyOn(prefs, 'setItem');
-    await tap('accent-custom');
-    await tap('color-primary-#3F51B5');
-    await tap(closer);
-    expect(store.get(themeSettingsProvider)).toBe(before);
-    expect(writes).not.toHaveBeenCalled();
-  });
-
-  it('selects a primary colour, then one of its shades', async () => {
-    const { store } = await open();
-    await tap('accent-custom');
-    await tap('color-primary-#4CAF50');
-    expect(styleOf('color-pending').backgroundColor).toBe('#4caf50');
-    await tap('color-primary-shade-#1B5E20');
-    await tap('color-dialog-ok');
-    expect(store.get(themeSettingsProvider).customColor).toBe(0xff1b5e20);
-  });
-
-  it('selects an accent colour', async () => {
-    const { store } = await open();
-    await tap('accent-custom');
-    await tap('color-accent-#FF4081');
-    await tap('color-accent-shade-#C51162');
-    await tap('color-dialog-ok');
-    expect(store.get(themeSettingsProvider).customColor).toBe(0xffc51162);
-  });
-
-  it.each([
-    [0, 0xffff0000],
-    [100, 0xff00ffff],
-    [150, 0xff8000ff],
-    [-20, 0xffff0000],
-    [250, 0xffff0000],
-  ])('picks the hue under a touch %d along a 200-wide hue bar', async (x, expected) => {
-    const { store } = await open();
-    await tap('accent-custom');
-    const bar = screen.getByTestId('color-hue-bar');
-    await act(async () => {
-      fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 28 } } });
-    });
-    await act(async () => {
-      fireEvent(bar, 'responderGrant', { nativeEvent: { locationX: x } });
-    });
-    await tap('color-dialog-ok');
-    expect(store.get(themeSettingsProvider).customColor).toBe(expected);
-  });
-
-  it('labels the dialog buttons in the language of the catalog', async () => {
-    await open({ [locale]: 'es' });
-    await tap('accent-custom');
-    expect(within(screen.getByTestId('color-dialog-cancel')).getByText('Cancelar')).toBeTruthy();
-    expect(within(screen.getByTestId('color-dialog-ok')).getByText('Aceptar')).toBeTruthy();
-  });
-});
-
-describe('colorDialogWidth', () => {
-  it.each([
-    [411, 331],
-    [360, 300],
-    [320, 300],
-    [1024, 360],
-  ])('gives a %d-wide window a %d-wide dialog', (windowWidth, width) => {
-    expect(colorDialogWidth(windowWidth)).toBe(width);
   });
 });
 
