@@ -51,17 +51,39 @@ const types: Record<string, string> = {
 export function serveStatic(dir: string, port: number): Promise<http.Server> {
   const base = path.resolve(dir);
   const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    let file = path.resolve(base, '.' + urlPath);
-    if (
-      !file.startsWith(base + path.sep) ||
-      !fs.existsSync(file) ||
-      fs.statSync(file).isDirectory()
-    ) {
-      file = path.join(base, 'index.html');
+    try {
+      serveFile(base, req, res);
+    } catch (error) {
+      // A bad request answers and leaves the server serving the others.
+      answerFailure(res, error instanceof URIError ? 400 : 500);
     }
-    res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+function serveFile(base: string, req: http.IncomingMessage, res: http.ServerResponse): void {
+  const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
+  let file = path.resolve(base, '.' + urlPath);
+  if (
+    !file.startsWith(base + path.sep) ||
+    !fs.existsSync(file) ||
+    fs.statSync(file).isDirectory()
+  ) {
+    file = path.join(base, 'index.html');
+  }
+  const stream = fs.createReadStream(file);
+  stream.once('open', () => {
+    res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
+    stream.pipe(res);
+  });
+  stream.once('error', () => answerFailure(res, 500));
+}
+
+function answerFailure(res: http.ServerResponse, status: number): void {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(status === 400 ? 'Bad request' : 'Server error');
 }

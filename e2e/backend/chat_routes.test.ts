@@ -375,3 +375,62 @@ describe('seeding tasks', () => {
     expect(notClient.status).toBe(400);
   });
 });
+
+describe('a chat session whose account is signed out', () => {
+  const endings: [string, (worker: Account) => Promise<unknown> | void][] = [
+    [
+      'the account is deleted',
+      (worker) =>
+        call(backend.url, 'DELETE', `/api/v1/worker/${worker.id}`, { token: worker.token }),
+    ],
+    ['its tokens are revoked', (worker) => backend.store.revokeTokens(worker.id)],
+  ];
+
+  it.each(endings)('ends at once when %s, and hears nothing more', async (_case, end) => {
+    const { client, worker, job } = await start();
+    const id = (await send(client, job.id, worker.id, 'first')).body.data.conversationId;
+    const workerSocket = await stomp(worker);
+    const clientSocket = await stomp(client);
+    await subscribe(workerSocket, `/topic/conversation/${id}`, 'w');
+    await subscribe(clientSocket, `/topic/conversation/${id}/typing`, 'c');
+
+    await end(worker);
+    expect((await workerSocket.next('ERROR')).headers.message).toBe(
+      'The session token is no longer valid',
+    );
+    await workerSocket.waitClosed();
+    // The other party's session carries on.
+    await sendFrame(clientSocket, `/app/chat.typing/${id}`, JSON.stringify({ typing: true }));
+    expect(backend.stomp.sessions()).toHaveLength(1);
+    expect(workerSocket.frames.filter((frame) => frame.command === 'MESSAGE')).toEqual([]);
+    clientSocket.close();
+  });
+
+  it('can neither subscribe nor send once its token is gone, even while still open', async () => {
+    const { client, worker, job } = await start();
+    const id = (await send(client, job.id, worker.id, 'first')).body.data.conversationId;
+    // Nothing closes the sessions here, so the frames themselves must be refused.
+    backend.store.revocationListeners.length = 0;
+    for (const frame of ['SUBSCRIBE', 'SEND'] as const) {
+      const account = await call(backend.url, 'POST', '/api/v1/auth/login', {
+        body: { email: 'ravi@example.com', password: 'secret-pw' },
+      });
+      const socket = await stomp({ id: worker.id, token: account.body.token });
+      backend.store.revokeTokens(worker.id);
+      if (frame === 'SUBSCRIBE') {
+        socket.send('SUBSCRIBE', { id: 'w', destination: `/topic/conversation/${id}` });
+      } else {
+        socket.send(
+          'SEND',
+          { destination: `/app/chat.send/${job.id}` },
+          JSON.stringify({ recipientId: client.id, content: 'after sign-out' }),
+        );
+      }
+      expect((await socket.next('ERROR')).headers.message).toBe(
+        'The session token is no longer valid',
+      );
+      await socket.waitClosed();
+    }
+    expect(backend.chat.messages.map((message) => message.content)).toEqual(['first']);
+  });
+});

@@ -72,7 +72,11 @@ export class Router {
       if (!found) continue;
       const params: Record<string, string> = {};
       route.names.forEach((name, index) => {
-        params[name] = decodeURIComponent(found[index + 1]);
+        try {
+          params[name] = decodeURIComponent(found[index + 1]);
+        } catch {
+          throw new HttpError(400, `Malformed path segment for ${name}`);
+        }
       });
       return { handler: route.handler, params };
     }

@@ -13,7 +13,7 @@ import { registerJobRoutes } from './job_routes';
 import { JobStore } from './job_store';
 import { PayloadSealer } from './sealing';
 import { registerSkillRoutes } from './skill_routes';
-import { attachStompServer, StompServer } from './stomp_server';
+import { attachStompServer, StompServer, type StompSession } from './stomp_server';
 import { BackendStore, NewUser, ServerRole, StoredJob, StoredUser } from './store';
 
 export interface BackendOptions {
@@ -197,12 +197,21 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   }
 
   const server = http.createServer((req, res) => {
-    void handle(req, res);
+    handle(req, res).catch((error: unknown) => {
+      // A failure after the reply began can only end the exchange; before, it still gets one.
+      console.error('Stand-in backend failure:', error);
+      if (res.headersSent) {
+        res.destroy();
+      } else {
+        res.writeHead(500, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.end(JSON.stringify({ success: false, message: 'Internal server error', data: null }));
+      }
+    });
   });
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     const method = req.method ?? 'GET';
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    let url: URL | null = null;
     const headers: Record<string, string> = {};
     const origin = headerText(req.headers.origin);
     if (origin && isLoopbackOrigin(origin)) {
@@ -219,6 +228,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     let replyBytes: Buffer | undefined;
     let sealReply = false;
     try {
+      url = requestUrl(req.url);
       if (method === 'OPTIONS') {
         status = 204;
       } else {
@@ -274,7 +284,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     }
     exchanges.push({
       method,
-      path: url.pathname + url.search,
+      path: url ? url.pathname + url.search : (req.url ?? ''),
       requestHeaders: req.headers,
       requestBody,
       requestBytes,
@@ -287,19 +297,37 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     res.end(replyBytes ?? text);
   }
 
+  const tokenOf = (headers: Record<string, string>) =>
+    bearerOf(headers.Authorization ?? headers.authorization);
+  // A session acts only while the token it connected with is still valid for its account.
+  const stillSignedIn = (session: StompSession) => {
+    const token = tokenOf(session.connectHeaders);
+    return token !== undefined && store.userForToken(token)?.id === session.principal;
+  };
+  const revoked = 'The session token is no longer valid';
   const stomp = attachStompServer(server, {
     path: '/ws/chat',
     authorize: ({ headers }) => {
-      const token = bearerOf(headers.Authorization ?? headers.authorization);
+      const token = tokenOf(headers);
       const user = token ? store.userForToken(token) : undefined;
       return user
         ? { accept: true, principal: user.id }
         : { accept: false, message: 'Invalid or missing bearer token' };
     },
-    authorizeSubscribe: channel.authorizeSubscribe,
-    onSend: channel.onSend,
+    authorizeSubscribe: (session, destination) =>
+      stillSignedIn(session) ? channel.authorizeSubscribe(session, destination) : revoked,
+    onSend: (frame, session) => {
+      if (!stillSignedIn(session)) throw new Error(revoked);
+      return channel.onSend(frame, session);
+    },
   });
   channel.attach(stomp);
+  // Deleting an account or revoking its tokens ends its open chat sessions at once.
+  store.revocationListeners.push((userId) => {
+    for (const session of stomp.sessions()) {
+      if (session.principal === userId && !stillSignedIn(session)) session.error(revoked);
+    }
+  });
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -334,6 +362,19 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       });
     },
   };
+}
+
+/**
+ * The request target as a URL. A path is taken as it stands ("//" is a path, not a host); an
+ * absolute target must parse; anything else is a bad request.
+ */
+function requestUrl(target: string | undefined): URL {
+  const text = target ?? '/';
+  try {
+    return new URL(text.startsWith('/') ? `http://127.0.0.1${text}` : text);
+  } catch {
+    throw new HttpError(400, 'Malformed request target');
+  }
 }
 
 const unsealable = 'The sealed request body could not be opened';

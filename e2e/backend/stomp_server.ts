@@ -89,6 +89,15 @@ function parseHeartBeat(text: string | undefined): [number, number] | null {
   return [Number(match[1]), Number(match[2])];
 }
 
+/** The path of an upgrade's target; null when the target does not parse. */
+function pathOf(target: string | undefined): string | null {
+  try {
+    return new URL(target ?? '/', 'http://localhost').pathname;
+  } catch {
+    return null;
+  }
+}
+
 function negotiated(offered: number, wanted: number): number {
   return offered === 0 || wanted === 0 ? 0 : Math.max(offered, wanted);
 }
@@ -371,8 +380,7 @@ class Broker implements StompServer {
   }
 
   private readonly onUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer): void => {
-    const pathname = new URL(request.url ?? '/', 'http://localhost').pathname;
-    if (pathname !== this.options.path || this.closed) {
+    if (pathOf(request.url) !== this.options.path || this.closed) {
       // Another listener may own this path; when there is none, refuse rather than hang.
       if (this.http.listenerCount('upgrade') <= 1) {
         socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');

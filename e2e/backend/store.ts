@@ -180,9 +180,13 @@ export class BackendStore {
     return id === undefined ? undefined : this.users.get(id);
   }
 
+  /** Told the account whose tokens were just revoked, so live channels can end with them. */
+  readonly revocationListeners: ((userId: number) => void)[] = [];
+
   /** Ends every session of the account, as an expiry would. */
   revokeTokens(id: number): void {
     for (const [token, owner] of this.tokens) if (owner === id) this.tokens.delete(token);
+    this.revocationListeners.forEach((listener) => listener(id));
   }
 
   /** Removes the account, its photo and every token issued to it. */

@@ -28,17 +28,25 @@ export function apiErrorCodeText(code: ApiErrorCode): string {
   return `ApiErrorCode.${code}`;
 }
 
+// Deeper nesting than any real reply holds is cut short, so a hostile body cannot exhaust the stack.
+const MAX_TEXT_FORM_DEPTH = 64;
+
 /**
  * The text form of a decoded JSON value: texts as they are, lists as their items between square
- * brackets and objects as "{key: value}" pairs, separated by ", ".
+ * brackets and objects as "{key: value}" pairs, separated by ", ". Lists and objects nested
+ * deeper than 64 levels are written as "[...]" and "{...}".
  */
-export function jsonTextForm(value: unknown): string {
+export function jsonTextForm(value: unknown, depth = 0): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
-  if (Array.isArray(value)) return `[${value.map(jsonTextForm).join(', ')}]`;
+  if (Array.isArray(value)) {
+    if (depth >= MAX_TEXT_FORM_DEPTH) return '[...]';
+    return `[${value.map((item) => jsonTextForm(item, depth + 1)).join(', ')}]`;
+  }
   if (typeof value === 'object') {
+    if (depth >= MAX_TEXT_FORM_DEPTH) return '{...}';
     const pairs = Object.entries(value as Record<string, unknown>).map(
-      ([key, item]) => `${key}: ${jsonTextForm(item)}`,
+      ([key, item]) => `${key}: ${jsonTextForm(item, depth + 1)}`,
     );
     return `{${pairs.join(', ')}}`;
   }

@@ -213,6 +213,22 @@ describe('failures', () => {
     }
   });
 
+  it('an error reply nested ten thousand levels deep still maps, its details cut short', async () => {
+    const nested = '['.repeat(10_000) + ']'.repeat(10_000);
+    server.handle((_request, response) =>
+      reply(response, 422, `{"message":"Too deep","errors":${nested}}`, {
+        'Content-Type': 'application/json',
+      }),
+    );
+    const failure = await failureOf(client().getJson('/deep'));
+    expect(failure).toMatchObject({
+      code: ApiErrorCode.validationError,
+      statusCode: 422,
+      message: 'Too deep',
+      details: '['.repeat(64) + '[...]' + ']'.repeat(64),
+    });
+  });
+
   it('two requests complete independently; one failing does not affect the other', async () => {
     server.handle((request, response) =>
       request.url === '/bad' ? reply(response, 500, {}) : reply(response, 200, { ok: true }),

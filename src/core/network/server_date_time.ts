@@ -6,6 +6,9 @@
 const isoPattern =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
 
+// The widest span a JavaScript Date holds, either side of the epoch; six-digit years reach past it.
+const MAX_EPOCH_MS = 8.64e15;
+
 export class ServerDateTime {
   private constructor(
     /** Milliseconds since the epoch. */
@@ -40,8 +43,13 @@ export class ServerDateTime {
     return new ServerDateTime(date.getTime(), true);
   }
 
-  /** An ISO 8601 date or date-time; anything else gives null. */
+  /** An ISO 8601 date or date-time; anything else, or a time no Date can hold, gives null. */
   static parse(text: string): ServerDateTime | null {
+    const parsed = ServerDateTime.parseFields(text);
+    return parsed !== null && Math.abs(parsed.epochMs) <= MAX_EPOCH_MS ? parsed : null;
+  }
+
+  private static parseFields(text: string): ServerDateTime | null {
     const found = isoPattern.exec(text);
     if (!found) return null;
     const [, year, month, day, hour, minute, second, fraction, zone, sign, zoneHours, zoneMinutes] =

@@ -64,6 +64,8 @@ describe('task mappings', () => {
     ['cleaning', [6]],
     ['', [1]],
     ['gardening', [1]],
+    ['constructor', [1]],
+    ['__proto__', [1]],
   ])('gives the category %p the skills %p', (category, ids) => {
     expect(ApiJobRepository.skillIdsForCategory(category)).toEqual(ids);
   });

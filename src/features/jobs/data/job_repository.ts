@@ -185,7 +185,12 @@ export class ApiJobRepository implements JobRepository {
 
   /** The skills a task of a category asks for when it names none. */
   static skillIdsForCategory(category: string): number[] {
-    return [...(skillIdsByCategory[category.trim().toLowerCase()] ?? [1])];
+    const key = category.trim().toLowerCase();
+    // Own entries only: a category named like an object member ("constructor") has no skills.
+    const ids = Object.prototype.hasOwnProperty.call(skillIdsByCategory, key)
+      ? skillIdsByCategory[key]
+      : [1];
+    return [...ids];
   }
 
   // Guards.

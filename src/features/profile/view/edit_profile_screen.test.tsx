@@ -77,7 +77,8 @@ describe('EditProfileScreen', () => {
     expect(field('edit-name').props.value).toBe('Ravi');
     expect(field('edit-experience').props.value).toBe('4');
     expect(field('edit-payout').props.value).toBe('ravi@upi');
-    expect(field('edit-on-duty').props.on).toBe(true);
+    // The profile has no duty value: the switch shows off, as the profile screen does.
+    expect(field('edit-on-duty').props.on).toBe(false);
     expect(screen.getByText('INR  ₹')).toBeOnTheScreen();
   });
 
@@ -91,7 +92,7 @@ describe('EditProfileScreen', () => {
 
   it('copies the typed texts on save, reports success and closes', async () => {
     const success = jest.spyOn(AppNotifier, 'showSuccess');
-    const { sent } = await openEditor('ROLE_WORKER', worker);
+    const { sent } = await openEditor('ROLE_WORKER', { ...worker, isOnDuty: true });
     fireEvent.changeText(field('edit-name'), '  Ravi Kumar ');
     fireEvent.changeText(field('edit-certifications'), '  ');
     fireEvent.changeText(field('edit-experience'), ' 0 ');

@@ -43,7 +43,10 @@ afterEach(async () => {
 });
 
 /** A store signed in as a fresh account of `role` (or not signed in at all). */
-async function app(role: 'client' | 'worker' | 'admin' | null) {
+async function app(
+  role: 'client' | 'worker' | 'admin' | null,
+  options: { serverDuty?: boolean | null } = {},
+) {
   const store = createStore();
   const prefs = new InMemoryPreferencesStore();
   const secure = new InMemorySecureStore();
@@ -70,6 +73,8 @@ async function app(role: 'client' | 'worker' | 'admin' | null) {
       profileImageUrl: 'https://img.example/a.png',
     });
     id = user.id;
+    // A profile whose reply carries no duty value, as older accounts have.
+    if (options.serverDuty !== undefined) user.isOnDuty = options.serverDuty as boolean;
     expect(await session.login(`${role}@example.com`, 'secret-pw')).toBe(true);
   }
   // The editor's reader: mounting builds the form, unmounting releases it.
@@ -122,7 +127,7 @@ describe('EditProfileState', () => {
         payoutAccount: '',
         currency: 'INR',
         country: 'IN',
-        isOnDuty: true,
+        isOnDuty: false,
         isSubmitting: false,
         errorMessage: null,
       },
@@ -242,6 +247,24 @@ describe('EditProfileController', () => {
     expect(await controller.save()).toBe(false);
     expect(form()).toMatchObject({ isSubmitting: false, errorMessage: text, name: 'Someone' });
   });
+
+  it.each([
+    ['no duty value', null, false],
+    ['off duty', false, false],
+    ['on duty', true, true],
+  ])(
+    'sends a worker with %s as the profile shows it when only the name changes',
+    async (_case, serverDuty, sent) => {
+      const { store, open, controller, updates } = await app('worker', { serverDuty });
+      expect(store.get(authControllerProvider).isOnDuty).toBe(serverDuty);
+      open();
+      controller.updateName('Ravi Kumar');
+      expect(await controller.save()).toBe(true);
+      const [update] = updates();
+      expect(JSON.parse(update.requestBody).isOnDuty).toBe(sent);
+      expect(store.get(authControllerProvider).isOnDuty).toBe(sent);
+    },
+  );
 
   it('shows the submitting flag while the save runs', async () => {
     const { open, form, controller } = await app('worker');

@@ -61,7 +61,8 @@ export class EditProfileState implements EditProfileFields {
       payoutAccount: session.payoutAccount ?? '',
       currency: session.currency,
       country: session.country,
-      isOnDuty: session.isOnDuty ?? true,
+      // Absent counts as off, as the profile screen and the duty switch show it.
+      isOnDuty: session.isOnDuty ?? false,
       isSubmitting: false,
       errorMessage: null,
     });
