@@ -151,15 +151,62 @@ describe('connecting', () => {
     expect(calls[0][2]).toEqual({ id: 2, content: 'heard' });
   });
 
-  it('forgets conversations registered between two connects made before CONNECTED', async () => {
+  it('keeps the attempt and the conversations registered between two connects made before CONNECTED', async () => {
     const h = await start();
-    const { handlersFor } = recorder();
+    const { calls, handlersFor } = recorder();
     h.service.connect('a');
     h.service.subscribeToConversation(5, ...handlersFor(5));
     h.service.connect('a');
     await waitFor(() => h.service.isConnected);
-    await settle();
-    expect(h.of('SUBSCRIBE')).toEqual([]);
+    await h.waitForFrames('SUBSCRIBE', 2);
+    expect(h.urls).toHaveLength(1);
+    expect(h.of('CONNECT')).toHaveLength(1);
+    h.server.stomp.publish('/topic/conversation/5', '{"id":1,"content":"heard"}');
+    await waitFor(() => calls.length === 1);
+  });
+});
+
+describe('status', () => {
+  it('moves idle → connecting → open → retrying → connecting → open → closed, told to listeners', async () => {
+    const h = await start();
+    const seen: string[] = [h.service.status];
+    const unsubscribe = h.service.subscribe(() => seen.push(h.service.status));
+    h.service.connect('t');
+    await waitFor(() => h.service.isConnected);
+    h.sessions[0].drop();
+    await waitFor(() => h.sessions.length === 2 && h.service.isConnected, 3000, 'the reconnect');
+    h.service.disconnect();
+    expect(seen).toEqual([
+      'idle',
+      'connecting',
+      'open',
+      'retrying',
+      'connecting',
+      'open',
+      'closed',
+    ]);
+    expect(h.service.getStatus()).toBe('closed');
+
+    unsubscribe();
+    h.service.connect('t');
+    expect(h.service.status).toBe('connecting');
+    expect(seen).toHaveLength(7);
+  });
+
+  it('tries again at once on a connect while retrying, keeping the registry', async () => {
+    const h = await start({ reconnectDelayMs: 60_000 });
+    const { calls, handlersFor } = recorder();
+    h.service.connect('t');
+    h.service.subscribeToConversation(5, ...handlersFor(5));
+    await h.waitForFrames('SUBSCRIBE', 2);
+    h.sessions[0].drop();
+    await waitFor(() => h.service.status === 'retrying', 3000, 'retrying');
+
+    h.service.connect('t');
+    await waitFor(() => h.sessions.length === 2 && h.service.isConnected, 3000, 'the new attempt');
+    await waitFor(() => h.of('SUBSCRIBE', h.sessions[1]).length === 2);
+    h.server.stomp.publish('/topic/conversation/5', '{"id":1}');
+    await waitFor(() => calls.length === 1);
   });
 });
 

@@ -1,13 +1,21 @@
 // The one live chat channel: STOMP 1.2 over a WebSocket at the backend's "/ws/chat".
-// It keeps a registry of per-conversation handlers, subscribes every registered conversation
-// whenever a STOMP session opens (again after each automatic reconnect), routes incoming frames
-// and sends message, typing, read and delivery frames. Message frames are sealed when a payload
-// key is configured.
+// It moves through the states of its table (idle, connecting, open, retrying, closed), keeps a
+// registry of per-conversation handlers that survives every reconnect of one session, subscribes
+// every registered conversation whenever a STOMP session opens, routes incoming frames and sends
+// message, typing, read and delivery frames. Message frames are sealed when a payload key is
+// configured. Its status is readable from React through `subscribe` and `status`.
 import { Client, type IMessage, type IStompSocket, type StompHeaders } from '@stomp/stompjs';
 
 import { AppEnvironment } from '../config/app_environment';
 import { AppLogger } from '../logging/app_logger';
 import { PayloadCrypto } from '../security/payload_crypto';
+import {
+  nextChatConnectionStatus,
+  type ChatConnectionEvent,
+  type ChatConnectionStatus,
+} from './chat_connection_states';
+
+export type { ChatConnectionStatus } from './chat_connection_states';
 
 /** A frame's JSON object. */
 export type ChatFrame = Record<string, unknown>;
@@ -107,7 +115,8 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 export class ChatWebSocketService {
   private _client: Client | null = null;
   private _token: string | null = null;
-  private _connected = false;
+  private _status: ChatConnectionStatus = 'idle';
+  private readonly _statusListeners = new Set<() => void>();
   private readonly _liveSubscriptions = new Map<string, Unsubscribe>();
   private readonly _messageHandlers = new Map<number, ChatFrameHandler>();
   private readonly _statusHandlers = new Map<number, ChatFrameHandler>();
@@ -122,13 +131,34 @@ export class ChatWebSocketService {
   }
 
   get isConnected(): boolean {
-    return this._connected;
+    return this._status === 'open';
   }
 
-  /** Opens the connection in the background; connected with the same token, does nothing. */
+  get status(): ChatConnectionStatus {
+    return this._status;
+  }
+
+  /** Calls `listener` after every change of `status`; returns the way to stop. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this._statusListeners.add(listener);
+    return () => {
+      this._statusListeners.delete(listener);
+    };
+  };
+
+  readonly getStatus = (): ChatConnectionStatus => this._status;
+
+  /**
+   * Opens the connection in the background. With the running client's token it does nothing
+   * while connecting or open, and tries again at once while retrying; the registry stays either
+   * way. Another token starts over with an empty registry: those conversations were another
+   * account's.
+   */
   connect(token: string): void {
-    if (this._connected && token === this._token) return;
-    this.disconnect();
+    const running = this._client !== null;
+    const sameToken = running && token === this._token;
+    if (sameToken && this._status !== 'retrying') return;
+    this._endClient({ keepRegistry: sameToken });
 
     this._token = token;
     const url = this._buildWsUrl();
@@ -139,6 +169,9 @@ export class ChatWebSocketService {
       connectHeaders: { Authorization: `Bearer ${token}` },
       heartbeatIncoming: HEARTBEAT_MS,
       heartbeatOutgoing: HEARTBEAT_MS,
+      // A silent peer (a dead mobile path) ends the socket at once instead of waiting for a
+      // close handshake that never comes, so the retry starts within the heart-beat window.
+      discardWebsocketOnCommFailure: true,
       reconnectDelay: this._reconnectDelayMs,
       connectionTimeout: 0,
       // The library prints whole frames through debug, and the CONNECT frame carries the token.
@@ -146,6 +179,9 @@ export class ChatWebSocketService {
       logRawCommunication: false,
       // A replaced or deactivated client may still report a late receipt, close or frame; only
       // the current client's callbacks may touch the state.
+      beforeConnect: () => {
+        if (this._client === client) this._move('attempt');
+      },
       onConnect: () => {
         if (this._client === client) this._onConnect();
       },
@@ -160,22 +196,15 @@ export class ChatWebSocketService {
       },
     });
     this._client = client;
+    this._move(running ? 'restart' : 'start');
     client.activate();
   }
 
   /** Ends the live subscriptions, empties the registry and stops the client; never fails. */
   disconnect(): void {
-    for (const unsubscribe of this._liveSubscriptions.values()) this._callUnsubscribe(unsubscribe);
-    this._liveSubscriptions.clear();
-    this._messageHandlers.clear();
-    this._statusHandlers.clear();
-    this._typingHandlers.clear();
-
-    const client = this._client;
-    this._client = null;
-    this._connected = false;
+    this._endClient({ keepRegistry: false });
     this._token = null;
-    if (client) client.deactivate().catch(() => {});
+    this._move('stop');
   }
 
   subscribeToConversation(
@@ -187,7 +216,7 @@ export class ChatWebSocketService {
     this._messageHandlers.set(conversationId, onMessage);
     this._statusHandlers.set(conversationId, onStatusUpdate);
     this._typingHandlers.set(conversationId, onTyping);
-    if (this._connected) this._subscribeTopics(conversationId);
+    if (this.isConnected) this._subscribeTopics(conversationId);
   }
 
   unsubscribeFromConversation(conversationId: number): void {
@@ -238,7 +267,7 @@ export class ChatWebSocketService {
 
   private _sendWhileConnected(destination: string, body: string): void {
     const client = this._client;
-    if (!this._connected || !client) return;
+    if (!this.isConnected || !client) return;
     client.publish({ destination, body });
   }
 
@@ -265,8 +294,34 @@ export class ChatWebSocketService {
     }
   }
 
+  private _endClient({ keepRegistry }: { keepRegistry: boolean }): void {
+    for (const unsubscribe of this._liveSubscriptions.values()) this._callUnsubscribe(unsubscribe);
+    this._liveSubscriptions.clear();
+    if (!keepRegistry) {
+      this._messageHandlers.clear();
+      this._statusHandlers.clear();
+      this._typingHandlers.clear();
+    }
+    const client = this._client;
+    this._client = null;
+    if (client) client.deactivate().catch(() => {});
+  }
+
+  private _move(event: ChatConnectionEvent): void {
+    const next = nextChatConnectionStatus(this._status, event);
+    if (next === null || next === this._status) return;
+    this._status = next;
+    for (const listener of [...this._statusListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        AppLogger.error('Chat connection listener failed', error);
+      }
+    }
+  }
+
   private _onConnect(): void {
-    this._connected = true;
+    this._move('connected');
     AppLogger.info('WebSocket connected');
     const ids = [...this._messageHandlers.keys()];
     for (const id of this._typingHandlers.keys()) {
@@ -278,20 +333,20 @@ export class ChatWebSocketService {
   private _onDisconnect(client: Client): void {
     AppLogger.info('WebSocket disconnected');
     if (this._client !== client) return;
-    this._connected = false;
     this._liveSubscriptions.clear();
+    this._move('lost');
   }
 
   private _onWebSocketDone(): void {
-    if (!this._connected) return;
-    this._connected = false;
+    const wasOpen = this._status === 'open';
     this._liveSubscriptions.clear();
-    AppLogger.info('WebSocket closed unexpectedly');
+    this._move('lost');
+    if (wasOpen) AppLogger.info('WebSocket closed unexpectedly');
   }
 
   private _subscribeTopics(conversationId: number): void {
     const client = this._client;
-    if (!this._connected || !client) return;
+    if (!this.isConnected || !client) return;
     try {
       const convKey = `conv-${conversationId}`;
       if (!this._liveSubscriptions.has(convKey)) {
@@ -309,8 +364,8 @@ export class ChatWebSocketService {
         this._liveSubscriptions.set(typingKey, (headers) => subscription.unsubscribe(headers));
       }
     } catch (error) {
-      this._connected = false;
       this._liveSubscriptions.clear();
+      this._move('subscribeFailed');
       AppLogger.error('STOMP subscribe failed — resetting connection state', error);
     }
   }

@@ -214,14 +214,13 @@ describe('registering with the socket', () => {
     expect(h.socket.registered.has(id)).toBe(true);
   });
 
-  it('registers again after its own list refreshes, whose rebuilds may open a new connection', async () => {
+  it('stays registered through its lists’ rebuilds, which connect again while connecting', async () => {
     signIn(h.store);
     await buildLists();
     const id = freshId();
     await open(id, [{ id: 1, content: 'a', senderRole: 'CLIENT' }]);
-    // The lists' rebuilds after the load connected while the socket was still connecting,
-    // which forgets every registered conversation; the conversation is back all the same.
     expect(h.socket.connects.length).toBeGreaterThan(2);
+    expect(h.socket.subscribeCalls).toEqual([id]);
     h.socket.deliver(id, 'message', { id: 2, content: 'b', senderRole: 'WORKER' });
     expect(contents(id)).toEqual(['a', 'b']);
   });

@@ -184,9 +184,8 @@ export class ChatMessagesController {
 
   /**
    * Hands the conversation's handlers to the socket service, taking the user's id and role text
-   * for them. A connect that opens a new connection (a list's rebuild while the socket is still
-   * connecting, say) forgets every registered conversation; registering again after each such
-   * step of its own and whenever a chat screen opens it keeps the conversation receiving.
+   * for them. The registry keeps them through every reconnect; a log-out empties it, so a screen
+   * opening the conversation hands them in again under the session of that moment.
    */
   register(): void {
     const session = this.get(authControllerProvider);
@@ -200,10 +199,8 @@ export class ChatMessagesController {
     );
   }
 
-  /** Has both lists read again; their rebuilds may connect, so the handlers go in again. */
   private refreshLists(): void {
     invalidateConversationLists(this.set);
-    this.register();
   }
 
   private onMessage(frame: ChatFrame): void {

@@ -92,7 +92,7 @@ export type SentFrame =
 
 /**
  * Behaves as the chat socket service does towards its callers: typing, read and delivery
- * frames go out only while connected, and a `connect` that opens a new connection forgets every
+ * frames go out only while connected, and a `connect` with another token forgets every
  * registered conversation.
  */
 export class FakeChatSocket {
@@ -100,13 +100,15 @@ export class FakeChatSocket {
   readonly connects: string[] = [];
   readonly sent: SentFrame[] = [];
   readonly registered = new Map<number, Registered>();
+  /** The conversation of every `subscribeToConversation` call, in order. */
+  readonly subscribeCalls: number[] = [];
   /** What the next message sends complete with. */
   sendOutcome: () => Promise<void> = () => Promise.resolve();
   private token: string | null = null;
 
   connect(token: string): void {
     this.connects.push(token);
-    if (this.isConnected && token === this.token) return;
+    if (token === this.token) return;
     this.registered.clear();
     this.token = token;
   }
@@ -117,6 +119,7 @@ export class FakeChatSocket {
     onStatusUpdate: ChatFrameHandler,
     onTyping: ChatFrameHandler,
   ): void {
+    this.subscribeCalls.push(conversationId);
     this.registered.set(conversationId, { onMessage, onStatusUpdate, onTyping });
   }
 
