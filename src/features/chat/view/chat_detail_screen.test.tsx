@@ -23,7 +23,6 @@ let h: ChatHarness;
 let nextId = 500;
 let restoreSink: () => void;
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
-const scrollToEnd = ScrollView.prototype.scrollToEnd as jest.Mock;
 
 beforeEach(() => {
   jest.useFakeTimers({ now });
@@ -32,7 +31,6 @@ beforeEach(() => {
   signIn(h.store, { userId: 100, role: UserRole.provider });
   h.transport.on('GET', '/api/v1/chat/conversations/grouped', []);
   scrollTo.mockClear();
-  scrollToEnd.mockClear();
 });
 
 afterEach(() => {
@@ -68,16 +66,39 @@ async function openChat(messages: unknown) {
   return id;
 }
 
+/** The rows oldest first (the inverted list mounts the newest first), each row's parts in order. */
+/** Opens a conversation whose list measures `viewport` and `content` px before it scrolls. */
+async function openMeasured(messages: unknown[], size: { viewport: number; content: number }) {
+  const id = nextId++;
+  const reply = deferred();
+  h.transport.on('GET', `${base}/${id}/messages`, () => reply.promise);
+  h.transport.on('POST', `${base}/${id}/read`, []);
+  await renderChatScreens(h.store, {
+    name: 'ChatDetail',
+    params: { conversationId: id, jobId: 1, recipientId: 2, otherPartyName: 'R', jobTitle: 'T' },
+  });
+  await act(async () => reply.resolve(messages));
+  const list = screen.getByTestId('message-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { height: size.viewport } } });
+  fireEvent(list, 'contentSizeChange', 400, size.content);
+  await flush();
+}
+
 function rowTexts(): string[] {
   const list = screen.getByTestId('message-list');
   return within(list)
-    .queryAllByTestId(/^(date-separator|unread-divider|message-\d+)$/)
-    .map((node) =>
-      node.props.testID === 'date-separator'
-        ? `[${within(node).getByText(/./).props.children}]`
-        : node.props.testID === 'unread-divider'
-          ? '--new--'
-          : node.props.testID,
+    .queryAllByTestId(/^message-row-/)
+    .reverse()
+    .flatMap((row) =>
+      within(row)
+        .queryAllByTestId(/^(date-separator|unread-divider|message-\d+)$/)
+        .map((node) =>
+          node.props.testID === 'date-separator'
+            ? `[${within(node).getByText(/./).props.children}]`
+            : node.props.testID === 'unread-divider'
+              ? '--new--'
+              : node.props.testID,
+        ),
     );
 }
 
@@ -100,16 +121,42 @@ describe('the body', () => {
     expect(screen.getByText('hello')).toBeTruthy();
   });
 
-  it('keeps the messages and shows no error when a send fails', async () => {
-    const id = await openChat([{ id: 1, content: 'hello', senderRole: 'WORKER' }]);
+  it('keeps the messages, puts the text back and shows the error when a send fails', async () => {
+    await openChat([{ id: 1, content: 'hello', senderRole: 'WORKER' }]);
     h.transport.on('POST', '/api/v1/chat/jobs/77/messages', { success: false, message: 'Nope' });
-    fireEvent.changeText(screen.getByTestId('chat-input'), 'late');
+    fireEvent.changeText(screen.getByTestId('chat-input'), ' late ');
     await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
     await flush();
     expect(screen.getByText('hello')).toBeTruthy();
-    expect(screen.queryByText('Nope')).toBeNull();
+    expect(screen.getByTestId('chat-send-error')).toHaveTextContent(/Nope/);
+    expect(screen.getByTestId('chat-input').props.value).toBe('late');
+  });
+
+  it('leaves what the user typed meanwhile when a send fails', async () => {
+    await openChat([{ id: 1, content: 'hello', senderRole: 'WORKER' }]);
+    const reply = deferred();
+    h.transport.on('POST', '/api/v1/chat/jobs/77/messages', () => reply.promise);
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'first');
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'second');
+    await act(async () => reply.resolve({ success: false, message: 'Nope' }));
+    await flush();
+    expect(screen.getByTestId('chat-input').props.value).toBe('second');
+    expect(screen.getByTestId('chat-send-error')).toHaveTextContent(/Nope/);
+  });
+
+  it('takes back a socket send the server never confirms, with its text and the error', async () => {
+    h.socket.isConnected = true;
+    await openChat([{ id: 1, content: 'hello', senderRole: 'WORKER' }]);
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'lost');
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    await flush();
+    expect(screen.getByText('lost')).toBeTruthy();
     expect(screen.getByTestId('chat-input').props.value).toBe('');
-    expect(id).toBeGreaterThan(0);
+    await flush(10_000);
+    expect(screen.queryByText('lost')).toBeNull();
+    expect(screen.getByTestId('chat-input').props.value).toBe('lost');
+    expect(screen.getByTestId('chat-send-error')).toHaveTextContent(l10n.failedToSendMessage);
   });
 });
 
@@ -168,13 +215,17 @@ describe('the message list', () => {
   });
 
   it('puts the unread divider above the first incoming message that is not read, and jumps there', async () => {
-    await openChat([
-      { id: 1, content: 'a', senderRole: 'WORKER', status: 'READ' },
-      { id: 2, content: 'b', senderRole: 'WORKER', status: 'DELIVERED' },
-      { id: 3, content: 'c', senderRole: 'WORKER', status: 'SENT' },
-    ]);
+    await openMeasured(
+      [
+        { id: 1, content: 'a', senderRole: 'WORKER', status: 'READ' },
+        { id: 2, content: 'b', senderRole: 'WORKER', status: 'DELIVERED' },
+        { id: 3, content: 'c', senderRole: 'WORKER', status: 'SENT' },
+      ],
+      { viewport: 100, content: 300 },
+    );
     expect(rowTexts()).toEqual(['message-1', '--new--', 'message-2', 'message-3']);
-    expect(scrollTo).toHaveBeenLastCalledWith({ y: 72, animated: false });
+    // 1 × 72 px from the top of 300 px seen through 100 px: 200 − 72 from the bottom.
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 128, animated: false });
   });
 
   it('has no divider when every incoming message is read, and rests at the bottom', async () => {
@@ -183,13 +234,13 @@ describe('the message list', () => {
       { id: 2, content: 'b', senderRole: 'CLIENT', status: 'SENT' },
     ]);
     expect(rowTexts()).not.toContain('--new--');
-    expect(scrollTo).not.toHaveBeenCalled();
-    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+    // The inverted list's bottom is its offset 0.
+    expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: true }]]);
   });
 
   it.each([
-    ['the list’s end when that is nearer', 1000, 1500],
-    ['30 × 72 px when the list is long enough', 2160, 9000],
+    ['the list’s end when that is nearer', 0, 1500],
+    ['30 × 72 px when the list is long enough', 9000 - 500 - 2160, 9000],
   ])('jumps to the 31st message’s row, or %s', async (_case, offset, contentHeight) => {
     const messages = Array.from({ length: 40 }, (_, index) => ({
       id: index + 1,
@@ -197,31 +248,33 @@ describe('the message list', () => {
       senderRole: 'WORKER',
       status: index < 30 ? 'READ' : 'SENT',
     }));
-    const id = nextId++;
-    const reply = deferred();
-    h.transport.on('GET', `${base}/${id}/messages`, () => reply.promise);
-    h.transport.on('POST', `${base}/${id}/read`, []);
-    await renderChatScreens(h.store, {
-      name: 'ChatDetail',
-      params: { conversationId: id, jobId: 1, recipientId: 2, otherPartyName: 'R', jobTitle: 'T' },
-    });
-    await act(async () => reply.resolve(messages));
-    const list = screen.getByTestId('message-list');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { height: 500 } } });
-    fireEvent(list, 'contentSizeChange', 400, contentHeight);
-    await flush();
+    await openMeasured(messages, { viewport: 500, content: contentHeight });
     expect(scrollTo).toHaveBeenLastCalledWith({ y: offset, animated: false });
+  });
+
+  it('mounts only about a screen of rows of a chat of 1,000 messages, the newest', async () => {
+    const messages = Array.from({ length: 1000 }, (_, index) => ({
+      id: index + 1,
+      content: `m${index}`,
+      senderRole: 'CLIENT',
+      createdAt: hoursBefore(1000 - index),
+    }));
+    await openChat(messages);
+    const rows = within(screen.getByTestId('message-list')).queryAllByTestId(/^message-row-/);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThanOrEqual(30);
+    expect(rows[0].props.testID).toBe('message-row-1000');
   });
 
   it('scrolls to the bottom when a message arrives', async () => {
     const id = await openChat([{ id: 1, content: 'a', senderRole: 'CLIENT' }]);
-    scrollToEnd.mockClear();
+    scrollTo.mockClear();
     await act(async () =>
       h.socket.deliver(id, 'message', { id: 2, content: 'new', senderRole: 'WORKER' }),
     );
     await flush();
     expect(screen.getByText('new')).toBeTruthy();
-    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+    expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: true }]]);
   });
 });
 

@@ -181,20 +181,30 @@ describe('loading', () => {
     expect(h.transport.to('POST', readPath(id))).toHaveLength(1);
   });
 
-  it('replaces whatever arrived meanwhile by the server list when a load completes', async () => {
+  it('keeps what arrived during a reload, merged by id with the server’s copy winning', async () => {
     signIn(h.store);
     h.socket.isConnected = true;
     const id = freshId();
-    await open(id, []);
+    await open(id, [{ id: 1, content: 'stored', createdAt: '2024-01-01T10:00:00Z' }]);
     const reply = deferred();
     h.transport.on('GET', messagesPath(id), () => reply.promise);
     const refreshing = chatMessagesController(id, h.store).refresh();
     expect(state(id)).toMatchObject({ isLoading: true, errorMessage: null });
-    h.socket.deliver(id, 'message', { id: 50, content: 'live', senderRole: 'WORKER' });
-    expect(contents(id)).toEqual(['live']);
-    reply.resolve([{ id: 1, content: 'stored' }]);
+    const live = { senderRole: 'WORKER', createdAt: '2024-01-01T12:00:00Z' };
+    h.socket.deliver(id, 'message', { id: 50, content: 'live', ...live });
+    h.socket.deliver(id, 'message', { id: 7, content: 'both', ...live, status: 'SENT' });
+    reply.resolve([
+      { id: 7, content: 'both', ...live, status: 'READ' },
+      { id: 1, content: 'stored', createdAt: '2024-01-01T10:00:00Z' },
+      { id: 3, content: 'meanwhile', createdAt: '2024-01-01T11:00:00Z' },
+    ]);
     await refreshing;
-    expect(contents(id)).toEqual(['stored']);
+    expect(state(id).messages.map((message) => [message.id, message.status.name])).toEqual([
+      [1, 'sent'],
+      [3, 'sent'],
+      [7, 'read'],
+      [50, 'sent'],
+    ]);
   });
 });
 
@@ -511,8 +521,9 @@ describe('sending', () => {
 
     const [request] = h.transport.to('POST', sendPath(12));
     expect(request).toMatchObject({ token: 'tok-3', body: { recipientId: 30, content: 'hello' } });
-    // The stored copy is added without a check for an id already shown.
-    expect(state(id).messages.map((message) => message.id)).toEqual([1, 1]);
+    // The stored copy takes the place of a message shown under the same id: no duplicate row.
+    expect(state(id).messages.map((message) => message.id)).toEqual([1]);
+    expect(contents(id)).toEqual(['hello']);
     expect(state(id).isSending).toBe(false);
     expect(h.socket.framesOf('message')).toEqual([]);
     expect(listReads()).toBe(before + 2);
@@ -523,9 +534,52 @@ describe('sending', () => {
     const id = freshId();
     const controller = await open(id, [{ id: 1, content: 'first' }]);
     h.transport.on('POST', sendPath(12), { success: false, message: 'Task closed' });
-    expect(await controller.sendMessage('late', 12, 30)).toBe(false);
+    expect(await controller.sendMessage(' late ', 12, 30)).toBe(false);
     expect(state(id)).toMatchObject({ isSending: false, errorMessage: 'Task closed' });
+    expect(state(id).returnedDraft).toEqual({ text: 'late', error: 'Task closed' });
     expect(contents(id)).toEqual(['first']);
+  });
+
+  describe('a socket send the server never confirms', () => {
+    async function sendOverSocket() {
+      signIn(h.store, { role: UserRole.worker });
+      h.socket.isConnected = true;
+      const id = freshId();
+      const controller = await open(id, [{ id: 1, content: 'first' }]);
+      expect(await controller.sendMessage('hello', 1, 2)).toBe(true);
+      return id;
+    }
+
+    it('is taken out after 10 s, its text returned with the error', async () => {
+      const id = await sendOverSocket();
+      jest.advanceTimersByTime(9_999);
+      expect(contents(id)).toEqual(['first', 'hello']);
+      jest.advanceTimersByTime(1);
+      expect(contents(id)).toEqual(['first']);
+      expect(state(id).errorMessage).toBe('Failed to send message');
+      expect(state(id).returnedDraft).toEqual({ text: 'hello', error: 'Failed to send message' });
+    });
+
+    it.each([
+      ['its echo', (id: number) => h.socket.deliver(id, 'message', echo(id))],
+      [
+        'a reload that lists it',
+        async (id: number) => {
+          h.transport.on('GET', messagesPath(id), [{ id: 1, content: 'first' }, echo(id)]);
+          await chatMessagesController(id, h.store).refresh();
+        },
+      ],
+    ])('stays once confirmed by %s', async (_case, confirm) => {
+      const id = await sendOverSocket();
+      await confirm(id);
+      jest.advanceTimersByTime(20_000);
+      expect(state(id).messages.map((message) => message.id)).toEqual([1, 9]);
+      expect(state(id).returnedDraft).toBeNull();
+    });
+
+    function echo(id: number) {
+      return { id: 9, conversationId: id, content: 'hello', senderRole: 'WORKER' };
+    }
   });
 
   it('clears an earlier error when a send starts', async () => {
@@ -537,6 +591,38 @@ describe('sending', () => {
     h.transport.on('POST', sendPath(1), { id: 5, content: 'y' });
     await controller.sendMessage('y', 1, 2);
     expect(state(id).errorMessage).toBeNull();
+  });
+});
+
+describe('after the socket opens again', () => {
+  it('reads the conversation again and merges what was sent meanwhile, without duplicates', async () => {
+    signIn(h.store, { userId: 1 });
+    h.socket.moveTo('open');
+    const id = freshId();
+    await open(id, [{ id: 1, content: 'before', createdAt: '2024-01-01T10:00:00Z' }]);
+    h.socket.moveTo('retrying');
+    h.socket.moveTo('connecting');
+    h.transport.on('GET', messagesPath(id), [
+      { id: 2, content: 'meanwhile', createdAt: '2024-01-01T11:00:00Z' },
+      { id: 1, content: 'before', createdAt: '2024-01-01T10:00:00Z' },
+    ]);
+    h.socket.moveTo('open');
+    await settle(10);
+    h.socket.deliver(id, 'message', { id: 2, content: 'meanwhile', senderRole: 'WORKER' });
+    expect(contents(id)).toEqual(['before', 'meanwhile']);
+    expect(h.transport.to('GET', messagesPath(id))).toHaveLength(2);
+    // Only a load or a refresh marks the conversation read.
+    expect(h.transport.to('POST', readPath(id))).toHaveLength(1);
+  });
+
+  it('does not read a conversation of another account with this one’s token', async () => {
+    signIn(h.store, { userId: 1 });
+    const id = freshId();
+    await open(id, []);
+    signIn(h.store, { userId: 2, token: 'tok-b' });
+    h.socket.moveTo('open');
+    await settle(10);
+    expect(h.transport.to('GET', messagesPath(id))).toHaveLength(1);
   });
 });
 

@@ -3,8 +3,9 @@
 // at once while the socket is connected, else added from the REST reply) and the user's typing.
 import { atom, type Getter, type PrimitiveAtom, type Setter, type WritableAtom } from 'jotai';
 
+import { currentL10nProvider } from '../../../core/l10n/l10n_provider';
 import { AppLogger } from '../../../core/logging/app_logger';
-import type { ChatFrame } from '../../../core/network/chat_websocket_service';
+import type { ChatConnectionStatus, ChatFrame } from '../../../core/network/chat_websocket_service';
 import { asText, type JsonObject } from '../../../core/network/json_readers';
 import { appStore } from '../../../core/providers/app_store';
 import { chatWebSocketServiceProvider } from '../../../core/providers/core_providers';
@@ -17,6 +18,14 @@ import { failureText } from './async_value';
 import { invalidateConversationLists } from './conversations_controller';
 
 const typingTimeoutMs = 4000;
+/** How long a message sent over the socket may wait for the server's copy. */
+export const unconfirmedSendMs = 10_000;
+
+/** A text the conversation could not send, with the error to show beside it (if any). */
+export interface ReturnedDraft {
+  readonly text: string;
+  readonly error: string | null;
+}
 
 export interface ChatMessagesStateChanges {
   messages?: readonly ChatMessage[];
@@ -26,6 +35,8 @@ export interface ChatMessagesStateChanges {
   errorMessage?: string | null;
   /** Wins over a given `errorMessage`. */
   clearError?: boolean;
+  /** Null takes the returned text away. */
+  returnedDraft?: ReturnedDraft | null;
 }
 
 /** One conversation as the chat screen shows it; immutable. */
@@ -37,6 +48,8 @@ export class ChatMessagesState {
     readonly isSending: boolean = false,
     readonly isOtherTyping: boolean = false,
     readonly errorMessage: string | null = null,
+    /** The latest text that could not be sent; the input takes it back while it is empty. */
+    readonly returnedDraft: ReturnedDraft | null = null,
   ) {
     Object.freeze(this.messages);
     Object.freeze(this);
@@ -49,12 +62,45 @@ export class ChatMessagesState {
       changes.isSending ?? this.isSending,
       changes.isOtherTyping ?? this.isOtherTyping,
       changes.clearError ? null : (changes.errorMessage ?? this.errorMessage),
+      changes.returnedDraft === undefined ? this.returnedDraft : changes.returnedDraft,
     );
   }
 }
 
 function sortTime(message: ChatMessage): number {
   return (message.createdAt ?? undatedSortTime()).epochMs;
+}
+
+function byTime(messages: ChatMessage[]): ChatMessage[] {
+  return messages.sort((a, b) => sortTime(a) - sortTime(b));
+}
+
+/**
+ * The server's list joined with what is shown: the server's copy wins for an id both hold, a
+ * shown message the server did not list (one that arrived during the load, say) stays, and a
+ * temporary message whose server copy is in the list is dropped. Oldest first.
+ */
+export function mergeMessages(
+  shown: readonly ChatMessage[],
+  loaded: readonly ChatMessage[],
+): { messages: ChatMessage[]; confirmed: ChatMessage[] } {
+  const loadedIds = new Set(loaded.map((message) => message.id));
+  const shownIds = new Set(shown.map((message) => message.id));
+  const kept = shown.filter((message) => !loadedIds.has(message.id));
+  const confirmed: ChatMessage[] = [];
+  for (const message of loaded) {
+    if (shownIds.has(message.id)) continue;
+    const temporary = kept.find(
+      (candidate) =>
+        candidate.id < 0 &&
+        !confirmed.includes(candidate) &&
+        candidate.senderRole === message.senderRole &&
+        candidate.content === message.content,
+    );
+    if (temporary) confirmed.push(temporary);
+  }
+  const messages = byTime([...loaded, ...kept.filter((message) => !confirmed.includes(message))]);
+  return { messages, confirmed };
 }
 
 /** "messageId" as a whole number, or null when missing; any other kind of value is a fault. */
@@ -67,6 +113,10 @@ function messageIdOf(frame: ChatFrame): number | null {
 
 export class ChatMessagesController {
   private typingTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The wait for the server's copy of each temporary message, by its id. */
+  private readonly unconfirmed = new Map<number, ReturnType<typeof setTimeout>>();
+  private stopWatchingConnection: (() => void) | null = null;
+  private lastConnectionStatus: ChatConnectionStatus | null = null;
   private ownUserId = 0;
   private ownRoleText = chatRoleText(null);
 
@@ -85,11 +135,16 @@ export class ChatMessagesController {
   build(): void {
     void this.loadMessages();
     this.subscribeToWebSocket();
+    this.watchConnection();
   }
 
-  /** Cancels the typing timer and unregisters the conversation; nothing in the app asks for it. */
+  /** Cancels the timers and unregisters the conversation; nothing in the app asks for it. */
   dispose(): void {
     this.cancelTypingTimer();
+    for (const timer of this.unconfirmed.values()) clearTimeout(timer);
+    this.unconfirmed.clear();
+    this.stopWatchingConnection?.();
+    this.stopWatchingConnection = null;
     this.get(chatWebSocketServiceProvider).unsubscribeFromConversation(this.conversationId);
   }
 
@@ -102,11 +157,13 @@ export class ChatMessagesController {
   async sendMessage(content: string, jobId: number, recipientId: number): Promise<boolean> {
     const trimmed = content.trim();
     if (trimmed.length === 0) return false;
-    this.publish(this.state.copyWith({ isSending: true, clearError: true }));
+    this.publish(this.state.copyWith({ isSending: true, clearError: true, returnedDraft: null }));
 
     const session = this.get(authControllerProvider);
     if (!session.isAuthenticated || session.userId === null) {
-      this.publish(this.state.copyWith({ isSending: false }));
+      this.publish(
+        this.state.copyWith({ isSending: false, returnedDraft: { text: trimmed, error: null } }),
+      );
       return false;
     }
 
@@ -114,7 +171,7 @@ export class ChatMessagesController {
       const socket = this.get(chatWebSocketServiceProvider);
       if (socket.isConnected) {
         const temporary = new ChatMessage({
-          id: -Date.now(),
+          id: this.temporaryId(),
           conversationId: this.conversationId,
           senderId: session.userId,
           senderRole: chatRoleText(session.role),
@@ -124,6 +181,11 @@ export class ChatMessagesController {
         });
         this.publish(
           this.state.copyWith({ messages: [...this.state.messages, temporary], isSending: false }),
+        );
+        // A frame the server drops without an answer would otherwise show as sent for ever.
+        this.unconfirmed.set(
+          temporary.id,
+          setTimeout(() => this.withdraw(temporary, null), unconfirmedSendMs),
         );
         socket
           .sendMessage(trimmed, jobId, recipientId)
@@ -139,13 +201,22 @@ export class ChatMessagesController {
         session.token,
       );
       const stored = ChatMessage.fromMap(reply);
-      this.publish(
-        this.state.copyWith({ messages: [...this.state.messages, stored], isSending: false }),
-      );
+      // A copy of a message already shown (a live echo that came first) takes its place.
+      const messages = this.state.messages.some((message) => message.id === stored.id)
+        ? this.state.messages.map((message) => (message.id === stored.id ? stored : message))
+        : [...this.state.messages, stored];
+      this.publish(this.state.copyWith({ messages, isSending: false }));
       this.refreshLists();
       return true;
     } catch (error) {
-      this.publish(this.state.copyWith({ isSending: false, errorMessage: failureText(error) }));
+      const text = failureText(error);
+      this.publish(
+        this.state.copyWith({
+          isSending: false,
+          errorMessage: text,
+          returnedDraft: { text: trimmed, error: text },
+        }),
+      );
       return false;
     }
   }
@@ -164,13 +235,58 @@ export class ChatMessagesController {
       const loaded = (await api.getMessages(this.conversationId, session.token)).map(
         ChatMessage.fromMap,
       );
-      loaded.sort((a, b) => sortTime(a) - sortTime(b));
-      this.publish(this.state.copyWith({ messages: loaded, isLoading: false, clearError: true }));
+      this.publish(
+        this.state.copyWith({
+          messages: this.merged(loaded),
+          isLoading: false,
+          clearError: true,
+        }),
+      );
       await api.markAsRead(this.conversationId, session.token);
       this.get(chatWebSocketServiceProvider).sendRead(this.conversationId);
       this.refreshLists();
     } catch (error) {
       this.publish(this.state.copyWith({ isLoading: false, errorMessage: failureText(error) }));
+    }
+  }
+
+  /** `mergeMessages` with the shown list; the temporary messages it confirms stop waiting. */
+  private merged(loaded: readonly ChatMessage[]): ChatMessage[] {
+    const { messages, confirmed } = mergeMessages(this.state.messages, loaded);
+    for (const temporary of confirmed) this.stopWaiting(temporary);
+    return messages;
+  }
+
+  /**
+   * Every time the socket opens again, the messages sent while it was away are read over REST and
+   * merged in: a subscription hears only what is published after it.
+   */
+  private watchConnection(): void {
+    const socket = this.get(chatWebSocketServiceProvider);
+    this.lastConnectionStatus = socket.status;
+    this.stopWatchingConnection = socket.subscribe(() => {
+      const status = socket.status;
+      const reopened = status === 'open' && this.lastConnectionStatus !== 'open';
+      this.lastConnectionStatus = status;
+      if (reopened) void this.reloadAfterReconnect();
+    });
+  }
+
+  private async reloadAfterReconnect(): Promise<void> {
+    const session = this.get(authControllerProvider);
+    // A conversation registered under another account is not read with this one's token.
+    if (!session.isAuthenticated || session.userId === null) return;
+    if (session.userId !== this.ownUserId) return;
+    try {
+      const loaded = (
+        await this.get(chatApiProvider).getMessages(this.conversationId, session.token)
+      ).map(ChatMessage.fromMap);
+      const before = this.state.messages.length;
+      const messages = this.merged(loaded);
+      this.publish(this.state.copyWith({ messages }));
+      if (messages.length !== before) this.refreshLists();
+    } catch (error) {
+      AppLogger.error('Chat reload after reconnect failed', error);
     }
   }
 
@@ -213,6 +329,7 @@ export class ChatMessagesController {
         shown.content === message.content,
     );
     if (temporary >= 0) {
+      this.stopWaiting(messages[temporary]);
       messages[temporary] = message;
     } else if (messages.some((shown) => shown.id === message.id)) {
       return;
@@ -256,17 +373,39 @@ export class ChatMessagesController {
   }
 
   /**
-   * A message the socket refused to send (it could not be sealed) is taken back out of the list
-   * rather than left showing as sent.
+   * A message the socket refused to send (it could not be sealed), or that the server never
+   * confirmed, is taken back out of the list rather than left showing as sent; its text goes
+   * back to the input. Already confirmed or withdrawn, it is left alone.
    */
   private withdraw(temporary: ChatMessage, error: unknown): void {
-    AppLogger.error('Chat message not sent', error);
+    this.stopWaiting(temporary);
+    if (!this.state.messages.includes(temporary)) return;
+    if (error !== null) AppLogger.error('Chat message not sent', error);
+    const text =
+      error !== null
+        ? failureText(error)
+        : (this.get(currentL10nProvider)?.failedToSendMessage ?? 'Failed to send message');
     this.publish(
       this.state.copyWith({
         messages: this.state.messages.filter((message) => message !== temporary),
-        errorMessage: failureText(error),
+        errorMessage: text,
+        returnedDraft: { text: temporary.content, error: text },
       }),
     );
+  }
+
+  private stopWaiting(temporary: ChatMessage): void {
+    const timer = this.unconfirmed.get(temporary.id);
+    if (timer === undefined) return;
+    clearTimeout(timer);
+    this.unconfirmed.delete(temporary.id);
+  }
+
+  /** Minus the time in ms, made unique among the shown messages (two sends in one ms). */
+  private temporaryId(): number {
+    let id = -Date.now();
+    while (this.state.messages.some((message) => message.id === id)) id -= 1;
+    return id;
   }
 
   private cancelTypingTimer(): void {

@@ -4,6 +4,7 @@
 import { createStore, type PrimitiveAtom } from 'jotai';
 
 import type {
+  ChatConnectionStatus,
   ChatFrame,
   ChatFrameHandler,
   ChatWebSocketService,
@@ -104,7 +105,21 @@ export class FakeChatSocket {
   readonly subscribeCalls: number[] = [];
   /** What the next message sends complete with. */
   sendOutcome: () => Promise<void> = () => Promise.resolve();
+  status: ChatConnectionStatus = 'idle';
   private token: string | null = null;
+  private readonly statusListeners = new Set<() => void>();
+
+  subscribe(listener: () => void): () => void {
+    this.statusListeners.add(listener);
+    return () => this.statusListeners.delete(listener);
+  }
+
+  /** Moves the connection as the service would, telling its listeners. */
+  moveTo(status: ChatConnectionStatus): void {
+    this.status = status;
+    this.isConnected = status === 'open';
+    for (const listener of [...this.statusListeners]) listener();
+  }
 
   connect(token: string): void {
     this.connects.push(token);

@@ -1,0 +1,131 @@
+// The bar to write and send. It keeps the draft to itself, so a keystroke renders this bar and
+// nothing else of the screen.
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useL10n } from '../../../../core/l10n/l10n_extension';
+import { useVelmoraTheme, VelmoraTextInput } from '../../../../core/theme/themed_components';
+import { CircularProgress } from '../../../../core/widgets/circular_progress';
+import type { ReturnedDraft } from '../../view_model/chat_messages_controller';
+
+const lineHeight = 20;
+const maxInputLines = 4;
+
+export const ChatInput = memo(function ChatInput({
+  isSending,
+  onChange,
+  onSend,
+  returned,
+}: {
+  isSending: boolean;
+  /** Every change of the text or the cursor. */
+  onChange: () => void;
+  /** The trimmed text; the field is already empty when it is called. */
+  onSend: (text: string) => void;
+  /** A text the conversation could not send, to put back while the field is empty. */
+  returned: ReturnedDraft | null;
+}) {
+  const l10n = useL10n();
+  const theme = useVelmoraTheme();
+  const insets = useSafeAreaInsets();
+  const [text, setText] = useState('');
+  const textRef = useRef('');
+  const changeQueued = useRef(false);
+
+  const write = useCallback((next: string) => {
+    textRef.current = next;
+    setText(next);
+  }, []);
+
+  // A keystroke changes the text and the cursor together: one change, one typing signal.
+  const noteChange = useCallback(() => {
+    if (changeQueued.current) return;
+    changeQueued.current = true;
+    onChange();
+    void Promise.resolve().then(() => {
+      changeQueued.current = false;
+    });
+  }, [onChange]);
+
+  const onChangeText = useCallback(
+    (next: string) => {
+      write(next);
+      noteChange();
+    },
+    [write, noteChange],
+  );
+
+  const send = useCallback(() => {
+    const trimmed = textRef.current.trim();
+    if (trimmed.length === 0) return;
+    write('');
+    // Clearing the field is a change of its own.
+    onChange();
+    onSend(trimmed);
+  }, [write, onChange, onSend]);
+
+  // Something the user typed since then is never overwritten.
+  useEffect(() => {
+    if (returned !== null && textRef.current.length === 0) write(returned.text);
+  }, [returned, write]);
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        { paddingBottom: 8 + insets.bottom, backgroundColor: theme.colors.surface },
+      ]}
+    >
+      <VelmoraTextInput
+        testID="chat-input"
+        value={text}
+        onChangeText={onChangeText}
+        onSelectionChange={noteChange}
+        onSubmitEditing={send}
+        placeholder={l10n.typeMessage}
+        autoCapitalize="sentences"
+        multiline
+        dense
+        style={styles.input}
+        contentStyle={styles.inputContent}
+      />
+      {isSending ? (
+        <View
+          testID="chat-send-progress"
+          style={[styles.send, { backgroundColor: theme.colors.primary }]}
+        >
+          <CircularProgress size={20} strokeWidth={2} color={theme.colors.onPrimary} />
+        </View>
+      ) : (
+        <IconButton
+          testID="chat-send"
+          icon="send"
+          mode="contained"
+          containerColor={theme.colors.primary}
+          iconColor={theme.colors.onPrimary}
+          size={22}
+          onPress={send}
+          style={styles.sendButton}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12, paddingTop: 8 },
+  // One to four lines: the field grows with its text, then scrolls.
+  input: { flex: 1, maxHeight: maxInputLines * lineHeight + 28 },
+  inputContent: { paddingVertical: 8, lineHeight },
+  send: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    marginStart: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendButton: { margin: 0, marginStart: 8 },
+});

@@ -1,0 +1,59 @@
+// One message: the user's own at the end side in the primary colour with its ticks, the other
+// party's at the start side on the highest surface colour.
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useVelmoraTheme, VelmoraText } from '../../../../core/theme/themed_components';
+import type { ChatMessage } from '../../model/chat_message';
+import { formatHourMinute } from '../chat_time_format';
+import { StatusIcon } from './status_icon';
+
+export const MessageBubble = memo(function MessageBubble({
+  message,
+  isMine,
+}: {
+  message: ChatMessage;
+  isMine: boolean;
+}) {
+  const theme = useVelmoraTheme();
+  // Own bubbles lie on the accent, so their texts take the colour readable on it.
+  const onMine = theme.colors.onPrimary;
+  const textColor = isMine ? onMine : theme.velmora.palette.text;
+  return (
+    <View
+      testID={`message-${message.id}`}
+      style={[
+        styles.bubble,
+        isMine
+          ? [styles.mine, { backgroundColor: theme.colors.primary }]
+          : [styles.theirs, { backgroundColor: theme.colors.surfaceVariant }],
+      ]}
+    >
+      <VelmoraText variant="bodyLarge" style={{ color: textColor }}>
+        {message.content}
+      </VelmoraText>
+      <View style={styles.meta}>
+        <VelmoraText
+          variant="labelSmall"
+          style={{ color: isMine ? onMine : theme.velmora.palette.secondaryText }}
+        >
+          {message.createdAt ? formatHourMinute(message.createdAt) : ''}
+        </VelmoraText>
+        {isMine ? <StatusIcon status={message.status} color={onMine} /> : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bubble: {
+    maxWidth: '78%',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginVertical: 3,
+  },
+  mine: { alignSelf: 'flex-end', borderBottomEndRadius: 4 },
+  theirs: { alignSelf: 'flex-start', borderBottomStartRadius: 4 },
+  meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 2 },
+});

@@ -1,0 +1,140 @@
+// The conversation's messages, oldest at the top, in an inverted virtualised list keyed by
+// message id: only the rows on screen (and a little around them) are mounted, newest first.
+// It also keeps the scroll rules: the first view rests at the first unread message or at the
+// bottom, and the list goes to the bottom whenever it grows.
+import React, { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+
+import { type ChatMessage, MessageStatus } from '../../model/chat_message';
+import { differentDay } from '../chat_time_format';
+import { MessageRow } from './message_row';
+
+/** The height taken for one row when jumping to a message. */
+export const rowHeight = 72;
+// About one screen of rows, so that opening a long chat mounts what is shown and little more.
+const initialRows = 15;
+const windowScreens = 5;
+
+/** The index of the first message from the other party that is not read; null when none. */
+export function firstUnreadIndex(messages: readonly ChatMessage[], roleText: string) {
+  const index = messages.findIndex(
+    (message) => message.senderRole !== roleText && message.status !== MessageStatus.read,
+  );
+  return index < 0 ? null : index;
+}
+
+interface Row {
+  message: ChatMessage;
+  separated: boolean;
+  firstUnread: boolean;
+  isMine: boolean;
+}
+
+export interface MessageListHandle {
+  scrollToBottom(): void;
+}
+
+const keyOf = (row: Row) => String(row.message.id);
+
+const renderRow: ListRenderItem<Row> = ({ item }) => (
+  <MessageRow
+    message={item.message}
+    separated={item.separated}
+    firstUnread={item.firstUnread}
+    isMine={item.isMine}
+  />
+);
+
+export const MessageList = memo(function MessageList({
+  messages,
+  roleText,
+  ref,
+}: {
+  messages: readonly ChatMessage[];
+  roleText: string;
+  ref?: React.Ref<MessageListHandle>;
+}) {
+  const listRef = useRef<FlatList<Row>>(null);
+  const contentHeight = useRef(0);
+  const viewportHeight = useRef(0);
+  const firstScrollDone = useRef(false);
+  const shownCount = useRef(messages.length);
+
+  const unreadIndex = firstUnreadIndex(messages, roleText);
+
+  // Newest first, for the inverted list.
+  const rows = useMemo(() => {
+    const built: Row[] = new Array(messages.length);
+    messages.forEach((message, index) => {
+      const previous = index > 0 ? messages[index - 1] : null;
+      built[messages.length - 1 - index] = {
+        message,
+        separated:
+          message.createdAt !== null &&
+          (previous === null || differentDay(message.createdAt, previous.createdAt)),
+        firstUnread: index === unreadIndex,
+        isMine: message.senderRole === roleText,
+      };
+    });
+    return built;
+  }, [messages, roleText, unreadIndex]);
+
+  const scrollToBottom = useCallback(() => {
+    requestAnimationFrame(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }));
+  }, []);
+
+  // The offset a top-down list would take (index × row height, within its end), seen from the
+  // bottom where the inverted list measures.
+  const jumpTo = useCallback((index: number) => {
+    requestAnimationFrame(() => {
+      const list = listRef.current;
+      if (!list) return;
+      const end = Math.max(0, contentHeight.current - viewportHeight.current);
+      const fromTop = Math.min(index * rowHeight, end);
+      list.scrollToOffset({ offset: Math.max(0, end - fromTop), animated: false });
+    });
+  }, []);
+
+  useImperativeHandle(ref, () => ({ scrollToBottom }), [scrollToBottom]);
+
+  useEffect(() => {
+    const count = messages.length;
+    if (count > shownCount.current) scrollToBottom();
+    shownCount.current = count;
+    if (!firstScrollDone.current && count > 0) {
+      firstScrollDone.current = true;
+      if (unreadIndex === null) scrollToBottom();
+      else jumpTo(unreadIndex);
+    }
+    // Only a new list decides; the index is read from that list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [messages]);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    viewportHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    contentHeight.current = height;
+  }, []);
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID="message-list"
+      inverted
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      initialNumToRender={initialRows}
+      maxToRenderPerBatch={initialRows}
+      windowSize={windowScreens}
+      contentContainerStyle={styles.list}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 12, paddingVertical: 8 },
+});
