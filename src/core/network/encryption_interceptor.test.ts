@@ -238,19 +238,57 @@ describe('opening replies', () => {
     expect(failure.userMessage).toBe('Try later (HTTP 200)');
   });
 
-  it('a sealed 401 reaches the error mapping as it arrived', async () => {
-    const sealed = seal(JSON.stringify({ message: 'Token expired', error: 'E401' }));
-    server.handle((_request, response) =>
-      reply(response, 401, { data: sealed }, { 'X-Encrypted': 'true' }),
-    );
+  it.each<[string, number, Record<string, string>, () => unknown, object]>([
+    [
+      'a marked 401 is opened, so the server’s own message and details show',
+      401,
+      { 'X-Encrypted': 'true' },
+      () => ({ data: seal(JSON.stringify({ message: 'Invalid email or password', error: 'E1' })) }),
+      {
+        code: ApiErrorCode.sessionExpired,
+        message: 'Invalid email or password',
+        details: 'E1',
+        userMessage: 'Invalid email or password (HTTP 401): E1',
+      },
+    ],
+    [
+      'an unmarked 409 of the sealed shape is opened',
+      409,
+      {},
+      () => ({ data: seal(JSON.stringify({ success: false, message: 'Offer already placed' })) }),
+      { code: ApiErrorCode.conflict, message: 'Offer already placed', details: undefined },
+    ],
+    [
+      'a marked 400 sealed under another key is mapped as it arrived',
+      400,
+      { 'X-Encrypted': 'true' },
+      () => ({ data: Buffer.alloc(60, 1).toString('base64') }),
+      { code: ApiErrorCode.badRequest, message: 'Invalid request. Please check your input.' },
+    ],
+    [
+      'a marked 403 whose "data" is no text keeps its plain message',
+      403,
+      { 'X-Encrypted': 'true' },
+      () => ({ message: 'Not your task', data: { id: 1 } }),
+      { code: ApiErrorCode.permissionDenied, message: 'Not your task', details: undefined },
+    ],
+    [
+      'a marked 500 with a text body that is not JSON is mapped as it arrived',
+      500,
+      { 'X-Encrypted': 'true', 'Content-Type': 'text/plain' },
+      () => 'upstream down',
+      { code: ApiErrorCode.serverError, message: 'Server error. Please try again later.' },
+    ],
+  ])('%s', async (_case, status, headers, body, expected) => {
+    server.handle((_request, response) => reply(response, status, body(), headers));
     const failure = await failureOf(api().getJson('/me', { bearerToken: 'tok-abc' }));
-    expect(failure).toMatchObject({
-      code: ApiErrorCode.sessionExpired,
-      statusCode: 401,
-      message: 'Session expired. Please log in again.',
-      details: undefined,
-    });
-    expect(printed.join('\n')).not.toContain('Failed to decrypt');
+    expect({
+      ...failure,
+      userMessage: failure.userMessage,
+      message: failure.message,
+    }).toMatchObject({ statusCode: status, ...expected });
+    // Only the reply step of a successful exchange reports a reply it could not open.
+    expect(printed.join('\n')).not.toContain('Failed to decrypt response body');
   });
 
   it('logs never hold the token or the key', async () => {
@@ -266,6 +304,19 @@ describe('opening replies', () => {
 });
 
 describe('while sealing is off', () => {
+  it('a sealed error reply reaches the error mapping as it arrived', async () => {
+    useKey(null);
+    const sealed = seal(JSON.stringify({ message: 'Invalid email or password' }));
+    server.handle((_request, response) =>
+      reply(response, 401, { data: sealed }, { 'X-Encrypted': 'true' }),
+    );
+    const failure = await failureOf(api().getJson('/me'));
+    expect(failure).toMatchObject({
+      statusCode: 401,
+      message: 'Session expired. Please log in again.',
+    });
+  });
+
   it.each([
     ['no key', null],
     ['a key of 16 bytes', randomBytes(16).toString('base64')],

@@ -1,6 +1,11 @@
 // The sealing step of the transport's chain: marks every request and seals its body on the
 // way out, opens sealed replies on the way back. Does nothing while sealing is off.
-import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { AppLogger, type Logger } from '../logging/app_logger';
 import { PayloadCrypto } from '../security/payload_crypto';
@@ -97,10 +102,7 @@ export class EncryptionInterceptor {
   }
 
   async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
-    if (!PayloadCrypto.isEnabled) return response;
-    const marker = markerValue(response);
-    const marked = marker !== undefined && marker.toLowerCase() === 'true';
-    if (!marked && !isShaped(response.data)) return response;
+    if (!PayloadCrypto.isEnabled || !isSealed(response)) return response;
     try {
       const sealed = sealedTextOf(response.data);
       if (sealed === null || sealed === '') return response;
@@ -121,4 +123,29 @@ export class EncryptionInterceptor {
       });
     }
   }
+
+  /**
+   * Opens a sealed error reply before the error mapping reads it, so the server's own message
+   * shows. One that cannot be opened is mapped as it arrived. Always passes the failure on.
+   */
+  async onError(error: unknown): Promise<never> {
+    const response = error instanceof AxiosError ? error.response : undefined;
+    if (PayloadCrypto.isEnabled && response && isSealed(response)) {
+      try {
+        const sealed = sealedTextOf(response.data);
+        if (sealed !== null && sealed !== '') {
+          response.data = parsedOrText(await PayloadCrypto.decrypt(sealed));
+        }
+      } catch {
+        // The mapping falls back to the status's own text.
+      }
+    }
+    throw error;
+  }
+}
+
+/** Marked as sealed by its header, or shaped like a sealed body. */
+function isSealed(response: AxiosResponse): boolean {
+  const marker = markerValue(response);
+  return (marker !== undefined && marker.toLowerCase() === 'true') || isShaped(response.data);
 }

@@ -138,7 +138,10 @@ export class HttpTransport {
       (response) => this.logResponse(response),
       (error: unknown) => this.logError(error),
     );
-    this.client.interceptors.response.use((response) => sealing.onResponse(response));
+    this.client.interceptors.response.use(
+      (response) => sealing.onResponse(response),
+      (error: unknown) => sealing.onError(error),
+    );
     HttpTransport._log.info(
       `HttpTransport initialised → baseUrl: ${baseUrl}  logging: false  debug: false`,
     );
