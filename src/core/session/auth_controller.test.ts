@@ -790,10 +790,13 @@ describe('payload sealing', () => {
     }
   });
 
-  it('shows the text of the status for a sealed error reply', async () => {
+  it("shows the server's own text for a sealed error reply", async () => {
     const app = openApp(sealing.url);
     await app.hydrated();
     expect(await app.controller().login('nobody@example.com', password)).toBe(false);
-    expect(app.state().errorMessage).toBe('Session expired. Please log in again. (HTTP 401)');
+    expect(app.state().errorMessage).toBe('Invalid email or password (HTTP 401)');
+    const [refused] = sealing.exchanges;
+    expect(refused.responseHeaders['X-Encrypted']).toBe('true');
+    expect(refused.responseBody).not.toContain('Invalid email');
   });
 });
