@@ -1,0 +1,47 @@
+// The question before a task is deleted: Cancel answers no, Delete on red answers yes, and
+// dismissing it counts as no.
+import React, { useCallback, useState } from 'react';
+import { Portal } from 'react-native-paper';
+
+import { useL10n } from '../../../core/l10n/l10n_extension';
+import {
+  VelmoraDialog,
+  VelmoraFilledButton,
+  VelmoraTextButton,
+} from '../../../core/theme/themed_components';
+import { sheetColors } from './widgets/sheet_parts';
+
+export function useDeleteTaskDialog(): [React.ReactNode, () => Promise<boolean>] {
+  const l10n = useL10n();
+  const [answer, setAnswer] = useState<((yes: boolean) => void) | null>(null);
+  const ask = useCallback(() => new Promise<boolean>((resolve) => setAnswer(() => resolve)), []);
+  const done = (yes: boolean) => {
+    answer?.(yes);
+    setAnswer(null);
+  };
+  const dialog = (
+    <Portal key="delete-task">
+      <VelmoraDialog
+        visible={answer !== null}
+        onDismiss={() => done(false)}
+        title={l10n.deleteTaskTitle}
+        actions={
+          <>
+            <VelmoraTextButton onPress={() => done(false)}>{l10n.cancel}</VelmoraTextButton>
+            <VelmoraFilledButton
+              buttonColor={sheetColors.destructive}
+              textColor="#FFFFFF"
+              onPress={() => done(true)}
+              testID="confirm-delete-task"
+            >
+              {l10n.delete}
+            </VelmoraFilledButton>
+          </>
+        }
+      >
+        {l10n.deleteTaskConfirm}
+      </VelmoraDialog>
+    </Portal>
+  );
+  return [dialog, ask];
+}

@@ -1,0 +1,97 @@
+// What both task sheets share: a state record published to the screen, the request in flight
+// that must not touch a sheet once it has closed, and the banners an outcome is reported with.
+import type { appStore } from '../../../core/providers/app_store';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { jobRepositoryProvider, type JobRepository } from '../data/job_repository';
+
+type Store = typeof appStore;
+
+/** How a sheet reports outcomes; the screen shows them as banners. */
+export interface SheetReporter {
+  success(text: string): void;
+  info(text: string): void;
+  warning(text: string): void;
+  error(text: string): void;
+}
+
+export interface SheetDeps {
+  store: Store;
+  reporter: SheetReporter;
+  /** The catalog in force when a text is shown. */
+  l10n: () => AppLocalizations;
+}
+
+/** A failure's text form, as an error banner or the message view shows it. */
+export function failureText(error: unknown): string {
+  return String(error);
+}
+
+/** A price or offer with no decimals, as the sheets show amounts. */
+export function wholeAmount(amount: number): string {
+  return amount.toFixed(0);
+}
+
+export abstract class WorkflowSheetController<S extends { loading: boolean; busy: boolean }> {
+  private listeners = new Set<() => void>();
+  private isClosed = false;
+
+  protected constructor(
+    readonly jobId: number,
+    protected readonly deps: SheetDeps,
+    protected state: S,
+  ) {}
+
+  /** For `useSyncExternalStore`. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): S => this.state;
+
+  get closed(): boolean {
+    return this.isClosed;
+  }
+
+  /** The sheet has closed: requests still running end without effect. */
+  close(): void {
+    this.isClosed = true;
+    this.listeners.clear();
+  }
+
+  /** Read at the moment of each request, so a changed session is used at once. */
+  protected repository(): JobRepository {
+    return this.deps.store.get(jobRepositoryProvider);
+  }
+
+  protected update(changes: Partial<S>): void {
+    if (this.isClosed) return;
+    this.state = { ...this.state, ...changes };
+    this.listeners.forEach((listener) => listener());
+  }
+
+  setBusy(busy: boolean): void {
+    this.update({ busy } as Partial<S>);
+  }
+
+  abstract load(): Promise<void>;
+
+  /**
+   * Runs one action under the busy flag: a success banner and, when asked, a full reload; an
+   * error banner with the failure's text otherwise. A closed sheet shows nothing.
+   */
+  async runAction(action: () => Promise<void>, successText: string, reload = true): Promise<void> {
+    this.setBusy(true);
+    try {
+      await action();
+      if (this.closed) return;
+      if (successText.length > 0) this.deps.reporter.success(successText);
+      if (reload) await this.load();
+    } catch (error) {
+      if (this.closed) return;
+      this.deps.reporter.error(failureText(error));
+    } finally {
+      if (!this.closed) this.setBusy(false);
+    }
+  }
+}
