@@ -19,7 +19,7 @@ import {
 import { withAlpha } from '../../../core/widgets/state_layout';
 import { AIAnalysisPanel } from '../../ai/view/ai_analysis_panel';
 import { AIUseCase } from '../../ai/view_model/ai_use_case';
-import { authControllerProvider } from '../../auth/view_model/auth_controller';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 import type { BidItem } from '../model/job_workflow';
 import {
   assistantInput,

@@ -5,7 +5,7 @@ import { asInt } from '../../../core/network/json_readers';
 import type { appStore } from '../../../core/providers/app_store';
 import type { ChatDetailArgs } from '../../../core/view_model/app_navigation';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { authControllerProvider } from '../../auth/view_model/auth_controller';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 import { chatApiProvider } from '../../chat/data/chat_api';
 import type { JobConversationsGroup } from '../../chat/model/conversation';
 import {

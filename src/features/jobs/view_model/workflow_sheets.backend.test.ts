@@ -17,7 +17,7 @@ import {
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { InMemoryPreferencesStore } from '../../../core/storage/preferences_store';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
-import { authController } from '../../auth/view_model/auth_controller';
+import { authController } from '../../../core/session/auth_controller';
 import { providerControls, ProviderJobWorkflow } from './provider_job_workflow_controller';
 import { myBid, WorkerJobWorkflow } from './worker_job_workflow_controller';
 import type { SheetDeps } from './workflow_sheet_controller';

@@ -17,7 +17,6 @@ import {
   View,
 } from 'react-native';
 
-import { useL10n } from '../../../../core/l10n/l10n_extension';
 import { useVelmoraTheme } from '../../../../core/theme/themed_components';
 
 export const sheetShare = 9 / 16;
@@ -111,7 +110,6 @@ function useScreenFocused(): boolean {
 
 export function WorkflowSheetHost({ children, onClosed, testID }: Props): React.ReactNode {
   const theme = useVelmoraTheme();
-  const l10n = useL10n();
   const hostHeight = useWindowDimensions().height * sheetShare;
   const [closing, setClosing] = useState(false);
   const [fraction] = useState(() => new Animated.Value(initialFraction));
@@ -187,8 +185,9 @@ export function WorkflowSheetHost({ children, onClosed, testID }: Props): React.
       <Pressable
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel={l10n.cancel}
+        // Screen readers close the sheet with the back action; the backdrop is only for taps.
+        accessible={false}
+        importantForAccessibility="no"
         testID="sheet-backdrop"
       />
       <Animated.View

@@ -1,0 +1,30 @@
+// A tapped task's sheet in its host: the client's sheet or the worker's, one opening per tap.
+import React from 'react';
+
+import type { JobItem } from '../model/job_item';
+import { ProviderJobWorkflowSheet } from './provider_job_workflow_sheet';
+import { WorkflowSheetHost } from './widgets/workflow_sheet_host';
+import { WorkerJobWorkflowSheet } from './worker_job_workflow_sheet';
+
+interface Props {
+  role: 'provider' | 'worker';
+  /** The tapped task; null shows no sheet. */
+  job: JobItem | null;
+  /** Called once the sheet has closed in any way; the opener then reloads its lists. */
+  onClosed: () => void;
+}
+
+export function JobWorkflowSheet({ role, job, onClosed }: Props): React.ReactNode {
+  if (job === null) return null;
+  return (
+    <WorkflowSheetHost key={job.id} onClosed={onClosed}>
+      {(sheet) =>
+        role === 'provider' ? (
+          <ProviderJobWorkflowSheet jobId={job.id} sheet={sheet} />
+        ) : (
+          <WorkerJobWorkflowSheet jobId={job.id} sheet={sheet} />
+        )
+      }
+    </WorkflowSheetHost>
+  );
+}

@@ -1,0 +1,175 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  groupedConversationsController,
+  groupedConversationsControllerProvider,
+} from '../../chat/view_model/conversations_controller';
+import {
+  FakeTransport,
+  type FakeRoute,
+  loadIconFont,
+  makeRestoredStore,
+  settle,
+} from '../../auth/view/start_flow_test_harness';
+import { ApiException } from '../../../core/network/api_exception';
+import type { ChatWebSocketService } from '../../../core/network/chat_websocket_service';
+import { chatWebSocketServiceProvider } from '../../../core/providers/core_providers';
+import { FakeChatSocket } from '../../chat/view_model/chat_test_kit';
+import { en, FakeJobRepository, offerOf, renderSheet, taskOf } from './workflow_sheet_test_kit';
+
+let mockRepository: FakeJobRepository;
+jest.mock('../data/job_repository', () => {
+  const actual = jest.requireActual('../data/job_repository');
+  const { atom } = jest.requireActual('jotai');
+  return { ...actual, jobRepositoryProvider: atom(() => mockRepository) };
+});
+
+beforeAll(loadIconFont);
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockRepository = new FakeJobRepository();
+  mockRepository.job = taskOf({ jobStatus: 'READY_TO_START', title: 'Fix the sink' });
+  mockRepository.bids = [offerOf({ workerId: 7, status: 'SELECTED' })];
+});
+afterEach(() => jest.useRealTimers());
+
+const client = { email: 'asha@x.in', role: 'ROLE_CLIENT', token: 'tok', userId: 11 };
+const groupedPath = 'GET /api/v1/chat/conversations/grouped';
+const sendPath = 'POST /api/v1/chat/jobs/5/messages';
+
+function conversation(id: number, jobId: number, one: number, two: number) {
+  return { id, jobId, participantOneId: one, participantTwoId: two };
+}
+
+async function open(routes: Record<string, FakeRoute>, preload = true) {
+  const transport = new FakeTransport(routes);
+  const store = await makeRestoredStore({ transport, session: client });
+  store.set(chatWebSocketServiceProvider, new FakeChatSocket() as unknown as ChatWebSocketService);
+  if (preload) {
+    groupedConversationsController(store);
+    await settle(50);
+  }
+  const onClosed = jest.fn();
+  renderSheet(store, 'provider', onClosed);
+  await settle(300);
+  return { store, transport };
+}
+
+async function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle(300);
+}
+
+const sends = (transport: FakeTransport) =>
+  transport.calls.filter((call) => `${call.method} ${call.path}` === sendPath);
+
+describe('with a conversation in the grouped list', () => {
+  it.each([
+    ['the worker as participant two', [conversation(44, 5, 11, 7)], 44],
+    ['the worker as participant one', [conversation(45, 5, 7, 11)], 45],
+  ])('opens the chat at once with %s', async (_name, conversations, id) => {
+    const { transport } = await open({ [groupedPath]: () => [{ jobId: 5, conversations }] });
+    await press(en.messageWorker);
+    expect(
+      screen.getByText(
+        `page ChatDetail ${JSON.stringify({
+          conversationId: id,
+          jobId: 5,
+          recipientId: 7,
+          otherPartyName: 'Worker #7',
+          jobTitle: 'Fix the sink',
+        })}`,
+      ),
+    ).toBeTruthy();
+    expect(sends(transport)).toHaveLength(0);
+  });
+
+  it.each([
+    ['another worker on this task', [{ jobId: 5, conversations: [conversation(46, 5, 11, 8)] }]],
+    ['this worker on another task', [{ jobId: 6, conversations: [conversation(47, 6, 11, 7)] }]],
+  ])('asks for a first message when the list has only %s', async (_name, groups) => {
+    await open({ [groupedPath]: () => groups });
+    await press(en.messageWorker);
+    expect(screen.getByTestId('first-message-field')).toBeTruthy();
+  });
+});
+
+describe('a first message', () => {
+  it('is sent trimmed and opens the conversation the reply names', async () => {
+    const { transport } = await open({
+      [groupedPath]: () => [],
+      [sendPath]: () => ({ success: true, data: { id: 900, conversationId: '61' } }),
+    });
+    await press(en.messageWorker);
+    fireEvent.changeText(screen.getByTestId('first-message-field'), '  Hello Ravi  ');
+    await press(en.send);
+    expect(sends(transport)[0].body).toEqual({ recipientId: 7, content: 'Hello Ravi' });
+    expect(screen.getByText(/page ChatDetail \{"conversationId":61,/)).toBeTruthy();
+  });
+
+  it('goes out even before the grouped list has loaded', async () => {
+    const { transport } = await open(
+      {
+        [groupedPath]: () => [conversation(44, 5, 11, 7)],
+        [sendPath]: () => ({ conversationId: 44 }),
+      },
+      false,
+    );
+    await press(en.messageWorker);
+    fireEvent.changeText(screen.getByTestId('first-message-field'), 'Hi');
+    await press(en.send);
+    expect(sends(transport)).toHaveLength(1);
+    expect(screen.getByText(/page ChatDetail \{"conversationId":44,/)).toBeTruthy();
+  });
+
+  it.each([
+    ['Send with a blank field', '   ', en.send],
+    ['Cancel', 'Hello', en.cancel],
+  ])('is not sent after %s', async (_name, text, action) => {
+    const { transport } = await open({ [groupedPath]: () => [] });
+    await press(en.messageWorker);
+    fireEvent.changeText(screen.getByTestId('first-message-field'), text);
+    await press(action);
+    expect(sends(transport)).toHaveLength(0);
+    expect(screen.queryByTestId('first-message-field')).toBeNull();
+  });
+
+  it.each([
+    ['the send fails', () => new ApiException('Server down', { statusCode: 503 }), false],
+    ['the reply names no conversation', () => ({ success: true, data: { id: 900 } }), true],
+    ['the reply names none readable', () => ({ conversationId: 'abc' }), true],
+  ])('shows "Failed to send message" and opens nothing when %s', async (_name, reply, sent) => {
+    const { store } = await open({ [groupedPath]: () => [], [sendPath]: reply });
+    const actions = jest.spyOn(store, 'set');
+    await press(en.messageWorker);
+    fireEvent.changeText(screen.getByTestId('first-message-field'), 'Hello');
+    await press(en.send);
+    expect(screen.getByText(en.failedToSendMessage)).toBeTruthy();
+    expect(screen.queryByText(/page ChatDetail/)).toBeNull();
+    // The lists are read again only when the message went out.
+    const invalidated = actions.mock.calls.some(
+      ([atom, action]) =>
+        atom === groupedConversationsControllerProvider && action === 'invalidate',
+    );
+    expect(invalidated).toBe(sent);
+  });
+
+  it('still goes out when the sheet closes meanwhile, with no chat and no banner', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    const { store } = await open({
+      [groupedPath]: () => [],
+      [sendPath]: () => new Promise((resolve) => (answer = resolve)),
+    });
+    const actions = jest.spyOn(store, 'set');
+    await press(en.messageWorker);
+    fireEvent.changeText(screen.getByTestId('first-message-field'), 'Hello');
+    await press(en.send);
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    await settle(500);
+    answer({ conversationId: 61 });
+    await settle(300);
+    expect(screen.queryByText(/page ChatDetail/)).toBeNull();
+    expect(screen.queryByText(en.failedToSendMessage)).toBeNull();
+    expect(actions.mock.calls.some(([, action]) => action === 'invalidate')).toBe(true);
+  });
+});
