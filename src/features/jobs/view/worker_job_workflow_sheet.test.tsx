@@ -1,0 +1,306 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { loadIconFont, makeRestoredStore, settle } from '../../auth/view/start_flow_test_harness';
+import { PlaceBidInput } from '../model/job_inputs';
+import { assistantInput, offerInput } from '../view_model/worker_job_workflow_controller';
+import {
+  en,
+  FakeJobRepository,
+  offerOf,
+  refused,
+  renderSheet,
+  taskOf,
+} from './workflow_sheet_test_kit';
+
+let mockRepository: FakeJobRepository;
+jest.mock('../data/job_repository', () => {
+  const actual = jest.requireActual('../data/job_repository');
+  const { atom } = jest.requireActual('jotai');
+  return { ...actual, jobRepositoryProvider: atom(() => mockRepository) };
+});
+
+beforeAll(loadIconFont);
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockRepository = new FakeJobRepository();
+});
+afterEach(() => jest.useRealTimers());
+
+const worker = { email: 'ravi@x.in', role: 'ROLE_WORKER', token: 'tok', userId: 7 };
+
+async function open(session: Record<string, unknown> = worker) {
+  const store = await makeRestoredStore({ session });
+  const onClosed = jest.fn();
+  renderSheet(store, 'worker', onClosed);
+  await settle(300);
+  return { store, onClosed };
+}
+
+async function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle(300);
+}
+
+const boxIds = ['offer-form', 'handshake-box', 'start-code-box', 'release-code-box'] as const;
+
+function boxesShown(): string[] {
+  return boxIds.filter((id) => screen.queryByTestId(id) !== null);
+}
+
+describe('boxes by status', () => {
+  // status, own offer's status (null: none), the box shown, the own offer card
+  const table: [string, string | null, string | null][] = [
+    ['OPEN_FOR_BIDS', null, 'offer-form'],
+    ['OPEN_FOR_BIDS', 'PENDING', null],
+    ['OPEN_FOR_BIDS', 'REJECTED', null],
+    ['CREATED', null, null],
+    ['BID_SELECTED_AWAITING_HANDSHAKE', 'SELECTED', 'handshake-box'],
+    ['BID_SELECTED_AWAITING_HANDSHAKE', 'PENDING', null],
+    ['BID_SELECTED_AWAITING_HANDSHAKE', null, null],
+    ['READY_TO_START', 'SELECTED', 'start-code-box'],
+    ['READY_TO_START', null, 'start-code-box'],
+    ['IN_PROGRESS', 'SELECTED', 'release-code-box'],
+    ['IN_PROGRESS', null, 'release-code-box'],
+    ['COMPLETED_PENDING_PAYMENT', 'SELECTED', null],
+    ['PAYMENT_RELEASED', 'SELECTED', null],
+    ['COMPLETED', 'SELECTED', null],
+    ['CANCELLED', 'PENDING', null],
+  ];
+  const cases = table.flatMap((row) => [
+    row,
+    [row[0].toLowerCase(), row[1]?.toLowerCase() ?? null, row[2]] as typeof row,
+  ]);
+
+  it.each(cases)('%s with an own offer %s shows %s', async (status, own, box) => {
+    mockRepository.job = taskOf({ jobStatus: status });
+    mockRepository.bids = own === null ? [offerOf({ workerId: 8 })] : [offerOf({ status: own })];
+    await open();
+    expect(boxesShown()).toEqual(box === null ? [] : [box]);
+    expect(screen.queryByTestId('own-offer') !== null).toBe(own !== null);
+  });
+
+  it('counts no offer as own when the session has no user id', async () => {
+    mockRepository.bids = [offerOf({ workerId: 7 })];
+    await open({ ...worker, userId: null });
+    expect(boxesShown()).toEqual(['offer-form']);
+  });
+
+  it.each([
+    ['SELECTED', en.bidStatusSelected],
+    ['rejected', en.bidStatusRejected],
+    ['PENDING', en.bidStatusPending],
+  ])('marks an own offer %s with its chip, fee and notes', async (status, chip) => {
+    mockRepository.bids = [offerOf({ status, partnerFee: 250, notes: 'Tools included' })];
+    await open();
+    expect(screen.getByText(chip)).toBeTruthy();
+    expect(screen.getByText('₹1400')).toBeTruthy();
+    expect(screen.getByText(en.partnerFeeAmount('₹', '250'))).toBeTruthy();
+    expect(screen.getByText('Tools included')).toBeTruthy();
+  });
+
+  it('shows only the budget and location rows for a task without skills', async () => {
+    mockRepository.job = taskOf({ skills: [], paymentMode: 'escrow', price: 499.6 });
+    await open();
+    expect(screen.getByText('₹500 (Escrow)')).toBeTruthy();
+    expect(screen.queryByText(en.jobSkills)).toBeNull();
+  });
+});
+
+describe('the offer form', () => {
+  it.each([
+    ['250 surrounded by spaces', ' 250 ', 250],
+    ['a decimal', '99.5', 99.5],
+    ['an exponent', '1e3', 1000],
+    ['0', '0', null],
+    ['a negative number', '-5', null],
+    ['letters', 'abc', null],
+    ['an empty field', '', null],
+    ['Infinity', 'Infinity', null],
+    ['NaN', 'NaN', null],
+    ['an overflowing exponent', '1e400', null],
+    ['a hexadecimal number', '0x10', null],
+  ])('reads an amount of %s', (_name, amount, sent) => {
+    const input = offerInput(5, { amount, partnerName: '', partnerFee: '', notes: '' });
+    expect(input?.amount ?? null).toBe(sent);
+  });
+
+  it.each([
+    ['0', 0],
+    ['120.5', 120.5],
+    [' 80 ', 80],
+    ['', null],
+    ['abc', null],
+    ['-20', null],
+    ['Infinity', null],
+    ['-Infinity', null],
+    ['1e999', null],
+  ])('sends a partner fee of "%s" as %s', (fee, sent) => {
+    expect(
+      offerInput(5, { amount: '100', partnerName: '', partnerFee: fee, notes: '' })?.partnerFee,
+    ).toBe(sent);
+  });
+
+  it('sends the fields as typed, with the partner section opened', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('offer-amount'), ' 1200 ');
+    fireEvent.changeText(screen.getByTestId('offer-notes'), ' Today ');
+    await press(en.addPartnerOptional);
+    fireEvent.changeText(screen.getByTestId('partner-name'), ' Sunil ');
+    fireEvent.changeText(screen.getByTestId('partner-fee'), '150');
+    await press(en.submitOffer);
+    expect(mockRepository.callsOf('placeBid')).toEqual([
+      [
+        new PlaceBidInput({
+          jobId: 5,
+          amount: 1200,
+          partnerName: ' Sunil ',
+          partnerFee: 150,
+          notes: ' Today ',
+        }),
+      ],
+    ]);
+    expect(screen.getByText(en.offerSubmittedSuccess)).toBeTruthy();
+    expect(mockRepository.callsOf('fetchJobForCurrentRole')).toHaveLength(2);
+  });
+
+  it('warns and sends nothing for an amount that is not a positive number', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('offer-amount'), 'Infinity');
+    await press(en.submitOffer);
+    expect(screen.getByText(en.enterValidOfferAmount)).toBeTruthy();
+    expect(mockRepository.callsOf('placeBid')).toHaveLength(0);
+  });
+
+  it('keeps the fields after a refused offer and shows the failure', async () => {
+    mockRepository.failures.set('placeBid', refused('You have already made an offer on this task'));
+    await open();
+    fireEvent.changeText(screen.getByTestId('offer-amount'), '300');
+    await press(en.submitOffer);
+    expect(screen.getByText('You have already made an offer on this task (HTTP 409)')).toBeTruthy();
+    expect(screen.getByTestId('offer-amount').props.value).toBe('300');
+  });
+});
+
+describe('the assistant input', () => {
+  it.each([
+    [
+      'the offer and notes exactly as typed',
+      ' 1200 ',
+      'Can come\ntoday',
+      'Job: Fix the sink\nDescription: Leaking under the sink\nBudget: ₹500\nMy offer:  1200 \nNotes: Can come\ntoday',
+    ],
+    [
+      'an empty form',
+      '',
+      '',
+      'Job: Fix the sink\nDescription: Leaking under the sink\nBudget: ₹500\nMy offer: \nNotes: ',
+    ],
+  ])('holds five lines with %s', (_name, amount, notes, expected) => {
+    expect(assistantInput(taskOf({ price: 499.6 }), amount, notes)).toBe(expected);
+  });
+});
+
+describe('handshake and codes', () => {
+  it.each([
+    [en.acceptJob, true, en.handshakeAccepted],
+    [en.decline, false, en.handshakeDeclined],
+  ])('answers the selection with %s', async (name, accepted, banner) => {
+    mockRepository.job = taskOf({ jobStatus: 'BID_SELECTED_AWAITING_HANDSHAKE' });
+    mockRepository.bids = [offerOf({ id: 31, status: 'SELECTED' })];
+    await open();
+    await press(name);
+    expect(mockRepository.callsOf('handshakeBid')).toEqual([[accepted, 31]]);
+    expect(screen.getByText(banner)).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'start',
+      'READY_TO_START',
+      'start-code-field',
+      en.verifyAndStartWork,
+      'verifyStartCode',
+      en.enterStartCodeFirst,
+      en.startCodeVerified,
+    ],
+    [
+      'release',
+      'IN_PROGRESS',
+      'release-code-field',
+      en.confirmWorkCompleted,
+      'verifyReleaseCode',
+      en.enterReleaseCodeWarning,
+      en.workConfirmedPaymentReleased,
+    ],
+  ] as const)(
+    'checks the %s code for emptiness only and sends it trimmed',
+    async (_kind, status, field, action, method, warning, success) => {
+      mockRepository.job = taskOf({ jobStatus: status });
+      await open();
+      fireEvent.changeText(screen.getByTestId(field), '   ');
+      await press(action);
+      expect(screen.getByText(warning)).toBeTruthy();
+      expect(mockRepository.callsOf(method)).toHaveLength(0);
+      fireEvent.changeText(screen.getByTestId(field), ' 7 ');
+      await press(action);
+      expect(mockRepository.callsOf(method)).toEqual([['7', 5]]);
+      expect(screen.getByText(success)).toBeTruthy();
+      // The code stays in its field across the reload.
+      expect(screen.getByTestId(field).props.value).toBe(' 7 ');
+    },
+  );
+
+  it("shows a refused code with the server's text and keeps the box", async () => {
+    mockRepository.job = taskOf({ jobStatus: 'READY_TO_START' });
+    mockRepository.failures.set('verifyStartCode', refused('The start code is not correct', 400));
+    await open();
+    fireEvent.changeText(screen.getByTestId('start-code-field'), '000000');
+    await press(en.verifyAndStartWork);
+    expect(screen.getByText('The start code is not correct (HTTP 400)')).toBeTruthy();
+    expect(screen.getByTestId('start-code-box')).toBeTruthy();
+  });
+});
+
+describe('closing and loading', () => {
+  it('places an offer that was under way when the sheet closed, without a banner', async () => {
+    mockRepository.pause('placeBid');
+    const { onClosed } = await open();
+    fireEvent.changeText(screen.getByTestId('offer-amount'), '300');
+    await press(en.submitOffer);
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    await settle(500);
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    mockRepository.release('placeBid');
+    await settle(300);
+    expect(mockRepository.callsOf('placeBid')).toHaveLength(1);
+    expect(screen.queryByText(en.offerSubmittedSuccess)).toBeNull();
+    expect(mockRepository.callsOf('fetchJobForCurrentRole')).toHaveLength(1);
+  });
+
+  it('shows the message view after a failed load, and Retry loads again', async () => {
+    mockRepository.failures.set(
+      'fetchJobForCurrentRole',
+      refused('This task is not open to you', 403),
+    );
+    await open();
+    expect(screen.getByText(en.unableToLoadTaskDetails)).toBeTruthy();
+    expect(screen.getByText('This task is not open to you (HTTP 403)')).toBeTruthy();
+    mockRepository.failures.clear();
+    await press(en.retry);
+    expect(screen.getByTestId('worker-job-sheet')).toBeTruthy();
+  });
+
+  it('disables the buttons while an action runs', async () => {
+    mockRepository.job = taskOf({ jobStatus: 'BID_SELECTED_AWAITING_HANDSHAKE' });
+    mockRepository.bids = [offerOf({ status: 'SELECTED' })];
+    mockRepository.pause('handshakeBid');
+    await open();
+    await press(en.acceptJob);
+    expect(screen.getByTestId('sheet-busy')).toBeTruthy();
+    expect(screen.getByRole('button', { name: en.acceptJob })).toBeDisabled();
+    expect(screen.getByRole('button', { name: en.decline })).toBeDisabled();
+    mockRepository.release('handshakeBid');
+    await settle(300);
+    expect(screen.queryByTestId('sheet-busy')).toBeNull();
+  });
+});
