@@ -55,14 +55,8 @@ async function openConversations(email: string): Promise<Page> {
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
   await page.getByText('Log In', { exact: true }).click();
-  // The home screens hold the list as a tab; here the list's own route stands in for them.
-  await page.waitForFunction(() =>
-    Object.keys(localStorage).some((key) => key.startsWith('velmora.secure.auth.session')),
-  );
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/conversations');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  // The list is a tab of either home screen.
+  await page.getByRole('tab', { name: 'Messages' }).click({ timeout: 10_000 });
   await page.getByTestId('conversations-screen').waitFor({ timeout: 10_000 });
   return page;
 }

@@ -7,8 +7,8 @@ import { appUrl, launchBrowser, recordConsole } from './support/browser';
 import { apiUrl, seedUser } from './support/backend';
 
 // A worker's own profile against the stand-in backend: a photo from the file chooser, a photo
-// that is too large, the editor, the duty switch and log-out. The home screens that hold the
-// profile tab come later, so the test reaches "/profile" by a step in the browser's history.
+// that is too large, the editor, the duty switch and log-out, reached through the profile tab of
+// the worker's home.
 
 let browser: Browser;
 let context: BrowserContext;
@@ -84,10 +84,8 @@ test('a signed-in worker reaches the own profile', async () => {
   await page.getByText('Log In', { exact: true }).click();
   await profileRead;
 
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/profile');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await page.getByTestId('worker-home').waitFor();
+  await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByTestId('profile-screen').waitFor();
   await page.getByTestId('profile-name').getByText(worker.name).waitFor();
   await page.getByText('4 years', { exact: true }).waitFor();

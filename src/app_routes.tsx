@@ -12,6 +12,8 @@ import { ChatDetailRoute } from './features/chat/view/chat_detail_screen';
 import { ConversationsScreen } from './features/chat/view/conversations_screen';
 import { JobConversationsRoute } from './features/chat/view/job_conversations_screen';
 import { AdminShellScreen } from './features/admin/view/admin_shell_view';
+import { ProviderShellScreen } from './features/jobs/view/provider_shell_screen';
+import { WorkerShellScreen } from './features/jobs/view/worker_shell_screen';
 import { EditProfileScreen } from './features/profile/view/edit_profile_screen';
 import { LanguagePickerScreen } from './features/profile/view/language_picker_screen';
 import { ProfileScreen } from './features/profile/view/profile_screen';
@@ -47,6 +49,8 @@ export const appRoutes: readonly AppRoute[] = [
   route('/login', () => LoginScreen),
   route('/register', () => RegisterScreen),
   route('/role', () => RoleSelectionScreen),
+  route('/provider', () => ProviderShellScreen),
+  route('/worker', () => WorkerShellScreen),
   route('/admin', () => AdminShellScreen),
   route('/conversations', () => ConversationsScreen),
   route('/profile', () => ProfileScreen),

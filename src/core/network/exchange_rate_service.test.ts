@@ -112,6 +112,31 @@ describe('ExchangeRateService.getRate', () => {
     expect(http.requests).toHaveLength(2);
   });
 
+  it('sends one request for callers that ask for the same pair before it is answered', async () => {
+    const { service, http } = setUp();
+    http.replies.push(inrReply('83'), { status: 200, body: '{"rates":{"EUR":0.9}}' });
+    const together = await Promise.all([
+      service.getRate('USD', 'INR'),
+      service.getRate('usd', 'inr'),
+      service.getRate('USD', 'EUR'),
+      service.getRate('USD', 'INR'),
+    ]);
+    expect(together).toEqual([83, 83, 0.9, 83]);
+    expect(http.requests.map((request) => request.params)).toEqual([
+      { from: 'USD', to: 'INR' },
+      { from: 'USD', to: 'EUR' },
+    ]);
+  });
+
+  it('asks again after a shared request that failed', async () => {
+    const { service, http } = setUp();
+    http.replies.push(new Error('offline'), inrReply('83'));
+    const first = await Promise.all([service.getRate('USD', 'INR'), service.getRate('USD', 'INR')]);
+    expect(first).toEqual([undefined, undefined]);
+    await expect(service.getRate('USD', 'INR')).resolves.toBe(83);
+    expect(http.requests).toHaveLength(2);
+  });
+
   it('does not fall back to an expired rate when the service then fails', async () => {
     const { service, http, advance } = setUp();
     http.replies.push(inrReply('83'), new Error('offline'));

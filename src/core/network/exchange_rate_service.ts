@@ -1,7 +1,7 @@
 // Exchange rates from the Frankfurter service, cached per pair for an hour, and the fixed
 // currency tables: the symbol shown before an amount and the default currency of a country.
 import { create as createAxios, type AxiosAdapter, type AxiosInstance } from 'axios';
-import { atom } from 'jotai';
+import { atomWithLazy } from 'jotai/utils';
 
 const FRANKFURTER_BASE_URL = 'https://api.frankfurter.app';
 const TIMEOUT_MS = 8000;
@@ -41,6 +41,8 @@ export class ExchangeRateService {
 
   private readonly _http: AxiosInstance;
   private readonly _cache = new Map<string, _CachedRate>();
+  /** The request under way for each pair, shared by every caller that asks meanwhile. */
+  private readonly _inFlight = new Map<string, Promise<number | undefined>>();
   private readonly _now: () => number;
 
   private constructor(options: ExchangeRateServiceOptions = {}) {
@@ -64,6 +66,20 @@ export class ExchangeRateService {
     const cached = this._cache.get(key);
     if (cached && this._now() - cached.fetchedAt < CACHE_TTL_MS) return cached.rate;
 
+    const pending = this._inFlight.get(key);
+    if (pending) return pending;
+    const request = this._fetchRate(key, source, target).finally(() => {
+      this._inFlight.delete(key);
+    });
+    this._inFlight.set(key, request);
+    return request;
+  }
+
+  private async _fetchRate(
+    key: string,
+    source: string,
+    target: string,
+  ): Promise<number | undefined> {
     let rate: number | undefined;
     try {
       const reply = await this._http.get<unknown>('/latest', {
@@ -88,7 +104,8 @@ function readRate(body: unknown, target: string): number | undefined {
   return typeof rate === 'number' && Number.isFinite(rate) ? rate : undefined;
 }
 
-export const exchangeRateServiceProvider = atom<ExchangeRateService>(
+/** The run's one service; tests put another in its place. */
+export const exchangeRateServiceProvider = atomWithLazy<ExchangeRateService>(
   () => ExchangeRateService.instance,
 );
 

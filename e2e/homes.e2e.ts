@@ -1,0 +1,205 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { apiUrl, seedUser, signInOverRest } from './support/backend';
+import { appUrl, launchBrowser, recordConsole } from './support/browser';
+
+// The two home screens reached from sign-in against the stand-in backend: the client's task
+// list and the worker's feed with the duty switch and the radius, the kept tab after a reload,
+// and the tabs and tiles that lead to the conversations, the profile and the settings pages.
+
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+const consoles: string[][] = [];
+
+const stamp = Date.now();
+const password = 'homes-secret-1';
+const client = {
+  role: 'client' as const,
+  name: `Meera ${stamp}`,
+  email: `homes.meera.${stamp}@example.com`,
+};
+const poster = {
+  role: 'client' as const,
+  name: `Kiran ${stamp}`,
+  email: `homes.kiran.${stamp}@example.com`,
+};
+const worker = {
+  role: 'worker' as const,
+  name: `Arjun ${stamp}`,
+  email: `homes.arjun.${stamp}@example.com`,
+};
+const jobTitle = `Paint the gate ${stamp}`;
+
+// The worker's browser stands in Pune; the task lies about 5 km north of it.
+const workerPosition = { latitude: 18.5204, longitude: 73.8567 };
+const taskPosition = { latitude: 18.5654, longitude: 73.8567 };
+
+let clientPage: Page;
+let workerPage: Page;
+
+async function rest(path: string, token: string, body: unknown): Promise<Record<string, unknown>> {
+  const reply = await fetch(`${apiUrl()}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+  const json = (await reply.json()) as { data: Record<string, unknown> };
+  assert.ok(reply.status < 300, `${path}: ${reply.status}`);
+  return json.data;
+}
+
+/** Another client posts an open task at a saved address near the worker. */
+async function postTaskNearWorker(): Promise<void> {
+  const posterId = await seedUser({ ...poster, password });
+  const token = await signInOverRest(poster.email, password);
+  const profile = await rest(`/api/v1/client/${posterId}/addresses`, token, {
+    fullAddress: 'Shivaji Nagar, Pune',
+    city: 'Pune',
+    ...taskPosition,
+  });
+  const saved = profile.savedAddresses as { id: number }[];
+  await rest(`/api/v1/jobs?clientId=${posterId}`, token, {
+    title: jobTitle,
+    shortDescription: 'Two coats on the iron gate',
+    price: { amount: 2500, currency: 'INR' },
+    jobLocationId: saved[saved.length - 1].id,
+  });
+}
+
+before(async () => {
+  browser = await launchBrowser();
+  await seedUser({ ...client, password });
+  await seedUser({ ...worker, password, isOnDuty: false });
+  await postTaskNearWorker();
+});
+
+after(async () => {
+  for (const context of contexts) await context.close();
+  await browser.close();
+});
+
+/** A fresh browser signed in through the start flow. */
+async function signIn(email: string): Promise<Page> {
+  const context = await browser.newContext({
+    locale: 'en-IN',
+    viewport: { width: 412, height: 915 },
+    geolocation: workerPosition,
+    permissions: ['geolocation'],
+  });
+  contexts.push(context);
+  const page = await context.newPage();
+  consoles.push(recordConsole(page));
+  await page.goto(appUrl('/'));
+  await page.getByTestId('onboarding-screen').waitFor({ timeout: 20_000 });
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByText('Log In', { exact: true }).click();
+  return page;
+}
+
+/** Drags the radius slider's thumb to the given whole km and lets go. */
+async function dragRadiusTo(page: Page, km: number): Promise<void> {
+  const box = await page.getByTestId('distance-slider').boundingBox();
+  assert.ok(box, 'the slider has no box');
+  const thumb = 20;
+  const y = box.y + box.height / 2;
+  const xOf = (value: number) => box.x + thumb / 2 + ((value - 2) / 28) * (box.width - thumb);
+  await page.mouse.move(xOf(10), y);
+  await page.mouse.down();
+  await page.mouse.move(xOf((10 + km) / 2), y, { steps: 4 });
+  await page.mouse.move(xOf(km), y, { steps: 4 });
+  await page.mouse.up();
+}
+
+test('a client signs in and lands on My Tasks with the empty message', async () => {
+  clientPage = await signIn(client.email);
+  await clientPage.getByTestId('provider-home').waitFor({ timeout: 10_000 });
+  assert.match(clientPage.url(), /\/provider$/);
+  await clientPage.getByTestId('home-title').getByText('My Tasks').waitFor();
+  await clientPage.getByText('No tasks posted yet').waitFor();
+  await clientPage.getByTestId('filter-chip-open').click();
+  await clientPage.getByText('No open tasks').waitFor();
+});
+
+test('the client’s tabs open the conversations and the profile, and a reload keeps the tab', async () => {
+  await clientPage.getByRole('tab', { name: 'Messages' }).click();
+  await clientPage.getByTestId('conversations-screen').waitFor();
+  await clientPage.getByTestId('home-title').getByText('Messages').waitFor();
+  await clientPage.getByRole('tab', { name: 'Profile' }).click();
+  await clientPage.getByTestId('profile-screen').waitFor();
+  await clientPage.getByTestId('profile-name').getByText(client.name).waitFor();
+
+  await clientPage.reload();
+  await clientPage.getByTestId('provider-home').waitFor({ timeout: 20_000 });
+  assert.match(clientPage.url(), /\/provider$/);
+  await clientPage.getByTestId('profile-name').getByText(client.name).waitFor();
+  await clientPage.getByTestId('home-title').getByText('Profile').waitFor();
+});
+
+test('the profile’s settings tiles open the theme, language and assistant pages', async () => {
+  const pages: [string, RegExp, string][] = [
+    ['profile-theme', /\/settings\/theme$/, 'theme-preview'],
+    ['profile-language', /\/settings\/language$/, 'language-list'],
+    ['profile-ai', /\/settings\/ai$/, 'ai-setup-back'],
+  ];
+  for (const [tile, path, marker] of pages) {
+    await clientPage.getByTestId(tile).click();
+    await clientPage.getByTestId(marker).waitFor();
+    assert.match(clientPage.url(), path);
+    await clientPage.goBack();
+    await clientPage.getByTestId('provider-home').waitFor();
+  }
+});
+
+test('a worker off duty sees the placeholder, goes on duty and sees the task nearby', async () => {
+  workerPage = await signIn(worker.email);
+  await workerPage.getByTestId('worker-home').waitFor({ timeout: 10_000 });
+  assert.match(workerPage.url(), /\/worker$/);
+  await workerPage.getByTestId('home-title').getByText('Task Feed').waitFor();
+  await workerPage.getByText("You're Offline").waitFor();
+
+  const feedRead = workerPage.waitForRequest((request) => request.url().includes('/feed?'));
+  await workerPage.getByTestId('duty-switch').click();
+  const feedUrl = new URL((await feedRead).url());
+  assert.equal(feedUrl.searchParams.get('radiusKm'), '10.0');
+  const card = workerPage.getByTestId('job-card').filter({ hasText: jobTitle });
+  await card.waitFor({ timeout: 10_000 });
+  await card.getByText('₹2,500').waitFor();
+  await card
+    .getByTestId('job-card-distance')
+    .getByText(/^5\.0 km$/)
+    .waitFor();
+});
+
+test('a radius below the task’s distance leaves the feed empty', async () => {
+  const feedRead = workerPage.waitForRequest((request) => request.url().includes('/feed?'));
+  await dragRadiusTo(workerPage, 4);
+  const feedUrl = new URL((await feedRead).url());
+  assert.equal(feedUrl.searchParams.get('radiusKm'), '4.0');
+  await workerPage.getByTestId('distance-label').getByText('4 km').waitFor();
+  await workerPage.getByText('No nearby jobs right now').waitFor();
+});
+
+test('the worker’s skills tab and a reload on it keep the worker’s home and tab', async () => {
+  await workerPage.getByRole('tab', { name: 'Skills' }).click();
+  await workerPage.getByTestId('worker-skills-tab').waitFor();
+  await workerPage.getByText('Saved Skills (2)').waitFor();
+  await workerPage.reload();
+  await workerPage.getByTestId('worker-home').waitFor({ timeout: 20_000 });
+  assert.match(workerPage.url(), /\/worker$/);
+  await workerPage.getByTestId('home-title').getByText('Skills').waitFor();
+  await workerPage.getByTestId('worker-skills-tab').waitFor();
+
+  for (const lines of consoles) {
+    assert.ok(!lines.some((line) => line.includes(password)), 'the password reached the console');
+    assert.deepEqual(
+      lines.filter((line) => line.startsWith('pageerror')),
+      [],
+      'the page threw',
+    );
+  }
+});

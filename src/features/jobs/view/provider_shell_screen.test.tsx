@@ -1,0 +1,207 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { providerFilterStatuses, ProviderJobFilter } from '../view_model/job_list_providers';
+import { ProviderTabIndexController } from '../view_model/home_tabs_view_model';
+import {
+  chooseTab,
+  loadIconFont,
+  openHome,
+  page,
+  serverFailure,
+  settle,
+  summary,
+  userId,
+} from './home_test_harness';
+
+beforeAll(loadIconFont);
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const mainList = `/api/v1/jobs/client/${userId}`;
+
+/** A client's home whose main list and filtered lists answer from `lists`, by their states. */
+async function clientHome(lists: Record<string, unknown[] | Error> = {}) {
+  return openHome({
+    role: 'ROLE_CLIENT',
+    queryRoutes: {
+      [mainList]: (query) => {
+        const answer = lists[((query?.statuses as string[] | undefined) ?? []).join(',')] ?? [];
+        return answer instanceof Error ? answer : page(answer);
+      },
+    },
+  });
+}
+
+function statusesRead(home: Awaited<ReturnType<typeof clientHome>>): string[] {
+  return home.transport
+    .readsOf(mainList)
+    .map(({ query }) => ((query?.statuses as string[] | undefined) ?? []).join(','));
+}
+
+const filterEmpty: [ProviderJobFilter, string][] = [
+  [ProviderJobFilter.open, 'No open tasks'],
+  [ProviderJobFilter.active, 'No active tasks'],
+  [ProviderJobFilter.inProgress, 'No tasks in progress'],
+  [ProviderJobFilter.completed, 'No completed tasks'],
+  [ProviderJobFilter.cancelled, 'No cancelled tasks'],
+  [ProviderJobFilter.expired, 'No expired tasks'],
+];
+
+describe('ProviderShellScreen', () => {
+  it('opens on My Tasks with the empty message of All, over the main list of 30', async () => {
+    const home = await clientHome();
+    await settle(50);
+    expect(screen.getByTestId('home-title')).toHaveTextContent('My Tasks');
+    expect(screen.getByText('No tasks posted yet')).toBeOnTheScreen();
+    expect(screen.getByText('Pull down to refresh.')).toBeOnTheScreen();
+    const reads = home.transport.readsOf(mainList);
+    expect(reads).toHaveLength(1);
+    expect(reads[0].query).toMatchObject({ page: 0, size: 30 });
+  });
+
+  it('shows the navigation labels and the tab titles of each tab', async () => {
+    await clientHome();
+    await settle(50);
+    const tabs: [string, string, string][] = [
+      ['My Tasks', 'Tasks', 'provider-jobs-tab'],
+      ['Post Task', 'Post', 'create-job-tab'],
+      ['Messages', 'Messages', 'conversations-screen'],
+      ['Profile', 'Profile', 'profile-screen'],
+    ];
+    for (const [i, [title, label, content]] of tabs.entries()) {
+      expect(
+        within(screen.getByTestId(`home-nav-${i}`)).getAllByText(label).length,
+      ).toBeGreaterThan(0);
+      await chooseTab(i);
+      expect(screen.getByTestId('home-title')).toHaveTextContent(title);
+      // Every tab stays built; only the chosen one is visible.
+      for (const [, , other] of tabs) {
+        const shown = other === content;
+        expect(screen.queryByTestId(other)).toEqual(shown ? expect.anything() : null);
+        expect(screen.getByTestId(other, { includeHiddenElements: true })).toBeTruthy();
+      }
+    }
+  });
+
+  it.each(filterEmpty)('the chip %s asks for its states and shows %p', async (filter, empty) => {
+    const home = await clientHome();
+    await settle(50);
+    fireEvent.press(screen.getByTestId(`filter-chip-${filter}`));
+    await settle(50);
+    expect(screen.getByText(empty)).toBeOnTheScreen();
+    expect(screen.getByTestId(`filter-chip-${filter}`)).toBeSelected();
+    expect(statusesRead(home)).toEqual(['', providerFilterStatuses[filter].join(',')]);
+  });
+
+  it('shows a filter again from what it last held, and choosing the selected chip does nothing', async () => {
+    const home = await clientHome({
+      CANCELLED: [summary({ title: 'Old job', jobStatus: 'CANCELLED' })],
+    });
+    await settle(50);
+    fireEvent.press(screen.getByTestId('filter-chip-cancelled'));
+    await settle(50);
+    fireEvent.press(screen.getByTestId('filter-chip-cancelled'));
+    fireEvent.press(screen.getByTestId('filter-chip-all'));
+    await settle(50);
+    fireEvent.press(screen.getByTestId('filter-chip-cancelled'));
+    expect(screen.getByText('Old job')).toBeOnTheScreen();
+    await settle(50);
+    expect(statusesRead(home)).toEqual(['', 'CANCELLED']);
+  });
+
+  it('lists the cards without distance or conversion, and a tap opens the task sheet', async () => {
+    await clientHome({
+      '': [
+        summary({
+          id: 4,
+          title: 'Paint the gate',
+          distanceKm: 3.2,
+          price: { amount: 20, currency: 'USD' },
+        }),
+      ],
+    });
+    await settle(50);
+    const card = screen.getByTestId('job-card');
+    expect(within(card).getByText('Paint the gate')).toBeOnTheScreen();
+    expect(within(card).getByText('$20')).toBeOnTheScreen();
+    expect(within(card).queryByTestId('job-card-distance')).toBeNull();
+    fireEvent.press(card);
+    await settle(10);
+    expect(screen.getByTestId('job-sheet-title')).toHaveTextContent('Paint the gate');
+  });
+
+  it.each<[string, (home: Awaited<ReturnType<typeof clientHome>>) => Promise<void>]>([
+    ['every 30 s', async () => settle(30_000)],
+    [
+      'when a task sheet closes',
+      async () => {
+        fireEvent.press(screen.getByTestId('job-card'));
+        await settle(10);
+        // The sheet's own close: a tap outside it.
+        const backdrop = screen.UNSAFE_getByProps({ accessibilityLabel: 'Close modal' });
+        fireEvent.press(backdrop);
+        await settle(300);
+      },
+    ],
+    [
+      'when the app comes back to the foreground',
+      async () => {
+        act(() => appStateListeners.forEach((listener) => listener('background')));
+        act(() => appStateListeners.forEach((listener) => listener('active')));
+        await settle(10);
+      },
+    ],
+    [
+      'when tab 0 is chosen again after another tab',
+      async (home) => {
+        await act(() => ProviderTabIndexController(home.store).setIndex(2));
+        await act(() => ProviderTabIndexController(home.store).setIndex(0));
+        await settle(10);
+      },
+    ],
+  ])('reads the shown list again %s, keeping its cards meanwhile', async (_when, trigger) => {
+    captureAppState();
+    const home = await clientHome({ '': [summary({ title: 'Paint the gate' })] });
+    await settle(50);
+    expect(home.transport.readsOf(mainList)).toHaveLength(1);
+    await trigger(home);
+    expect(screen.getByText('Paint the gate')).toBeOnTheScreen();
+    await settle(10);
+    expect(home.transport.readsOf(mainList)).toHaveLength(2);
+  });
+
+  it('does not read again when tab 0 is chosen while it is shown', async () => {
+    const home = await clientHome();
+    await settle(50);
+    await chooseTab(0);
+    await settle(50);
+    expect(home.transport.readsOf(mainList)).toHaveLength(1);
+  });
+
+  it('shows the error with Retry, and Retry on All shows the loading body until the answer', async () => {
+    const lists: Record<string, unknown[] | Error> = { '': serverFailure() };
+    await clientHome(lists);
+    await settle(50);
+    expect(screen.getByText('Unable to load tasks')).toBeOnTheScreen();
+    expect(screen.getByText(/Server unavailable/)).toBeOnTheScreen();
+    lists[''] = [summary({ title: 'Paint the gate' })];
+    fireEvent.press(screen.getByTestId('job-list-retry'));
+    expect(screen.getByTestId('job-list-loading')).toBeOnTheScreen();
+    await settle(50);
+    expect(screen.getByText('Paint the gate')).toBeOnTheScreen();
+  });
+});
+
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+
+function captureAppState() {
+  appStateListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+  });
+}

@@ -1,0 +1,102 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, BottomNavigation } from 'react-native-paper';
+
+import {
+  useNavigationBarProps,
+  useVelmoraTheme,
+  VelmoraAppBar,
+} from '../../../../core/theme/themed_components';
+import { visibleTab } from '../../view_model/home_tabs_view_model';
+
+export interface HomeTab {
+  title: string;
+  label: string;
+  /** Outlined, and filled when selected. */
+  icons: readonly [string, string];
+  content: React.ReactNode;
+}
+
+interface Props {
+  testID: string;
+  /** The remembered tab index, as stored (it may lie outside the tabs). */
+  index: number;
+  tabs: readonly HomeTab[];
+  onSelect: (index: number) => void;
+  /** Runs whenever the remembered index changes to 0 from any other value. */
+  onFirstTabAgain: () => void;
+  appBarEnd?: React.ReactNode;
+}
+
+/**
+ * A role's home: the app bar with the tab's title, every tab kept built with only the chosen
+ * one visible, and the navigation bar. An index outside the tabs shows the first tab.
+ */
+export function HomeShell({
+  testID,
+  index,
+  tabs,
+  onSelect,
+  onFirstTabAgain,
+  appBarEnd,
+}: Props): React.ReactNode {
+  const theme = useVelmoraTheme();
+  const barProps = useNavigationBarProps();
+  const shown = visibleTab(index, tabs.length);
+
+  // The value the home opens with is no change: its lists load when first shown anyway.
+  const previous = useRef(index);
+  const firstTabAgain = useRef(onFirstTabAgain);
+  useEffect(() => {
+    firstTabAgain.current = onFirstTabAgain;
+  });
+  useEffect(() => {
+    if (index === 0 && previous.current !== 0) firstTabAgain.current();
+    previous.current = index;
+  }, [index]);
+
+  const routes = tabs.map((tab, i) => ({ key: String(i), title: tab.label }));
+
+  return (
+    <View
+      testID={testID}
+      style={[styles.root, { backgroundColor: theme.velmora.palette.pageBackground }]}
+    >
+      <VelmoraAppBar>
+        <Appbar.Content testID="home-title" title={tabs[shown].title} />
+        {appBarEnd}
+      </VelmoraAppBar>
+      <View style={styles.root}>
+        {tabs.map((tab, i) => (
+          <View
+            key={i}
+            testID={`home-tab-${i}`}
+            style={[styles.root, i !== shown && styles.hidden]}
+          >
+            {tab.content}
+          </View>
+        ))}
+      </View>
+      <BottomNavigation.Bar
+        {...barProps}
+        navigationState={{ index: shown, routes }}
+        onTabPress={({ route }) => onSelect(Number(route.key))}
+        renderIcon={({ route, focused, color }) => (
+          <MaterialCommunityIcons
+            name={tabs[Number(route.key)].icons[focused ? 1 : 0] as 'account'}
+            size={24}
+            color={color}
+          />
+        )}
+        getLabelText={({ route }) => route.title}
+        getTestID={({ route }) => `home-nav-${route.key}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,43 @@
+import { useAtomValue } from 'jotai';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useVelmoraTheme, VelmoraSwitch } from '../../../../core/theme/themed_components';
+import {
+  authControllerProvider,
+  useAuthController,
+} from '../../../../core/session/auth_controller';
+import { onDutyColor } from '../job_colors';
+
+/**
+ * The app bar's on-duty switch: a dot and a switch. It is disabled while the session is busy;
+ * a change the server refuses is put back by the session, with no message of its own.
+ */
+export function WorkerDutyToggle(): React.ReactNode {
+  const theme = useVelmoraTheme();
+  const session = useAtomValue(authControllerProvider);
+  const controller = useAuthController();
+  const onDuty = session.isOnDuty === true;
+  return (
+    <View style={styles.row}>
+      <View
+        testID="duty-dot"
+        style={[
+          styles.dot,
+          { backgroundColor: onDuty ? onDutyColor : theme.velmora.palette.secondaryText },
+        ]}
+      />
+      <VelmoraSwitch
+        testID="duty-switch"
+        value={onDuty}
+        disabled={session.isLoading}
+        onValueChange={() => void controller.toggleDutyStatus()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginEnd: 12 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginEnd: 8 },
+});
