@@ -15,6 +15,7 @@ const sideBySide: Step[] = [
   { name: 'lint', script: 'lint:code' },
   { name: 'format', script: 'lint:format' },
   { name: 'unit tests', script: 'test:unit' },
+  { name: 'android build check', script: 'android:check' },
 ];
 
 function runBuffered(step: Step): Promise<number> {
