@@ -1,9 +1,12 @@
-// Seal and open of a 4 KB JSON body: PayloadCrypto against Node's native ChaCha20-Poly1305
-// doing the same work (UTF-8, fresh nonce, cipher, Base64), in one run. Prints figures only.
+// Node figures: PayloadCrypto against Node's native ChaCha20-Poly1305 doing the same work
+// (UTF-8, fresh nonce, cipher, Base64) at several sizes, alternating round by round. The web
+// bench measures the same code as the web bundle ships it.
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
 import { createRequire } from 'node:module';
 import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
+
+import { type Figure, median, recordSection } from './bench_kit';
 
 type Chacha = typeof import('@noble/ciphers/chacha.js');
 type Env = typeof import('../src/core/config/env_loader');
@@ -23,14 +26,12 @@ async function loadCipherNatively(): Promise<Chacha> {
   return cipher;
 }
 
-const TARGET_BYTES = 4096;
 const ROUNDS = 9;
-const OPS_PER_ROUND = 1000;
-const GOAL = 2.5;
 
-function jsonBody(): string {
+/** A JSON reply of about `size` bytes, with some text outside ASCII as real replies have. */
+export function jsonBody(size: number): string {
   const items = [];
-  let text = '';
+  let text = JSON.stringify({ success: true, data: [] });
   for (let i = 0; ; i++) {
     items.push({
       id: i,
@@ -42,10 +43,10 @@ function jsonBody(): string {
       note: 'Café near the market — ring twice',
     });
     const next = JSON.stringify({ success: true, data: items });
-    if (Buffer.byteLength(next) > TARGET_BYTES) break;
+    if (Buffer.byteLength(next) > size) break;
     text = next;
   }
-  return text.padEnd(TARGET_BYTES - (Buffer.byteLength(text) - text.length), ' ');
+  return text.padEnd(size - (Buffer.byteLength(text) - text.length), ' ');
 }
 
 function nativeSeal(key: Buffer, plain: string): string {
@@ -67,79 +68,89 @@ function nativeOpen(key: Buffer, sealed: string): string {
   return plain.toString('utf8');
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-/** Median microseconds per operation over the rounds. */
-async function time(run: () => unknown): Promise<number> {
-  const rounds: number[] = [];
-  for (let r = 0; r < ROUNDS; r++) {
-    const start = performance.now();
-    for (let i = 0; i < OPS_PER_ROUND; i++) await run();
-    rounds.push(((performance.now() - start) * 1000) / OPS_PER_ROUND);
+/** Microseconds per call of each contender, the median of rounds that alternate between them. */
+async function alternate(
+  contenders: (() => unknown)[],
+  opsPerRound: number,
+  rounds = ROUNDS,
+): Promise<number[]> {
+  const times: number[][] = contenders.map(() => []);
+  for (let r = -1; r < rounds; r++) {
+    for (let c = 0; c < contenders.length; c++) {
+      const start = performance.now();
+      for (let i = 0; i < opsPerRound; i++) await contenders[c]();
+      // Round -1 warms every path up and is not counted.
+      if (r >= 0) times[c].push(((performance.now() - start) * 1000) / opsPerRound);
+    }
   }
-  return median(rounds);
+  return times.map(median);
 }
 
-async function main(): Promise<void> {
+const sizes: [label: string, bytes: number, ops: number][] = [
+  ['256 B', 256, 4000],
+  ['4 KB', 4096, 1000],
+  ['64 KB', 65536, 80],
+  ['1 MB', 1 << 20, 6],
+];
+
+async function cipherFigures(): Promise<Figure[]> {
   const { chacha20poly1305 } = await loadCipherNatively();
   const { loadEnv } = load('../src/core/config/env_loader') as Env;
   const { PayloadCrypto } = load('../src/core/security/payload_crypto') as Crypto;
   const key = randomBytes(32);
   loadEnv(`PAYLOAD_ENCRYPTION_KEY=${key.toString('base64')}\n`);
-  const body = jsonBody();
-  const sealedOurs = await PayloadCrypto.encrypt(body);
-  const sealedNative = nativeSeal(key, body);
-  if (
-    nativeOpen(key, sealedOurs) !== body ||
-    (await PayloadCrypto.decrypt(sealedNative)) !== body
-  ) {
-    throw new Error('The two implementations disagree');
-  }
-
-  const keyBytes = new Uint8Array(key);
-  const plainBytes = new TextEncoder().encode(body);
-  const nonce = new Uint8Array(randomBytes(12));
-  const bareSealed = chacha20poly1305(keyBytes, nonce).encrypt(plainBytes);
-
-  // Warm both paths before measuring.
-  await time(() => PayloadCrypto.encrypt(body));
-  await time(() => nativeSeal(key, body));
-
-  const figures = [
-    {
-      step: 'seal',
-      ours: await time(() => PayloadCrypto.encrypt(body)),
-      native: await time(() => nativeSeal(key, body)),
-      bare: await time(() => chacha20poly1305(keyBytes, nonce).encrypt(plainBytes)),
-    },
-    {
-      step: 'open',
-      ours: await time(() => PayloadCrypto.decrypt(sealedOurs)),
-      native: await time(() => nativeOpen(key, sealedNative)),
-      bare: await time(() => chacha20poly1305(keyBytes, nonce).decrypt(bareSealed)),
-    },
-  ];
-
-  console.log(
-    `Body: ${Buffer.byteLength(body)} bytes of JSON; ${ROUNDS} rounds of ${OPS_PER_ROUND}`,
-  );
-  console.log('step   PayloadCrypto   native   ratio   (bare cipher   ratio)');
-  for (const f of figures) {
-    console.log(
-      `${f.step.padEnd(6)} ${f.ours.toFixed(2).padStart(10)} µs ${f.native.toFixed(2).padStart(6)} µs` +
-        ` ${(f.ours / f.native).toFixed(2).padStart(6)}×   (${f.bare.toFixed(2).padStart(8)} µs` +
-        ` ${(f.bare / f.native).toFixed(2).padStart(6)}×)`,
+  const figures: Figure[] = [];
+  for (const [label, size, ops] of sizes) {
+    const body = jsonBody(size);
+    const sealedOurs = await PayloadCrypto.encrypt(body);
+    const sealedNative = nativeSeal(key, body);
+    if (
+      nativeOpen(key, sealedOurs) !== body ||
+      (await PayloadCrypto.decrypt(sealedNative)) !== body
+    ) {
+      throw new Error('The two implementations disagree');
+    }
+    const keyBytes = new Uint8Array(key);
+    const nonce = new Uint8Array(randomBytes(12));
+    const plainBytes = new TextEncoder().encode(body);
+    const [ours, native, bare] = await alternate(
+      [
+        async () => PayloadCrypto.decrypt(await PayloadCrypto.encrypt(body)),
+        () => nativeOpen(key, nativeSeal(key, body)),
+        () => {
+          const cipher = chacha20poly1305(keyBytes, nonce);
+          return chacha20poly1305(keyBytes, nonce).decrypt(cipher.encrypt(plainBytes));
+        },
+      ],
+      ops,
     );
+    figures.push({
+      what: `seal + open, ${label}, PayloadCrypto in Node`,
+      value: ours,
+      baseline: native,
+      baselineName: 'Node native',
+      unit: 'µs',
+      goal: 2.5,
+    });
+    figures.push({
+      what: `seal + open, ${label}, the bare cipher module in Node`,
+      value: bare,
+      baseline: native,
+      baselineName: 'Node native',
+      unit: 'µs',
+      note: size === sizes[0][1] ? 'the cipher alone: no UTF-8, no Base64, no nonce' : undefined,
+    });
   }
-  const ours = figures.reduce((sum, f) => sum + f.ours, 0);
-  const native = figures.reduce((sum, f) => sum + f.native, 0);
-  const ratio = ours / native;
-  console.log(
-    `seal+open: ${ours.toFixed(2)} µs against ${native.toFixed(2)} µs native: ${ratio.toFixed(2)}×` +
-      ` (goal: within ${GOAL}×, ${ratio <= GOAL ? 'met' : 'not met'})`,
+  return figures;
+}
+
+async function main(): Promise<void> {
+  const figures = await cipherFigures();
+  recordSection(
+    'node',
+    'Node: the cipher',
+    `Node ${process.version}, ${ROUNDS} or more alternating rounds, medians.`,
+    figures,
   );
 }
 

@@ -1,180 +1,585 @@
-// The web build's figures beside a bare Expo + react-native-paper page built in the same run:
-// the JavaScript bundle's size (minified, and gzipped) and the time from navigation to the
-// first screen in Chromium. Run on its own with `tsx scripts/bench_web.ts`.
-import { spawnSync } from 'node:child_process';
+// The web figures, each against its baseline from the same run: the app's first screen and
+// first usable screen against the bare page, what is fetched before the usable screen, the
+// cipher and the task readers as the web bundle ships them, the chat's keystrokes and the
+// conversation list's scrolling against plain components. `BENCH_ONLY=pages,cipher,chat,lists`
+// runs some sections. Run on its own with `tsx scripts/bench_web.ts`.
+import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { startBackend } from '../e2e/backend/server';
 import { launchBrowser } from '../e2e/support/browser';
-import { exportWeb, freePort, root, serveStatic } from './web_build';
+import { type Figure, median, percentile, recordSection } from './bench_kit';
+import { buildBarePage, buildShippedCodePage } from './bench_pages';
+import { extraScenarios } from './bench_scenarios';
+import {
+  type BenchContext,
+  type Conditions,
+  desktop,
+  keystrokeTimes,
+  missedFrames,
+  mobile,
+  openPage,
+  readProbe,
+  scrollFrames,
+  signIn,
+  startProbe,
+} from './bench_web_kit';
+import { exportWeb, freePort, root } from './web_build';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+const mobileRuns = Math.max(1, Math.round(runs / 2) - 1);
+const only = String(process.env.BENCH_ONLY ?? '')
+  .split(',')
+  .map((word) => word.trim())
+  .filter((word) => word.length > 0);
+const wanted = (key: string) => only.length === 0 || only.includes(key);
 const work = path.join(root, 'dist-bench');
 
-// Goals at this stage of the app.
-const maxGzippedBytes = 900 * 1024;
-const maxTimeRatio = 1.5;
+const SPLASH_MS = 1200;
 
-const bareFiles: Record<string, string> = {
-  'package.json': JSON.stringify({ name: 'bare-page', private: true, main: 'index.js' }),
-  'app.json': JSON.stringify({
-    expo: { name: 'Bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } },
-  }),
-  // The project's own node_modules serve the bare page too, so both use the same versions.
-  'metro.config.js': [
-    "const path = require('path');",
-    "const { getDefaultConfig } = require('expo/metro-config');",
-    'const config = getDefaultConfig(__dirname);',
-    `const repo = ${JSON.stringify(root)};`,
-    'config.watchFolders = [repo];',
-    "config.resolver.nodeModulesPaths = [path.join(repo, 'node_modules')];",
-    'module.exports = config;',
-  ].join('\n'),
-  'index.js': [
-    "import { registerRootComponent } from 'expo';",
-    "import React from 'react';",
-    "import { View } from 'react-native';",
-    "import { MD3LightTheme, PaperProvider, Text } from 'react-native-paper';",
-    'function Bare() {',
-    '  return React.createElement(PaperProvider, { theme: MD3LightTheme },',
-    "    React.createElement(View, { testID: 'first-screen', style: { flex: 1 } },",
-    "      React.createElement(Text, null, 'Velmora')));",
-    '}',
-    'registerRootComponent(Bare);',
-  ].join('\n'),
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
 };
 
-function buildBare(outDir: string): void {
-  const source = path.join(work, 'bare-project');
-  fs.mkdirSync(source, { recursive: true });
-  for (const [name, text] of Object.entries(bareFiles)) {
-    fs.writeFileSync(path.join(source, name), text + '\n');
-  }
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-    cwd: source,
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-    stdio: 'inherit',
+/** Serves a built page as a web server would: gzip where the browser takes it, and no cache. */
+function serveGzip(dir: string, port: number): Promise<http.Server> {
+  const base = path.resolve(dir);
+  const cache = new Map<string, Uint8Array>();
+  const server = http.createServer((req, res) => {
+    const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    let file = path.resolve(base, '.' + urlPath);
+    if (
+      !file.startsWith(base + path.sep) ||
+      !fs.existsSync(file) ||
+      fs.statSync(file).isDirectory()
+    ) {
+      file = path.join(base, 'index.html');
+    }
+    const type = types[path.extname(file)] ?? 'application/octet-stream';
+    const headers: http.OutgoingHttpHeaders = { 'Content-Type': type, 'Cache-Control': 'no-store' };
+    let body: Uint8Array = fs.readFileSync(file);
+    // woff2 is compressed already; servers leave it as it is.
+    const compressible = !file.endsWith('.woff2') && !file.endsWith('.png');
+    if (compressible && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      const cached = cache.get(file) ?? zlib.gzipSync(body, { level: 6 });
+      cache.set(file, cached);
+      body = cached;
+      headers['Content-Encoding'] = 'gzip';
+    }
+    headers['Content-Length'] = body.length;
+    res.writeHead(200, headers);
+    res.end(body);
   });
-  if (result.status !== 0) throw new Error(`bare page export failed (${result.status})`);
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
-interface BundleSize {
-  minified: number;
-  gzipped: number;
-}
+const kb = (bytes: number) => bytes / 1024;
 
-function bundleSize(dir: string): BundleSize {
-  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
-  let minified = 0;
-  let gzipped = 0;
-  for (const name of fs.readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
-    const bytes = fs.readFileSync(path.join(jsDir, name));
-    minified += bytes.length;
-    gzipped += zlib.gzipSync(bytes).length;
+async function loadFigures(ctx: BenchContext, conditions: Conditions, count: number) {
+  const app: {
+    firstPaint: number[];
+    usable: number[];
+    bytes: number[];
+    kinds: Record<string, number>[];
+  } = { firstPaint: [], usable: [], bytes: [], kinds: [] };
+  const bare: { firstPaint: number[]; bytes: number[] } = { firstPaint: [], bytes: [] };
+  const sum = (bytes: Record<string, number>) => Object.values(bytes).reduce((a, b) => a + b, 0);
+  // Alternate the two pages so that a slow moment of the machine hits both alike.
+  for (let i = 0; i < count; i++) {
+    {
+      const { page, close } = await openPage(ctx.browser, conditions);
+      await page.addInitScript({
+        content: startProbe(
+          '[data-testid="splash-screen"]',
+          '[data-testid="onboarding-screen"], [data-testid="login-screen"]',
+        ),
+      });
+      await page.goto(ctx.appUrl);
+      const probed = await readProbe(page);
+      app.firstPaint.push(probed.firstPaint);
+      app.usable.push(probed.usable);
+      app.bytes.push(sum(probed.bytes));
+      app.kinds.push(probed.bytes);
+      await close();
+    }
+    {
+      const { page, close } = await openPage(ctx.browser, conditions);
+      await page.addInitScript({
+        content: startProbe('[data-testid="first-screen"]', '[data-testid="first-screen"]'),
+      });
+      await page.goto(ctx.bareUrl);
+      const probed = await readProbe(page);
+      bare.firstPaint.push(probed.firstPaint);
+      bare.bytes.push(sum(probed.bytes));
+      await close();
+    }
   }
-  return { minified, gzipped };
+  return { app, bare };
 }
 
-/**
- * Milliseconds from the start of navigation until an element with `testId` is in the page,
- * seen by a mutation observer installed before any script of the page runs.
- */
-async function firstScreenTime(browser: Browser, url: string, testId: string): Promise<number> {
-  const context = await browser.newContext();
+async function pageFigures(ctx: BenchContext): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  for (const [label, conditions, count] of [
+    ['desktop', desktop, runs],
+    ['mobile', mobile, mobileRuns],
+  ] as const) {
+    const { app, bare } = await loadFigures(ctx, conditions, count);
+    const bareFirst = median(bare.firstPaint);
+    const middle = app.bytes.indexOf(
+      [...app.bytes].sort((a, b) => a - b)[Math.floor(app.bytes.length / 2)],
+    );
+    const kinds = Object.entries(app.kinds[middle])
+      .map(([kind, bytes]) => `${kind} ${kb(bytes).toFixed(1)} KB`)
+      .join(', ');
+    figures.push(
+      {
+        what: `first screen (the splash's logo drawn), ${label}`,
+        value: median(app.firstPaint),
+        baseline: bareFirst,
+        baselineName: 'bare page drawn',
+        unit: 'ms',
+        goal: 1.3,
+        note: `median of ${count}; app runs ${app.firstPaint.map((v) => v.toFixed(0)).join(', ')}; bare ${bare.firstPaint.map((v) => v.toFixed(0)).join(', ')}`,
+      },
+      {
+        what: `first usable screen (onboarding or sign-in ready for input), ${label}`,
+        value: median(app.usable),
+        baseline: bareFirst + SPLASH_MS,
+        baselineName: "bare page drawn + the splash's 1.2 s",
+        unit: 'ms',
+        ...(label === 'mobile' ? { goal: 3500, absolute: true } : {}),
+      },
+      {
+        what: `everything fetched before the first usable screen (compressed), ${label}`,
+        value: kb(median(app.bytes)),
+        baseline: kb(median(bare.bytes)),
+        baselineName: 'bare page',
+        unit: 'KB',
+        goal: 1024,
+        absolute: true,
+        note: kinds,
+      },
+    );
+  }
+  return figures;
+}
+
+// The cipher as shipped: the web bundle's code against the module as its package ships it, and
+// seal + open against Node's native cipher doing the same work, alternating round by round.
+async function cipherFigures(ctx: BenchContext, shippedUrl: string): Promise<Figure[]> {
+  const shipped = await openPage(ctx.browser, desktop);
+  const module = await openPage(ctx.browser, desktop);
+  const key = randomBytes(32);
   try {
-    const page = await context.newPage();
-    // No named functions inside: tsx's transform would refer to a helper the page lacks.
-    await page.addInitScript((id: string) => {
-      const w = window as unknown as { __firstScreen?: number };
-      new MutationObserver((_changes, observer) => {
-        if (
-          w.__firstScreen === undefined &&
-          document.querySelector(`[data-testid="${id}"]`) !== null
-        ) {
-          w.__firstScreen = performance.now();
-          observer.disconnect();
+    await shipped.page.goto(shippedUrl);
+    await shipped.page.waitForFunction('window.__shipped !== undefined');
+    await module.page.goto(`${shippedUrl}/module.html`);
+    await module.page.waitForFunction('window.__module !== undefined');
+    await shipped.page.evaluate(
+      `window.__shipped.loadEnv(${JSON.stringify(`PAYLOAD_ENCRYPTION_KEY=${key.toString('base64')}\n`)})`,
+    );
+    const figures: Figure[] = [];
+    for (const [label, size, ops] of [
+      ['256 B', 256, 2000],
+      ['4 KB', 4096, 400],
+      ['64 KB', 65536, 30],
+    ] as const) {
+      const body = jsonBody(size);
+      const rawLoop = (holder: string) => `(() => {
+        const cipher = ${holder}.chacha20poly1305;
+        const key = crypto.getRandomValues(new Uint8Array(32));
+        const nonce = crypto.getRandomValues(new Uint8Array(12));
+        const plain = new TextEncoder().encode(${JSON.stringify(body)});
+        const start = performance.now();
+        for (let i = 0; i < ${ops}; i++) cipher(key, nonce).decrypt(cipher(key, nonce).encrypt(plain));
+        return ((performance.now() - start) * 1000) / ${ops};
+      })()`;
+      const sealLoop = `(async () => {
+        const body = ${JSON.stringify(body)};
+        const start = performance.now();
+        for (let i = 0; i < ${ops}; i++) {
+          const back = await window.__shipped.open(await window.__shipped.seal(body));
+          if (back.length !== body.length) throw new Error('round trip lost text');
         }
-      }).observe(document, { childList: true, subtree: true });
-    }, testId);
-    await page.goto(url);
-    await page.waitForFunction(
-      () => (window as unknown as { __firstScreen?: number }).__firstScreen !== undefined,
-      null,
-      { timeout: 30_000 },
-    );
-    return await page.evaluate(
-      () => (window as unknown as { __firstScreen: number }).__firstScreen,
-    );
+        return ((performance.now() - start) * 1000) / ${ops};
+      })()`;
+      const nativeLoop = () => {
+        const start = performance.now();
+        for (let i = 0; i < ops; i++) nativeOpen(key, nativeSeal(key, body));
+        return ((performance.now() - start) * 1000) / ops;
+      };
+      const times = {
+        shippedRaw: [] as number[],
+        moduleRaw: [] as number[],
+        seal: [] as number[],
+        native: [] as number[],
+      };
+      for (let round = -1; round < 9; round++) {
+        const a = (await shipped.page.evaluate(rawLoop('window.__shipped'))) as number;
+        const b = (await module.page.evaluate(rawLoop('window.__module'))) as number;
+        const c = (await shipped.page.evaluate(sealLoop)) as number;
+        const d = nativeLoop();
+        // Round -1 warms every path up.
+        if (round < 0) continue;
+        times.shippedRaw.push(a);
+        times.moduleRaw.push(b);
+        times.seal.push(c);
+        times.native.push(d);
+      }
+      figures.push(
+        {
+          what: `the cipher alone as the web bundle ships it, ${label} (encrypt + decrypt)`,
+          value: median(times.shippedRaw),
+          baseline: median(times.moduleRaw),
+          baselineName: 'the same module loaded as its package ships it',
+          unit: 'µs',
+          goal: 1.2,
+        },
+        {
+          what: `seal + open as shipped (UTF-8, nonce, cipher, Base64), ${label}`,
+          value: median(times.seal),
+          baseline: median(times.native),
+          baselineName: 'Node native, same work',
+          unit: 'µs',
+          goal: 2.5,
+        },
+      );
+    }
+    figures.push(await readerFigure(shipped.page));
+    return figures;
   } finally {
-    await context.close();
+    await shipped.close();
+    await module.close();
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+/** A JSON reply of about `size` bytes, with some text outside ASCII as real replies have. */
+function jsonBody(size: number): string {
+  const items = [];
+  let text = JSON.stringify({ success: true, data: [] });
+  for (let i = 0; ; i++) {
+    items.push({
+      id: i,
+      title: `Fix kitchen tap ${i}`,
+      budget: 1200 + i * 15,
+      currency: 'INR',
+      skills: ['plumbing', 'repairs'],
+      urgent: i % 3 === 0,
+      note: 'Café near the market — ring twice',
+    });
+    const next = JSON.stringify({ success: true, data: items });
+    if (Buffer.byteLength(next) > size) break;
+    text = next;
+  }
+  return text.padEnd(size - (Buffer.byteLength(text) - text.length), ' ');
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value: number) => `${value.toFixed(0)} ms`;
+function nativeSeal(key: Buffer, plain: string): string {
+  const nonce = randomBytes(12);
+  const cipher = createCipheriv('chacha20-poly1305', key, nonce, { authTagLength: 16 });
+  const body = cipher.update(plain, 'utf8');
+  cipher.final();
+  return Buffer.concat([nonce, body, cipher.getAuthTag()]).toString('base64');
+}
+
+function nativeOpen(key: Buffer, sealed: string): string {
+  const bytes = Buffer.from(sealed, 'base64');
+  const decipher = createDecipheriv('chacha20-poly1305', key, bytes.subarray(0, 12), {
+    authTagLength: 16,
+  });
+  decipher.setAuthTag(bytes.subarray(bytes.length - 16));
+  const plain = decipher.update(bytes.subarray(12, bytes.length - 16));
+  decipher.final();
+  return plain.toString('utf8');
+}
+
+/** A page of `count` task summaries, as the stand-in backend writes them. */
+function summariesReply(count: number): string {
+  const content = [];
+  for (let i = 1; i <= count; i++) {
+    content.push({
+      id: i,
+      clientId: 7,
+      title: `Fix the kitchen tap, flat ${i}`,
+      shortDescription: i % 5 === 0 ? null : 'Leaking under the sink since Monday; bring a wrench',
+      price: { currency: 'INR', amount: 800 + i },
+      jobUrgency: ['URGENT', 'MEDIUM', 'NORMAL'][i % 3],
+      paymentMode: i % 2 ? 'ESCROW' : 'OFFLINE',
+      jobStatus: 'OPEN_FOR_BIDS',
+      createdAt: '2026-12-20T10:15:30.123456',
+      updatedAt: '2026-12-21T08:00:00',
+      ...(i % 4 === 0 ? {} : { distanceKm: 1.25 * (i % 9) }),
+    });
+  }
+  return JSON.stringify({
+    success: true,
+    message: null,
+    data: { content, page: 0, size: count, totalElements: count, last: true },
+  });
+}
+
+async function readerFigure(page: Page): Promise<Figure> {
+  const text = summariesReply(1000);
+  const [reader, parse] = (await page.evaluate(`(() => {
+    const text = ${JSON.stringify(text)};
+    const median = (v) => v.sort((a, b) => a - b)[Math.floor(v.length / 2)];
+    const time = (run) => { const start = performance.now(); for (let i = 0; i < 20; i++) run(); return ((performance.now() - start) * 1000) / 20; };
+    if (window.__shipped.readSummaries(text).length !== 1000) throw new Error('lost summaries');
+    const reader = [], parse = [];
+    for (let round = -1; round < 15; round++) {
+      const a = time(() => window.__shipped.readSummaries(text));
+      const b = time(() => JSON.parse(text));
+      if (round >= 0) { reader.push(a); parse.push(b); }
+    }
+    return [median(reader), median(parse)];
+  })()`)) as [number, number];
+  return {
+    what: 'reading 1,000 task summaries as shipped (JSON.parse, envelope, page, task records)',
+    value: reader,
+    baseline: parse,
+    baselineName: 'JSON.parse alone',
+    unit: 'µs',
+    goal: 3,
+  };
+}
+
+async function chatFigures(ctx: BenchContext): Promise<Figure[]> {
+  const stamp = Date.now();
+  const client = ctx.backend.seedUser({
+    role: 'client',
+    email: `bench.chat.client.${stamp}@example.com`,
+    password: ctx.password,
+    name: 'Asha Bench',
+  });
+  const worker = ctx.backend.seedUser({
+    role: 'worker',
+    email: `bench.chat.worker.${stamp}@example.com`,
+    password: ctx.password,
+    name: 'Ravi Bench',
+  });
+  const chats: [count: number, jobId: number][] = [];
+  for (const count of [1000, 100]) {
+    const job = ctx.backend.seedJob({ clientId: client.id, title: `Bench chat of ${count}` });
+    for (let i = 0; i < count; i++) {
+      const [from, to] = i % 2 === 0 ? [client, worker] : [worker, client];
+      ctx.backend.chat.send(
+        from,
+        job.id,
+        to.id,
+        `Message ${i + 1} of ${count}: on my way, ten minutes`,
+      );
+    }
+    chats.push([count, job.id]);
+  }
+  const keys = 24;
+  const figures: Figure[] = [];
+  for (const cpu of [1, 4]) {
+    const plain: number[] = [];
+    {
+      const { page, close, setCpu } = await openPage(ctx.browser, desktop);
+      await page.goto(`${ctx.bareUrl}/?view=input`);
+      await page.getByTestId('plain-input').click();
+      await setCpu(cpu);
+      plain.push(...(await keystrokeTimes(page, keys)));
+      await close();
+    }
+    for (const [count, jobId] of chats) {
+      const { page, close, setCpu } = await openPage(ctx.browser, desktop);
+      await signIn(page, ctx.appUrl, client.email, ctx.password, '/conversations');
+      await page.getByTestId(`job-group-${jobId}`).click();
+      await page.getByTestId('chat-detail-screen').waitFor();
+      await page
+        .getByTestId('message-list')
+        .getByText(/Message \d+ of/)
+        .first()
+        .waitFor();
+      const mounted = await page.locator('[data-testid^="message-"]').count();
+      await page.getByTestId('chat-input').click();
+      await setCpu(cpu);
+      const times = await keystrokeTimes(page, keys);
+      await close();
+      figures.push({
+        what: `keystroke to next frame, chat of ${count} messages${cpu > 1 ? `, ${cpu}× CPU` : ''}`,
+        value: median(times),
+        baseline: median(plain),
+        baselineName: 'plain input',
+        unit: 'ms',
+        goal: count === 1000 ? 2 : undefined,
+        note: `median of ${keys} keys; p90 ${percentile(times, 0.9).toFixed(1)} ms; ${mounted} message rows in the page`,
+      });
+    }
+  }
+  return figures;
+}
+
+async function listFigures(ctx: BenchContext): Promise<Figure[]> {
+  const stamp = Date.now();
+  const client = ctx.backend.seedUser({
+    role: 'client',
+    email: `bench.list.client.${stamp}@example.com`,
+    password: ctx.password,
+    name: 'Meera Bench',
+  });
+  const worker = ctx.backend.seedUser({
+    role: 'worker',
+    email: `bench.list.worker.${stamp}@example.com`,
+    password: ctx.password,
+    name: 'Arjun Bench',
+  });
+  for (let i = 0; i < 200; i++) {
+    const job = ctx.backend.seedJob({ clientId: client.id, title: `Bench task ${i + 1}` });
+    ctx.backend.chat.send(client, job.id, worker.id, `Can you come on day ${i + 1}?`);
+  }
+  const cpu = 4;
+  let plain;
+  {
+    const { page, close, setCpu } = await openPage(ctx.browser, desktop);
+    await page.goto(`${ctx.bareUrl}/?view=rows`);
+    await page.getByTestId('plain-rows').waitFor();
+    await setCpu(cpu);
+    plain = await scrollFrames(page, '[data-testid="plain-rows"]', '^plain-row-\\d+$');
+    await close();
+  }
+  const { page, close, setCpu } = await openPage(ctx.browser, desktop);
+  await signIn(page, ctx.appUrl, worker.email, ctx.password, '/conversations');
+  await page.getByTestId('conversation-list').waitFor();
+  await page.getByText('Can you come on day', { exact: false }).first().waitFor();
+  await setCpu(cpu);
+  const app = await scrollFrames(page, '[data-testid="conversation-list"]', '^conversation-\\d+$');
+  await close();
+  return [
+    {
+      what: `conversation list of 200 scrolled, ${cpu}× CPU: p99 frame`,
+      value: percentile(app.frames, 0.99),
+      baseline: percentile(plain.frames, 0.99),
+      baselineName: '1,000 plain rows',
+      unit: 'ms',
+      goal: 33,
+      absolute: true,
+      note: `${app.frames.length} frames scrolled; plain rows ${plain.frames.length}`,
+    },
+    {
+      what: `conversation list of 200 scrolled, ${cpu}× CPU: missed frames`,
+      value: missedFrames(app.frames),
+      baseline: missedFrames(plain.frames),
+      baselineName: '1,000 plain rows',
+      unit: 'frames',
+    },
+    {
+      what: 'conversation list of 200: rows mounted at most',
+      value: app.rowsMounted,
+      baseline: 200,
+      baselineName: 'rows in the list',
+      unit: 'rows',
+    },
+  ];
+}
 
 async function run(): Promise<void> {
-  fs.rmSync(work, { recursive: true, force: true });
+  fs.rmSync(path.join(work, 'app'), { recursive: true, force: true });
   fs.mkdirSync(work, { recursive: true });
-  const envFile = path.join(work, 'bench.env');
   const apiPort = await freePort();
+  const envFile = path.join(work, 'bench.env');
   fs.writeFileSync(
     envFile,
-    `API_BASE_URL_ANDROID=http://127.0.0.1:${apiPort}\nGOOGLE_MAPS_API_KEY=bench\n`,
+    [
+      `API_BASE_URL_ANDROID=http://127.0.0.1:${apiPort}`,
+      `API_BASE_URL_OTHERS=http://127.0.0.1:${apiPort}`,
+      'GOOGLE_MAPS_API_KEY=bench',
+      'PAYLOAD_ENCRYPTION_KEY=',
+      '',
+    ].join('\n'),
   );
-  const appDir = path.join(work, 'app');
-  const bareDir = path.join(work, 'bare-page');
-  exportWeb(envFile, appDir);
-  buildBare(bareDir);
+  const dirs = {
+    app: path.join(work, 'app'),
+    bare: path.join(work, 'bare-page'),
+    shipped: path.join(work, 'shipped-code'),
+  };
+  exportWeb(envFile, dirs.app);
+  buildBarePage(work, dirs.bare);
+  if (wanted('cipher')) buildShippedCodePage(work, dirs.shipped);
 
-  const app = bundleSize(appDir);
-  const bare = bundleSize(bareDir);
-
-  const appPort = await freePort();
-  const barePort = await freePort();
-  const servers = [await serveStatic(appDir, appPort), await serveStatic(bareDir, barePort)];
+  const ports = { app: await freePort(), bare: await freePort(), shipped: await freePort() };
+  const servers = [
+    await serveGzip(dirs.app, ports.app),
+    await serveGzip(dirs.bare, ports.bare),
+    ...(wanted('cipher') ? [await serveGzip(dirs.shipped, ports.shipped)] : []),
+  ];
+  const backend = await startBackend({
+    port: apiPort,
+    admin: { email: 'admin@velmora.bench', password: randomBytes(12).toString('base64url') },
+  });
   const browser = await launchBrowser();
-  const appTimes: number[] = [];
-  const bareTimes: number[] = [];
+  const ctx: BenchContext = {
+    browser,
+    appUrl: `http://127.0.0.1:${ports.app}/`,
+    bareUrl: `http://127.0.0.1:${ports.bare}`,
+    backend,
+    password: 'bench-secret-1',
+    runs,
+  };
+  const profile = 'Chromium headless at 412×915';
   try {
-    // Alternate the two pages so that a slow moment of the machine hits both alike.
-    for (let i = 0; i < runs; i += 1) {
-      // The splash's own view, not the route's wrapper: the screen itself has drawn.
-      appTimes.push(
-        await firstScreenTime(browser, `http://127.0.0.1:${appPort}/`, 'splash-screen'),
+    if (wanted('pages')) {
+      recordSection(
+        'pages',
+        'Web: the first screens and what they fetch',
+        `${profile}; desktop: no slowdown, loopback; mobile: 4× CPU, 150 ms, 1.6 Mbit/s, gzip. ` +
+          `Medians of ${runs} (desktop) and ${mobileRuns} (mobile) loads, app and bare page alternating.`,
+        await pageFigures(ctx),
       );
-      bareTimes.push(
-        await firstScreenTime(browser, `http://127.0.0.1:${barePort}/`, 'first-screen'),
+    }
+    if (wanted('cipher')) {
+      recordSection(
+        'cipher',
+        'Web: the cipher and the task readers as the bundle ships them',
+        `${profile}, no slowdown; medians of 9 rounds alternating between the contenders.`,
+        await cipherFigures(ctx, `http://127.0.0.1:${ports.shipped}`),
+      );
+    }
+    if (wanted('chat')) {
+      recordSection(
+        'chat',
+        'Web: typing in a chat',
+        `${profile}; seeded through the stand-in backend; the slowdown applies once the chat is open.`,
+        await chatFigures(ctx),
+      );
+    }
+    if (wanted('lists')) {
+      recordSection(
+        'lists',
+        'Web: scrolling the conversation list',
+        `${profile}; 200 conversations seeded through the stand-in backend; scrolled 48 px a frame.`,
+        await listFigures(ctx),
+      );
+    }
+    for (const scenario of extraScenarios) {
+      if (!wanted(scenario.key)) continue;
+      recordSection(
+        scenario.key,
+        scenario.title,
+        `${profile}; ${scenario.conditions}`,
+        await scenario.run(ctx),
       );
     }
   } finally {
     await browser.close();
     servers.forEach((server) => server.close());
+    await backend.close();
   }
-
-  const appTime = median(appTimes);
-  const bareTime = median(bareTimes);
-  const ratio = appTime / bareTime;
-  const lines = [
-    'Web build',
-    `  bundle, minified:   app ${kb(app.minified)}   bare page ${kb(bare.minified)}`,
-    `  bundle, gzipped:    app ${kb(app.gzipped)}   bare page ${kb(bare.gzipped)}` +
-      `   goal < ${kb(maxGzippedBytes)}: ${app.gzipped < maxGzippedBytes ? 'met' : 'MISSED'}`,
-    `  first screen (median of ${runs}):  app ${ms(appTime)}   bare page ${ms(bareTime)}` +
-      `   ratio ${ratio.toFixed(2)}, goal ≤ ${maxTimeRatio}: ${ratio <= maxTimeRatio ? 'met' : 'MISSED'}`,
-    `  app runs:  ${appTimes.map(ms).join(', ')}`,
-    `  bare runs: ${bareTimes.map(ms).join(', ')}`,
-  ];
-  console.log(lines.join('\n'));
 }
 
 run().then(

@@ -1,5 +1,6 @@
 import {
   decodeBase64,
+  decodeBase64Portable,
   decodeUtf8,
   decodeUtf8Portable,
   encodeBase64,
@@ -10,7 +11,40 @@ import {
 
 const bytesOf = (...values: number[]) => new Uint8Array(values);
 
-describe('Base64', () => {
+// Node has no Base64 in Uint8Array; browsers do, and in strict mode their decoder refuses what
+// ours refuses but skips ASCII white space. The stand-in does the same.
+const lenientBuiltIn = {
+  fromBase64: (text: string) => {
+    builtInCalls += 1;
+    return decodeBase64Portable(text.replace(/[\t\n\f\r ]/g, ''));
+  },
+  toBase64(this: Uint8Array) {
+    builtInCalls += 1;
+    return Buffer.from(this.buffer, this.byteOffset, this.length).toString('base64');
+  },
+};
+let builtInCalls = 0;
+
+describe.each([
+  ['without a built-in Base64', false],
+  ['over a built-in Base64 that skips white space', true],
+])('Base64 %s', (_engine, builtIn) => {
+  beforeAll(() => {
+    if (!builtIn) return;
+    Object.assign(Uint8Array, { fromBase64: lenientBuiltIn.fromBase64 });
+    Object.assign(Uint8Array.prototype, { toBase64: lenientBuiltIn.toBase64 });
+  });
+  afterAll(() => {
+    delete (Uint8Array as { fromBase64?: unknown }).fromBase64;
+    delete (Uint8Array.prototype as { toBase64?: unknown }).toBase64;
+  });
+  beforeEach(() => (builtInCalls = 0));
+
+  it(builtIn ? 'uses the built-in codec for valid text' : 'works without one', () => {
+    expect(decodeBase64(encodeBase64(bytesOf(1, 2, 3, 4)))).toEqual(bytesOf(1, 2, 3, 4));
+    expect(builtInCalls).toBe(builtIn ? 2 : 0);
+  });
+
   const random = Uint8Array.from({ length: 4099 }, (_, i) => (i * 7919 + (i >> 3)) & 255);
 
   it.each([0, 1, 2, 3, 4, 5, 6, 7, 4096, 4097, 4098, 4099])(
@@ -34,6 +68,8 @@ describe('Base64', () => {
     ['a blank inside', 'QUJD RA=='],
     ['a trailing line break', 'QUJD\n'],
     ['a leading blank', ' QUJ'],
+    ['blanks that fill a whole group', 'QUJDRA==    '],
+    ['line breaks that fill a whole group', 'QUJD\r\n\r\nRA=='],
     ['padding in the middle', 'QQ==QUJD'],
     ['three padding characters', 'Q==='],
     ['only padding', '===='],

@@ -68,8 +68,8 @@ function asciiCodes(text: string): Uint8Array {
   return codes;
 }
 
-/** Standard Base64 (RFC 4648) with "=" padding. */
-export function encodeBase64(bytes: Uint8Array): string {
+/** Standard Base64 (RFC 4648) with "=" padding, in JavaScript. */
+export function encodeBase64Portable(bytes: Uint8Array): string {
   const length = bytes.length;
   const whole = length - (length % 3);
   const out = new Uint8Array(Math.ceil(length / 3) * 4);
@@ -102,8 +102,9 @@ function badCharacter(codes: Uint8Array, from: number): FormatError {
 /**
  * Decodes standard Base64 with its padding, strictly: no white space, no URL-safe letters,
  * a length that is a multiple of four, padding only at the end and zero bits after the data.
+ * In JavaScript; its errors say where the text goes wrong.
  */
-export function decodeBase64(text: string): Uint8Array {
+export function decodeBase64Portable(text: string): Uint8Array {
   const length = text.length;
   if (length % 4 !== 0) {
     throw new FormatError(`Invalid Base64 length ${length} (not a multiple of 4)`);
@@ -142,6 +143,55 @@ export function decodeBase64(text: string): Uint8Array {
     }
   }
   return out;
+}
+
+// Engines with Base64 built into Uint8Array (browsers since 2025) do the work natively, several
+// times faster on large payloads. In strict mode their decoder refuses what the portable one
+// refuses, but skips white space, so white space is looked for first; anything refused goes to
+// the portable decoder, which fails with the offset of the fault.
+interface NativeBase64 {
+  fromBase64(text: string, options: { lastChunkHandling: 'strict' }): Uint8Array;
+}
+
+// A regular expression over the whole text costs more than the decoding itself.
+function hasWhiteSpace(text: string): boolean {
+  return (
+    text.indexOf(' ') >= 0 ||
+    text.indexOf('\n') >= 0 ||
+    text.indexOf('\r') >= 0 ||
+    text.indexOf('\t') >= 0 ||
+    text.indexOf('\f') >= 0
+  );
+}
+
+function nativeBase64(): NativeBase64 | null {
+  const native = Uint8Array as unknown as Partial<NativeBase64>;
+  const encode = (Uint8Array.prototype as { toBase64?: unknown }).toBase64;
+  return typeof native.fromBase64 === 'function' && typeof encode === 'function'
+    ? (native as NativeBase64)
+    : null;
+}
+
+/** Standard Base64 (RFC 4648) with "=" padding. */
+export function encodeBase64(bytes: Uint8Array): string {
+  if (nativeBase64()) return (bytes as unknown as { toBase64(): string }).toBase64();
+  return encodeBase64Portable(bytes);
+}
+
+/**
+ * Decodes standard Base64 with its padding, strictly: no white space, no URL-safe letters,
+ * a length that is a multiple of four, padding only at the end and zero bits after the data.
+ */
+export function decodeBase64(text: string): Uint8Array {
+  const native = nativeBase64();
+  if (native && text.length % 4 === 0 && !hasWhiteSpace(text)) {
+    try {
+      return native.fromBase64(text, { lastChunkHandling: 'strict' });
+    } catch {
+      // The portable decoder names the fault.
+    }
+  }
+  return decodeBase64Portable(text);
 }
 
 /** UTF-8 bytes of a text; a lone surrogate becomes U+FFFD, as the built-in encoder does. */

@@ -1,0 +1,235 @@
+// What the web scenarios share: pages under the user's conditions, signing in through the app,
+// and the probes that run inside the page. The probes are plain script texts, so that nothing
+// the script runner adds to functions has to exist in the page.
+import type { Browser, Page } from 'playwright-core';
+
+import type { Backend } from '../e2e/backend/server';
+
+export const viewport = { width: 412, height: 915 };
+
+export interface Conditions {
+  /** Chromium's CPU slowdown (1: none). */
+  cpu: number;
+  /** A mobile link: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+  mobileLink: boolean;
+}
+
+export const desktop: Conditions = { cpu: 1, mobileLink: false };
+export const mobile: Conditions = { cpu: 4, mobileLink: true };
+
+export interface BenchContext {
+  browser: Browser;
+  /** The app as it ships, served with gzip. */
+  appUrl: string;
+  /** The bare page; `?view=input` shows a plain input, `?view=rows` 1,000 plain rows. */
+  bareUrl: string;
+  backend: Backend;
+  /** The password of every account the scenarios seed. */
+  password: string;
+  runs: number;
+}
+
+export async function openPage(
+  browser: Browser,
+  conditions: Conditions,
+): Promise<{ page: Page; close: () => Promise<void>; setCpu: (rate: number) => Promise<void> }> {
+  const context = await browser.newContext({ viewport, locale: 'en-US' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (conditions.mobileLink) {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 1_600_000 / 8,
+      uploadThroughput: 750_000 / 8,
+    });
+  }
+  const setCpu = async (rate: number) => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  };
+  if (conditions.cpu !== 1) await setCpu(conditions.cpu);
+  return { page, close: () => context.close(), setCpu };
+}
+
+/**
+ * Watches every frame from the start of the page: `firstPaint` is the frame in which the
+ * element of `paint` is laid out with every web font its text needs loaded (a glyph of an icon
+ * font draws nothing before), `usable` the first task after the frame that shows `usable`.
+ */
+export function startProbe(paint: string, usable: string): string {
+  return `(() => {
+    const probe = { firstPaint: undefined, usable: undefined };
+    window.__probe = probe;
+    const drawn = (el) => {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      for (const node of [el, ...el.querySelectorAll('*')]) {
+        const text = Array.from(node.childNodes)
+          .filter((child) => child.nodeType === 3)
+          .map((child) => child.textContent)
+          .join('');
+        if (text.trim() === '') continue;
+        const style = getComputedStyle(node);
+        if (!document.fonts.check(style.fontSize + ' ' + style.fontFamily, text)) return false;
+      }
+      for (const img of el.querySelectorAll('img')) {
+        if (!img.complete || img.naturalWidth === 0) return false;
+      }
+      return true;
+    };
+    const tick = () => {
+      const now = performance.now();
+      if (probe.firstPaint === undefined) {
+        const el = document.querySelector(${JSON.stringify(paint)});
+        if (el && drawn(el)) probe.firstPaint = now;
+      }
+      if (probe.usable === undefined && !probe.usableSeen) {
+        const el = document.querySelector(${JSON.stringify(usable)});
+        if (el && el.getBoundingClientRect().height > 0) {
+          probe.usableSeen = true;
+          setTimeout(() => { probe.usable = performance.now(); }, 0);
+        }
+      }
+      if (probe.firstPaint === undefined || !probe.usableSeen) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })();`;
+}
+
+export interface Probed {
+  firstPaint: number;
+  usable: number;
+  /** Compressed bytes of everything requested up to the usable screen, by kind. */
+  bytes: Record<string, number>;
+}
+
+/** Waits for the probe and sums what the page fetched until its usable screen. */
+export async function readProbe(page: Page, timeoutMs = 60_000): Promise<Probed> {
+  await page.waitForFunction(
+    'window.__probe && window.__probe.usable !== undefined && window.__probe.firstPaint !== undefined',
+    null,
+    {
+      timeout: timeoutMs,
+    },
+  );
+  // A fetch shows in the page's timeline only once it has ended; let the ones under way end.
+  await page.waitForLoadState('networkidle', { timeout: timeoutMs });
+  return (await page.evaluate(`(() => {
+    const probe = window.__probe;
+    const bytes = {};
+    const add = (kind, size) => { bytes[kind] = (bytes[kind] || 0) + size; };
+    const nav = performance.getEntriesByType('navigation')[0];
+    add('document', nav.transferSize);
+    for (const entry of performance.getEntriesByType('resource')) {
+      if (entry.startTime > probe.usable) continue;
+      const name = entry.name.split('?')[0];
+      const kind = /\\.js$/.test(name) ? 'script'
+        : /\\.(ttf|woff2?|otf)$/.test(name) ? 'font'
+        : /\\.(png|jpe?g|gif|webp|svg|ico)$/.test(name) ? 'image'
+        : entry.initiatorType === 'fetch' || entry.initiatorType === 'xmlhttprequest' ? 'api'
+        : 'other';
+      add(kind, entry.transferSize);
+    }
+    return { firstPaint: probe.firstPaint, usable: probe.usable, bytes };
+  })()`)) as Probed;
+}
+
+/** Signs in through the onboarding and the sign-in form, then shows `path`. */
+export async function signIn(
+  page: Page,
+  appUrl: string,
+  email: string,
+  password: string,
+  path: string,
+): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByTestId('onboarding-screen').waitFor({ timeout: 60_000 });
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByText('Log In', { exact: true }).click();
+  await page.waitForFunction(
+    `Object.keys(localStorage).some((key) => key.startsWith('velmora.secure.auth.session'))`,
+  );
+  await page.evaluate(`(() => {
+    window.history.pushState({}, '', ${JSON.stringify(path)});
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  })()`);
+}
+
+/**
+ * Milliseconds from each key's input event to the frame after it, for `count` keys typed into
+ * the focused field one by one, each after the page has gone quiet.
+ */
+export async function keystrokeTimes(page: Page, count: number): Promise<number[]> {
+  await page.evaluate(`(() => {
+    window.__keys = [];
+    document.addEventListener('keydown', (event) => {
+      const start = event.timeStamp;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => window.__keys.push(performance.now() - start);
+        channel.port2.postMessage(0);
+      });
+    }, true);
+  })()`);
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press(i % 7 === 6 ? 'Space' : 'KeyA');
+    await page.waitForFunction(`window.__keys.length >= ${i + 1}`);
+    await page.evaluate(
+      'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 30))))',
+    );
+  }
+  return (await page.evaluate('window.__keys')) as number[];
+}
+
+export interface ScrollFigures {
+  frames: number[];
+  rowsMounted: number;
+}
+
+/**
+ * Scrolls the scrollable element inside `list` by `step` pixels a frame, as a fling does, until
+ * its end or `maxFrames`; gives the frame intervals and the most rows (`rowPattern`) in the page.
+ */
+export async function scrollFrames(
+  page: Page,
+  list: string,
+  rowPattern: string,
+  step = 48,
+  maxFrames = 400,
+): Promise<ScrollFigures> {
+  return (await page.evaluate(`new Promise((done) => {
+    const root = document.querySelector(${JSON.stringify(list)});
+    const scrollable = (el) => el.scrollHeight > el.clientHeight + 1 &&
+      /(auto|scroll)/.test(getComputedStyle(el).overflowY);
+    const target = [root, ...root.querySelectorAll('*')].find(scrollable) ||
+      (() => { let el = root; while (el && !scrollable(el)) el = el.parentElement; return el; })();
+    const pattern = new RegExp(${JSON.stringify(rowPattern)});
+    const countRows = () => Array.from(document.querySelectorAll('[data-testid]'))
+      .filter((el) => pattern.test(el.getAttribute('data-testid'))).length;
+    const frames = [];
+    let last = performance.now();
+    let most = countRows();
+    let n = 0;
+    const frame = (now) => {
+      frames.push(now - last);
+      last = now;
+      target.scrollTop += ${step};
+      n += 1;
+      if (n % 10 === 0) most = Math.max(most, countRows());
+      const end = target.scrollTop + target.clientHeight >= target.scrollHeight - 1;
+      if (n >= ${maxFrames} || end) done({ frames: frames.slice(1), rowsMounted: most });
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame((now) => { last = now; requestAnimationFrame(frame); });
+  })`)) as ScrollFigures;
+}
+
+/** Frames that a 60 Hz display had to show again because the page was late. */
+export function missedFrames(intervals: number[]): number {
+  const period = 1000 / 60;
+  return intervals.reduce((sum, ms) => sum + Math.max(0, Math.round(ms / period) - 1), 0);
+}
