@@ -266,7 +266,11 @@ export function CodeCard({
           accessibilityLabel={l10n.tooltipCopy}
         />
       </View>
-      <VelmoraText variant="headlineMedium" style={styles.code}>
+      <VelmoraText
+        variant="headlineMedium"
+        style={styles.code}
+        testID={testID ? `${testID}-value` : undefined}
+      >
         {code}
       </VelmoraText>
       {hint ? (
