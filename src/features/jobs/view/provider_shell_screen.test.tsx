@@ -24,9 +24,13 @@ afterEach(() => {
 const mainList = `/api/v1/jobs/client/${userId}`;
 
 /** A client's home whose main list and filtered lists answer from `lists`, by their states. */
-async function clientHome(lists: Record<string, unknown[] | Error> = {}) {
+async function clientHome(
+  lists: Record<string, unknown[] | Error> = {},
+  routes: Parameters<typeof openHome>[0]['routes'] = {},
+) {
   return openHome({
     role: 'ROLE_CLIENT',
+    routes,
     queryRoutes: {
       [mainList]: (query) => {
         const answer = lists[((query?.statuses as string[] | undefined) ?? []).join(',')] ?? [];
@@ -114,24 +118,28 @@ describe('ProviderShellScreen', () => {
   });
 
   it('lists the cards without distance or conversion, and a tap opens the task sheet', async () => {
-    await clientHome({
-      '': [
-        summary({
-          id: 4,
-          title: 'Paint the gate',
-          distanceKm: 3.2,
-          price: { amount: 20, currency: 'USD' },
-        }),
-      ],
+    const paintTheGate = summary({
+      id: 4,
+      title: 'Paint the gate',
+      distanceKm: 3.2,
+      price: { amount: 20, currency: 'USD' },
     });
+    await clientHome(
+      { '': [paintTheGate] },
+      {
+        [`GET ${mainList}/4`]: () => ({ success: true, data: paintTheGate }),
+        'GET /api/v1/bid/jobs/4/bids': () => [],
+      },
+    );
     await settle(50);
     const card = screen.getByTestId('job-card');
     expect(within(card).getByText('Paint the gate')).toBeOnTheScreen();
     expect(within(card).getByText('$20')).toBeOnTheScreen();
     expect(within(card).queryByTestId('job-card-distance')).toBeNull();
     fireEvent.press(card);
-    await settle(10);
-    expect(screen.getByTestId('job-sheet-title')).toHaveTextContent('Paint the gate');
+    await settle(300);
+    const sheet = screen.getByTestId('provider-job-sheet');
+    expect(within(sheet).getByText('Paint the gate')).toBeOnTheScreen();
   });
 
   it.each<[string, (home: Awaited<ReturnType<typeof clientHome>>) => Promise<void>]>([
@@ -142,8 +150,7 @@ describe('ProviderShellScreen', () => {
         fireEvent.press(screen.getByTestId('job-card'));
         await settle(10);
         // The sheet's own close: a tap outside it.
-        const backdrop = screen.UNSAFE_getByProps({ accessibilityLabel: 'Close modal' });
-        fireEvent.press(backdrop);
+        fireEvent.press(screen.getByTestId('sheet-backdrop'));
         await settle(300);
       },
     ],

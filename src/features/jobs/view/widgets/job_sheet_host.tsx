@@ -1,9 +1,8 @@
+// The task sheet a home list opens for a tapped task card.
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 
-import { useVelmoraTheme, VelmoraText } from '../../../../core/theme/themed_components';
 import type { JobItem } from '../../model/job_item';
+import { JobWorkflowSheet } from '../job_workflow_sheet';
 
 export type JobSheetRole = 'provider' | 'worker';
 
@@ -15,33 +14,6 @@ interface Props {
   onClosed: () => void;
 }
 
-/** The task sheet opened from a home list; for now it holds the task's title. */
-export function JobSheetHost({ job, onClosed }: Props): React.ReactNode {
-  const theme = useVelmoraTheme();
-  return (
-    <Portal>
-      <Modal
-        visible={job !== null}
-        onDismiss={onClosed}
-        contentContainerStyle={[
-          styles.sheet,
-          { backgroundColor: theme.velmora.components.bottomSheet.backgroundColor },
-        ]}
-      >
-        <VelmoraText testID="job-sheet-title" variant="titleLarge">
-          {job?.title ?? ''}
-        </VelmoraText>
-      </Modal>
-    </Portal>
-  );
+export function JobSheetHost({ role, job, onClosed }: Props): React.ReactNode {
+  return <JobWorkflowSheet role={role} job={job} onClosed={onClosed} />;
 }
-
-const styles = StyleSheet.create({
-  sheet: {
-    marginTop: 'auto',
-    borderTopStartRadius: 24,
-    borderTopEndRadius: 24,
-    padding: 24,
-    minHeight: 160,
-  },
-});
