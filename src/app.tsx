@@ -15,9 +15,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type AppRoute, appRoutes, initialRouteName, routeLinking } from './app_routes';
 import { useAppLocalizations, L10nScope } from './core/l10n/l10n_extension';
+import { isRightToLeftLanguage, LayoutDirectionScope } from './core/l10n/layout_direction';
 import { currentL10nProvider } from './core/l10n/l10n_provider';
 import { resolveLocale } from './core/l10n/locale_resolution';
 import { deviceLocales, useDeviceLocales } from './core/platform/device_locales';
+import { layoutDirection } from './core/platform/layout_direction';
 import { initialSafeAreaMetrics } from './core/platform/safe_area_metrics';
 import {
   buildVelmoraDarkTheme,
@@ -56,8 +58,6 @@ function guardedScreen(route: AppRoute): React.ComponentType {
   }
   return screen;
 }
-
-const rightToLeftLanguages = new Set(['ar', 'fa', 'he', 'ur']);
 
 /**
  * The locale in force: the chosen one, else the device's preferred locales, each matched
@@ -118,12 +118,10 @@ function L10nPublisher(): null {
   return null;
 }
 
-/** On the web, the page's language and direction follow the catalog in force. */
-function useDocumentLanguage(l10n: AppLocalizations, rtl: boolean): void {
+/** The platform's language and direction follow the catalog in force. */
+function useLayoutDirection(l10n: AppLocalizations, rtl: boolean): void {
   useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-    document.documentElement.lang = l10n.localeName.replace('_', '-');
-    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+    layoutDirection.apply(rtl, l10n.localeName.replace('_', '-'));
   }, [l10n, rtl]);
 }
 
@@ -151,8 +149,8 @@ export function VelmoraApp(): React.ReactNode {
   // The supported locales are shared objects, so the catalog is rebuilt only when the
   // locale in force changes.
   const l10n = useMemo(() => appLocalizationsDelegate.load(locale), [locale]);
-  const rtl = rightToLeftLanguages.has(locale.languageCode);
-  useDocumentLanguage(l10n, rtl);
+  const rtl = isRightToLeftLanguage(locale.languageCode);
+  useLayoutDirection(l10n, rtl);
 
   const [linking] = useState(webLinking);
   const [safeArea] = useState(initialSafeAreaMetrics);
@@ -162,39 +160,44 @@ export function VelmoraApp(): React.ReactNode {
       <AppNotificationOverlay>
         <PaperProvider theme={theme}>
           <L10nScope value={l10n}>
-            <L10nPublisher />
-            <StatusBar style={dark ? 'light' : 'dark'} />
-            <View
-              testID="app-root"
-              style={[
-                styles.root,
-                {
-                  backgroundColor: theme.velmora.palette.pageBackground,
-                  direction: rtl ? 'rtl' : 'ltr',
-                },
-              ]}
-            >
-              {fontsReady ? (
-                <NavigationContainer
-                  theme={navTheme}
-                  linking={linking}
-                  documentTitle={{ formatter: () => APP_TITLE }}
-                >
-                  <Stack.Navigator
-                    initialRouteName={initialRouteName}
-                    screenOptions={{ headerShown: false }}
+            <LayoutDirectionScope value={rtl}>
+              <L10nPublisher />
+              <StatusBar style={dark ? 'light' : 'dark'} />
+              <View
+                {...layoutDirection.directionProps(rtl)}
+                testID="app-root"
+                style={[
+                  styles.root,
+                  {
+                    backgroundColor: theme.velmora.palette.pageBackground,
+                    direction: rtl ? 'rtl' : 'ltr',
+                  },
+                ]}
+              >
+                {fontsReady ? (
+                  <NavigationContainer
+                    // On the phone a change of direction builds the screens again, laid out anew.
+                    key={Platform.OS === 'web' ? undefined : rtl ? 'rtl' : 'ltr'}
+                    theme={navTheme}
+                    linking={linking}
+                    documentTitle={{ formatter: () => APP_TITLE }}
                   >
-                    {appRoutes.map((route) => (
-                      <Stack.Screen
-                        key={route.name}
-                        name={route.name}
-                        getComponent={() => guardedScreen(route)}
-                      />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
-              ) : null}
-            </View>
+                    <Stack.Navigator
+                      initialRouteName={initialRouteName}
+                      screenOptions={{ headerShown: false }}
+                    >
+                      {appRoutes.map((route) => (
+                        <Stack.Screen
+                          key={route.name}
+                          name={route.name}
+                          getComponent={() => guardedScreen(route)}
+                        />
+                      ))}
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                ) : null}
+              </View>
+            </LayoutDirectionScope>
           </L10nScope>
         </PaperProvider>
       </AppNotificationOverlay>

@@ -1,7 +1,7 @@
 // Paper components dressed in the app's component themes, for the details that Paper has no
 // global setting for. Screens use these in place of the bare Paper components.
 import React, { useState, type ComponentProps } from 'react';
-import { Platform, Switch as PlatformSwitch, type SwitchProps } from 'react-native';
+import { Platform, Switch as PlatformSwitch, type SwitchProps, View } from 'react-native';
 import {
   Appbar,
   Button,
@@ -19,6 +19,8 @@ import {
   type BottomNavigationProps,
 } from 'react-native-paper';
 
+import { useIsRightToLeft } from '../l10n/layout_direction';
+import { layoutDirection } from '../platform/layout_direction';
 import type { TypeStyle, VelmoraTheme } from './app_theme';
 
 /** The current theme with the app's component themes. */
@@ -75,7 +77,8 @@ export function VelmoraTextInput({
   const theme = useVelmoraTheme();
   const input = theme.velmora.components.input;
   const [focused, setFocused] = useState(false);
-  return (
+  const mirror = layoutDirection.mirroredFieldProps(useIsRightToLeft());
+  const field = (
     <TextInput
       mode="outlined"
       outlineColor={input.borderColor}
@@ -84,7 +87,11 @@ export function VelmoraTextInput({
       placeholderTextColor={input.labelColor}
       theme={{ colors: { onSurfaceVariant: input.labelColor } }}
       style={[{ backgroundColor: input.backgroundColor }, style]}
-      contentStyle={[{ padding: input.padding }, contentStyle]}
+      contentStyle={[
+        { padding: input.padding },
+        mirror && mirroredContent(props.left !== undefined, props.right !== undefined),
+        contentStyle,
+      ]}
       outlineStyle={[
         {
           borderRadius: input.borderRadius,
@@ -103,7 +110,25 @@ export function VelmoraTextInput({
       {...props}
     />
   );
+  return mirror ? <View {...mirror}>{field}</View> : field;
 }
+
+/**
+ * The text of a field drawn mirrored is turned back on its own, so its alignment and inner
+ * padding are given as they must show on the page: aligned to the right, the room for an
+ * adornment on the side where the mirroring puts it.
+ */
+function mirroredContent(hasLeft: boolean, hasRight: boolean) {
+  return {
+    textAlign: 'right' as const,
+    writingDirection: 'rtl' as const,
+    paddingLeft: hasRight ? 0 : FIELD_PADDING,
+    paddingRight: hasLeft ? 0 : FIELD_PADDING,
+  };
+}
+
+/** Paper's inner padding of a field's text on a side without an adornment. */
+const FIELD_PADDING = 16;
 
 /** A flat card on the surface colour. */
 type CardProps = Pick<

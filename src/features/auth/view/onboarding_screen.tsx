@@ -15,6 +15,8 @@ import { Button, Text, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
+import { useIsRightToLeft } from '../../../core/l10n/layout_direction';
+import { layoutDirection } from '../../../core/platform/layout_direction';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { PrimaryButton } from '../../../core/widgets/primary_button';
 import type { IconName } from '../../../core/widgets/state_layout';
@@ -37,12 +39,22 @@ interface OnboardingSlide {
 const VIEWPORT_FRACTION = 0.88;
 const pages = Array.from({ length: ONBOARDING_PAGE_COUNT }, (_, page) => page);
 
+/**
+ * The pager scrolls left to right in both directions, since a right-to-left scroll view counts
+ * its offsets differently on each platform; right to left, its pages run backwards, so the
+ * next page comes in from the left. Maps a page to its place in the list and back.
+ */
+export function pagerSlot(page: number, rtl: boolean): number {
+  return rtl ? ONBOARDING_PAGE_COUNT - 1 - page : page;
+}
+
 export function OnboardingScreen(): React.ReactNode {
   const l10n = useL10n();
   const navigation = useAppNavigation();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const [slideIndex, setSlideIndex] = useAtom(onboardingPageProvider);
+  const rtl = useIsRightToLeft();
 
   const pageWidth = width * VIEWPORT_FRACTION;
   const sidePadding = (width - pageWidth) / 2;
@@ -69,9 +81,9 @@ export function OnboardingScreen(): React.ReactNode {
       animateTo: (page, durationMs, easing) => {
         if (pageWidth <= 0) return;
         scroll.stopAnimation();
-        scroll.setValue((position.current ?? ONBOARDING_FIRST_PAGE) * pageWidth);
+        scroll.setValue(pagerSlot(position.current ?? ONBOARDING_FIRST_PAGE, rtl) * pageWidth);
         Animated.timing(scroll, {
-          toValue: page * pageWidth,
+          toValue: pagerSlot(page, rtl) * pageWidth,
           duration: durationMs,
           easing: easing === 'easeOut' ? Easing.out(Easing.ease) : Easing.inOut(Easing.ease),
           useNativeDriver: false,
@@ -84,7 +96,7 @@ export function OnboardingScreen(): React.ReactNode {
     pager.current = current;
     current.startAutoScroll();
     return () => current.dispose();
-  }, [pageWidth, scroll, setSlideIndex]);
+  }, [pageWidth, rtl, scroll, setSlideIndex]);
 
   useEffect(() => {
     const id = scroll.addListener(({ value }) => {
@@ -99,7 +111,7 @@ export function OnboardingScreen(): React.ReactNode {
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (pageWidth <= 0) return;
-      const page = event.nativeEvent.contentOffset.x / pageWidth;
+      const page = pagerSlot(event.nativeEvent.contentOffset.x / pageWidth, rtl);
       position.current = page;
       const centred = Math.round(page);
       if (centred !== reportedPage.current) {
@@ -107,7 +119,7 @@ export function OnboardingScreen(): React.ReactNode {
         pager.current?.onPageChanged(centred);
       }
     },
-    [pageWidth],
+    [pageWidth, rtl],
   );
 
   const toLogin = () => navigation.replace('/login');
@@ -118,42 +130,47 @@ export function OnboardingScreen(): React.ReactNode {
       <View style={styles.skipRow}>
         <Button onPress={toLogin}>{l10n.skip}</Button>
       </View>
-      <FlatList
-        ref={list}
-        style={styles.pager}
-        data={pages}
-        horizontal
-        keyExtractor={(page) => String(page)}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={pageWidth}
-        decelerationRate="fast"
-        contentContainerStyle={{ paddingHorizontal: sidePadding }}
-        getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-        initialScrollIndex={ONBOARDING_FIRST_PAGE}
-        initialNumToRender={3}
-        windowSize={3}
-        onScroll={onScroll}
-        onMomentumScrollEnd={() => pager.current?.onScrollEnd()}
-        scrollEventThrottle={16}
-        renderItem={({ item: page }) => {
-          const slide = slides[page % 3];
-          return (
-            <View style={[styles.page, { width: pageWidth }]}>
-              <View style={[styles.card, { backgroundColor: colors.surfaceVariant }]}>
-                <View style={[styles.badge, { backgroundColor: colors.primaryContainer }]}>
-                  <MaterialCommunityIcons name={slide.icon} size={44} color={colors.primary} />
+      <View {...layoutDirection.directionProps(false)} style={styles.pagerBox}>
+        <FlatList
+          ref={list}
+          style={styles.pager}
+          data={pages}
+          horizontal
+          keyExtractor={(page) => String(page)}
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={pageWidth}
+          decelerationRate="fast"
+          contentContainerStyle={{ paddingHorizontal: sidePadding }}
+          getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+          initialScrollIndex={pagerSlot(ONBOARDING_FIRST_PAGE, rtl)}
+          initialNumToRender={3}
+          windowSize={3}
+          onScroll={onScroll}
+          onMomentumScrollEnd={() => pager.current?.onScrollEnd()}
+          scrollEventThrottle={16}
+          renderItem={({ item: slot }) => {
+            const slide = slides[pagerSlot(slot, rtl) % 3];
+            return (
+              <View
+                {...layoutDirection.directionProps(rtl)}
+                style={[styles.page, { width: pageWidth, direction: rtl ? 'rtl' : 'ltr' }]}
+              >
+                <View style={[styles.card, { backgroundColor: colors.surfaceVariant }]}>
+                  <View style={[styles.badge, { backgroundColor: colors.primaryContainer }]}>
+                    <MaterialCommunityIcons name={slide.icon} size={44} color={colors.primary} />
+                  </View>
+                  <Text variant="headlineSmall" style={styles.title}>
+                    {slide.title}
+                  </Text>
+                  <Text variant="bodyLarge" style={styles.subtitle}>
+                    {slide.subtitle}
+                  </Text>
                 </View>
-                <Text variant="headlineSmall" style={styles.title}>
-                  {slide.title}
-                </Text>
-                <Text variant="bodyLarge" style={styles.subtitle}>
-                  {slide.subtitle}
-                </Text>
               </View>
-            </View>
-          );
-        }}
-      />
+            );
+          }}
+        />
+      </View>
       <View style={styles.dots}>
         {[0, 1, 2].map((dot) => (
           <View
@@ -184,6 +201,7 @@ export function OnboardingScreen(): React.ReactNode {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   skipRow: { alignItems: 'flex-end', paddingHorizontal: 8 },
+  pagerBox: { flex: 1, direction: 'ltr' },
   pager: { flex: 1 },
   page: { paddingHorizontal: 8, justifyContent: 'center' },
   card: { borderRadius: 24, padding: 28, alignItems: 'center' },
