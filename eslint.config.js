@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const layoutPlugin = require('./scripts/eslint_logical_styles');
+
 // Tests and the kits only tests load may reach the stand-in backend under e2e/.
 const testFiles = [
   'src/**/*.test.ts',
@@ -48,6 +50,18 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
+  },
+  {
+    // Left and right stay only where they are physical by nature: screen insets, a hue bar.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      ...testFiles,
+      'src/core/platform/safe_area_metrics*.ts',
+      'src/core/theme/themed_components.tsx',
+      'src/features/profile/view/widgets/color_picker_dialog.tsx',
+    ],
+    plugins: { layout: layoutPlugin },
+    rules: { 'layout/logical-styles': 'error' },
   },
   {
     files: ['*.js', 'scripts/**/*.js'],

@@ -157,50 +157,56 @@ export function VelmoraApp(): React.ReactNode {
 
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
-      <AppNotificationOverlay>
-        <PaperProvider theme={theme}>
-          <L10nScope value={l10n}>
-            <LayoutDirectionScope value={rtl}>
-              <L10nPublisher />
-              <StatusBar style={dark ? 'light' : 'dark'} />
-              <View
-                {...layoutDirection.directionProps(rtl)}
-                testID="app-root"
-                style={[
-                  styles.root,
-                  {
-                    backgroundColor: theme.velmora.palette.pageBackground,
-                    direction: rtl ? 'rtl' : 'ltr',
-                  },
-                ]}
-              >
-                {fontsReady ? (
-                  <NavigationContainer
-                    // On the phone a change of direction builds the screens again, laid out anew.
-                    key={Platform.OS === 'web' ? undefined : rtl ? 'rtl' : 'ltr'}
-                    theme={navTheme}
-                    linking={linking}
-                    documentTitle={{ formatter: () => APP_TITLE }}
-                  >
-                    <Stack.Navigator
-                      initialRouteName={initialRouteName}
-                      screenOptions={{ headerShown: false }}
+      {/* The banners lie over the screens, outside the root view, so they take the direction here. */}
+      <View
+        {...layoutDirection.directionProps(rtl)}
+        style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}
+      >
+        <AppNotificationOverlay>
+          <PaperProvider theme={theme}>
+            <L10nScope value={l10n}>
+              <LayoutDirectionScope value={rtl}>
+                <L10nPublisher />
+                <StatusBar style={dark ? 'light' : 'dark'} />
+                <View
+                  {...layoutDirection.directionProps(rtl)}
+                  testID="app-root"
+                  style={[
+                    styles.root,
+                    {
+                      backgroundColor: theme.velmora.palette.pageBackground,
+                      direction: rtl ? 'rtl' : 'ltr',
+                    },
+                  ]}
+                >
+                  {fontsReady ? (
+                    <NavigationContainer
+                      // On the phone a change of direction builds the screens again, laid out anew.
+                      key={Platform.OS === 'web' ? undefined : rtl ? 'rtl' : 'ltr'}
+                      theme={navTheme}
+                      linking={linking}
+                      documentTitle={{ formatter: () => APP_TITLE }}
                     >
-                      {appRoutes.map((route) => (
-                        <Stack.Screen
-                          key={route.name}
-                          name={route.name}
-                          getComponent={() => guardedScreen(route)}
-                        />
-                      ))}
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                ) : null}
-              </View>
-            </LayoutDirectionScope>
-          </L10nScope>
-        </PaperProvider>
-      </AppNotificationOverlay>
+                      <Stack.Navigator
+                        initialRouteName={initialRouteName}
+                        screenOptions={{ headerShown: false }}
+                      >
+                        {appRoutes.map((route) => (
+                          <Stack.Screen
+                            key={route.name}
+                            name={route.name}
+                            getComponent={() => guardedScreen(route)}
+                          />
+                        ))}
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  ) : null}
+                </View>
+              </LayoutDirectionScope>
+            </L10nScope>
+          </PaperProvider>
+        </AppNotificationOverlay>
+      </View>
     </SafeAreaProvider>
   );
 }

@@ -312,7 +312,8 @@ function buildTheme(brightness: Brightness, accentArgb: number): VelmoraTheme {
           backgroundColor: palette.chipBackground,
           borderColor: palette.outline,
           labelColor: palette.secondaryText,
-          labelSize: 11,
+          // 11 is too small to read in several scripts; 13 still keeps chips compact.
+          labelSize: 13,
         },
         listTile: { iconColor: palette.secondaryText, textColor: palette.text },
         switch: {

@@ -1,7 +1,16 @@
 // Paper components dressed in the app's component themes, for the details that Paper has no
 // global setting for. Screens use these in place of the bare Paper components.
 import React, { useState, type ComponentProps } from 'react';
-import { Platform, Switch as PlatformSwitch, type SwitchProps, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Switch as PlatformSwitch,
+  type StyleProp,
+  type SwitchProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import {
   Appbar,
   Button,
@@ -10,9 +19,9 @@ import {
   Dialog,
   Divider,
   FAB,
+  Icon,
   List,
   Menu,
-  SegmentedButtons,
   Text,
   TextInput,
   useTheme,
@@ -257,31 +266,80 @@ export function VelmoraSwitch({ value, ...props }: Omit<SwitchProps, 'thumbColor
   );
 }
 
-type SegmentedProps = Extract<ComponentProps<typeof SegmentedButtons>, { value: string }>;
+interface Segment {
+  value: string;
+  label: string;
+  icon?: string;
+  testID?: string;
+  disabled?: boolean;
+}
 
-/** Segments filled with the accent and its on-colour when selected, else surface and text colour. */
-export function VelmoraSegmentedButtons({ buttons, value, ...props }: SegmentedProps) {
-  const colors = useVelmoraTheme().velmora.components.segmentedButton;
+interface SegmentedProps {
+  value: string;
+  onValueChange: (value: string) => void;
+  buttons: readonly Segment[];
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Segments filled with the accent and its on-colour when selected, else surface and text colour.
+ * The label sits under its icon and wraps onto a second line rather than being cut, so long
+ * words of any language fit a narrow screen or a large font.
+ */
+export function VelmoraSegmentedButtons({ buttons, value, onValueChange, style }: SegmentedProps) {
+  const theme = useVelmoraTheme();
+  const colors = theme.velmora.components.segmentedButton;
+  const outline = theme.colors.outline;
   return (
-    <SegmentedButtons
-      {...props}
-      value={value}
-      theme={{ colors: { secondaryContainer: colors.selectedBackground } }}
-      buttons={buttons.map((button) => ({
-        ...button,
-        checkedColor: colors.selectedForeground,
-        uncheckedColor: colors.unselectedForeground,
-        style: [
-          {
-            backgroundColor:
-              button.value === value ? colors.selectedBackground : colors.unselectedBackground,
-          },
-          button.style,
-        ],
-      }))}
-    />
+    <View style={[segmentStyles.row, { borderColor: outline }, style]}>
+      {buttons.map((button, index) => {
+        const selected = button.value === value;
+        const ink = selected ? colors.selectedForeground : colors.unselectedForeground;
+        return (
+          <Pressable
+            key={button.value}
+            testID={button.testID}
+            accessibilityRole="button"
+            accessibilityLabel={button.label}
+            accessibilityState={{ checked: selected, disabled: !!button.disabled }}
+            disabled={button.disabled}
+            onPress={() => onValueChange(button.value)}
+            style={[
+              segmentStyles.segment,
+              index > 0 && { borderStartWidth: 1, borderColor: outline },
+              {
+                backgroundColor: selected ? colors.selectedBackground : colors.unselectedBackground,
+              },
+            ]}
+          >
+            {button.icon ? <Icon source={button.icon} size={18} color={ink} /> : null}
+            <Text
+              variant="labelLarge"
+              numberOfLines={2}
+              style={[segmentStyles.label, { color: ink }]}
+            >
+              {button.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
   );
 }
+
+const segmentStyles = StyleSheet.create({
+  row: { flexDirection: 'row', borderWidth: 1, borderRadius: 20, overflow: 'hidden' },
+  segment: {
+    flex: 1,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+    paddingHorizontal: 6,
+    paddingVertical: 6,
+  },
+  label: { textAlign: 'center' },
+});
 
 /** A dialog on the surface colour with a title in Title Large and a body in Body Large. */
 export function VelmoraDialog({

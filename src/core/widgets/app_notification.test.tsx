@@ -82,7 +82,7 @@ describe('AppNotifier', () => {
     expect(shownTexts()).toEqual(['Saved']);
     expect(boxColour(type)).toBe(background);
     const box = StyleSheet.flatten(screen.getByTestId(`app-notification-${type}`).props.style);
-    expect(box.borderLeftColor).toBe(accent);
+    expect(box.borderStartColor).toBe(accent);
 
     advance(duration - 1);
     expect(shownTexts()).toEqual(['Saved']);
@@ -94,7 +94,7 @@ describe('AppNotifier', () => {
     render(<Tree />);
     act(() => AppNotifier.showInfo(contexts.screen, 'Hello'));
     const slot = screen.getByTestId('app-notification-slot');
-    expect(StyleSheet.flatten(slot.props.style)).toMatchObject({ top: 36, left: 16, right: 16 });
+    expect(StyleSheet.flatten(slot.props.style)).toMatchObject({ top: 36, start: 16, end: 16 });
   });
 
   it('replaces a shown banner at once and gives the new one its full time', () => {

@@ -277,7 +277,7 @@ function NotificationBanner({ message, type, isDark, onDismiss }: BannerProps): 
             styles.box,
             {
               backgroundColor: isDark ? look.darkBackground : look.lightBackground,
-              borderLeftColor: look.accent,
+              borderStartColor: look.accent,
               boxShadow: `0px 6px 18px 0px rgba(0, 0, 0, ${isDark ? 0.35 : 0.1})`,
             },
           ]}
@@ -302,19 +302,19 @@ function NotificationBanner({ message, type, isDark, onDismiss }: BannerProps): 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  slot: { position: 'absolute', left: 16, right: 16 },
+  slot: { position: 'absolute', start: 16, end: 16 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 14,
-    borderLeftWidth: 4,
+    borderStartWidth: 4,
     paddingHorizontal: 14,
     paddingVertical: 13,
   },
   message: {
     flex: 1,
-    marginLeft: 10,
-    marginRight: 6,
+    marginStart: 10,
+    marginEnd: 6,
     fontSize: 13.5,
     fontWeight: '600',
     fontFamily: interFamily(600),

@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 12,
   },
-  text: { flex: 1, marginLeft: 10, fontSize: 13, fontWeight: '600', fontFamily: interFamily(600) },
+  text: { flex: 1, marginStart: 10, fontSize: 13, fontWeight: '600', fontFamily: interFamily(600) },
 });

@@ -25,6 +25,8 @@ import {
 } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
+import { cssColor } from '../../../core/theme/app_theme';
+import { readableOn } from '../../../core/theme/contrast';
 import { firstGrapheme } from '../../../core/platform/graphemes';
 import { replaceStackWith, useAppNavigation } from '../../../core/view_model/app_navigation';
 import { themeModeProvider } from '../../../core/view_model/theme_view_model';
@@ -50,6 +52,7 @@ import {
 } from '../../jobs/view_model/home_tabs_view_model';
 
 const destructiveRed = '#D64545';
+const onDestructive = cssColor(readableOn(0xffd64545));
 
 /** An error's text form; an `ApiException` carries its message, status and details in it. */
 function errorText(error: unknown): string {
@@ -101,7 +104,7 @@ function useConfirm(): [React.ReactNode, (title: string, text: string) => Promis
             testID="confirm-delete"
             mode="contained"
             buttonColor={destructiveRed}
-            textColor="#FFFFFF"
+            textColor={onDestructive}
             onPress={() => close(true)}
           >
             {l10n.delete}
@@ -271,7 +274,7 @@ function AdminAccountTab() {
         mode="contained"
         icon="logout"
         buttonColor={destructiveRed}
-        textColor="#FFFFFF"
+        textColor={onDestructive}
         contentStyle={styles.logout}
         onPress={() => void logout()}
       >

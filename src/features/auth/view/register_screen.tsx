@@ -306,10 +306,12 @@ export function RegisterScreen(): React.ReactNode {
 
 const styles = StyleSheet.create({
   roleLabel: { marginBottom: 8 },
-  chips: { flexDirection: 'row', marginBottom: 12 },
-  chip: { marginRight: 8 },
-  lists: { flexDirection: 'row', marginBottom: 12, gap: 8 },
-  listBox: { flex: 1 },
+  // Chips go to a new line rather than running off a narrow screen.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
+  chip: { maxWidth: '100%' },
+  // One choice per line, so that its label and value are never cut.
+  lists: { marginBottom: 12, gap: 8 },
+  listBox: { alignSelf: 'stretch' },
   listButton: { justifyContent: 'space-between' },
   menuScroll: { maxHeight: 320 },
   menuItem: { maxWidth: 160 },

@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     padding: 18,
     marginBottom: 14,
   },
-  cardText: { flex: 1, marginLeft: 16 },
+  cardText: { flex: 1, marginStart: 16 },
   cardTitle: { fontWeight: '600', marginBottom: 4 },
   bottom: { padding: 20 },
 });

@@ -40,9 +40,9 @@ export function SplashScreen(): React.ReactNode {
 
   return (
     <View testID="splash-screen" style={[styles.root, { backgroundColor: colors.primary }]}>
-      <MaterialCommunityIcons name="hammer-wrench" size={96} color="#FFFFFF" />
+      <MaterialCommunityIcons name="hammer-wrench" size={96} color={colors.onPrimary} />
       <View style={styles.spinner}>
-        <CircularProgress size={24} strokeWidth={2.5} color="#FFFFFF" />
+        <CircularProgress size={24} strokeWidth={2.5} color={colors.onPrimary} />
       </View>
     </View>
   );

@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   title: { alignItems: 'center' },
   status: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6, backgroundColor: chatAmber },
+  dot: { width: 8, height: 8, borderRadius: 4, marginEnd: 6, backgroundColor: chatAmber },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   faint: { opacity: 0.4 },
   emptyText: { marginTop: 12 },

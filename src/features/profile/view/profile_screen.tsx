@@ -5,6 +5,8 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Portal } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
+import { cssColor } from '../../../core/theme/app_theme';
+import { readableOn } from '../../../core/theme/contrast';
 import {
   useVelmoraTheme,
   VelmoraAppBar,
@@ -35,6 +37,7 @@ import { UploadableAvatar } from './widgets/uploadable_avatar';
 
 const onDutyGreen = '#2EAE63';
 const destructiveRed = '#D64545';
+const onDestructive = cssColor(readableOn(0xffd64545));
 const dash = '—';
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -80,7 +83,9 @@ function useConfirmDialog(): [React.ReactNode, (question: Question) => Promise<b
             <VelmoraFilledButton
               testID="profile-confirm-yes"
               onPress={() => close(true)}
-              {...(open?.destructive ? { buttonColor: destructiveRed, textColor: '#FFFFFF' } : {})}
+              {...(open?.destructive
+                ? { buttonColor: destructiveRed, textColor: onDestructive }
+                : {})}
             >
               {open?.confirmLabel}
             </VelmoraFilledButton>
@@ -436,8 +441,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  infoLabel: { marginLeft: 12 },
-  infoValue: { flex: 1, marginLeft: 12, textAlign: 'right', fontWeight: '500' },
+  infoLabel: { marginStart: 12 },
+  // The value sits at the row's end in either direction.
+  infoValue: { flexShrink: 1, marginStart: 'auto', paddingStart: 12, fontWeight: '500' },
   rating: { marginTop: 8 },
   deleteButton: { alignSelf: 'center' },
   deleteLabel: { fontSize: 13 },

@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 10,
-    marginLeft: 8,
+    marginStart: 8,
     alignItems: 'center',
     backgroundColor: chatBlue,
   },
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   },
   avatarDot: {
     position: 'absolute',
-    right: 1,
+    end: 1,
     bottom: 1,
     width: 12,
     height: 12,
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     backgroundColor: chatAmber,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  lines: { flex: 1, marginLeft: 12 },
+  lines: { flex: 1, marginStart: 12 },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  grow: { flex: 1, marginRight: 8 },
+  grow: { flex: 1, marginEnd: 8 },
 });

@@ -55,6 +55,7 @@ export function UploadableAvatar({ session }: { session: AuthState }): React.Rea
   const upload = useAtomValue(imageUploadControllerProvider);
   const controller = useImageUploadController();
   const primary = theme.colors.primary;
+  const onPrimary = theme.colors.onPrimary;
 
   useEffect(() => {
     let previous = store.get(imageUploadControllerProvider);
@@ -102,7 +103,7 @@ export function UploadableAvatar({ session }: { session: AuthState }): React.Rea
         ) : null}
       </View>
       <View pointerEvents="none" style={[styles.badge, { backgroundColor: primary }]}>
-        <MaterialCommunityIcons name="camera" size={16} color="#FFFFFF" />
+        <MaterialCommunityIcons name="camera" size={16} color={onPrimary} />
       </View>
     </Pressable>
   );
@@ -120,8 +121,8 @@ const styles = StyleSheet.create({
   centre: {
     position: 'absolute',
     top: 0,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
   initial: { fontSize: 36, fontWeight: '700', lineHeight: 44 },
   badge: {
     position: 'absolute',
-    right: 0,
+    end: 0,
     bottom: 0,
     width: 30,
     height: 30,
