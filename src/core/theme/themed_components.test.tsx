@@ -93,4 +93,39 @@ describe('themed components', () => {
     expect(flat(screen.getByText('Dark').props.style).color).toBe('#000000');
     expect(flat(screen.getByText('Light').props.style).color).toBe('#1b1e2b');
   });
+
+  // The word widths a font at size 14 gives; the segment is 96 wide, 84 of it for the label.
+  it.each([
+    ['fit as they are', 70, 14],
+    ['shrink to fit the longest word', 98, 12],
+    ['stop shrinking at a readable size', 300, 11],
+  ])('let segment labels whose longest word would be cut %s', (_case, wordWidth, size) => {
+    renderIn(
+      buildVelmoraTheme(accent),
+      <VelmoraSegmentedButtons
+        value="light"
+        onValueChange={() => undefined}
+        buttons={[
+          { value: 'light', label: 'Light Mode', testID: 'light' },
+          { value: 'dark', label: 'Dunkelmodus', testID: 'dark' },
+        ]}
+      />,
+    );
+    const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 20 } } });
+    fireEvent(screen.getByTestId('light'), 'layout', layout(96));
+    fireEvent(
+      screen.getAllByText('Light\nMode', { includeHiddenElements: true })[0],
+      'layout',
+      layout(40),
+    );
+    fireEvent(
+      screen.getAllByText('Dunkelmodus', { includeHiddenElements: true })[0],
+      'layout',
+      layout(wordWidth),
+    );
+    const shown = flat(screen.getByText('Dunkelmodus').props.style).fontSize;
+    expect(shown).toBe(size);
+    expect(flat(screen.getByText('Light Mode').props.style).fontSize).toBe(shown);
+    expect(screen.getByText('Light Mode').props.numberOfLines).toBe(2);
+  });
 });

@@ -6,6 +6,7 @@ import {
   Pressable,
   StyleSheet,
   Switch as PlatformSwitch,
+  type LayoutChangeEvent,
   type StyleProp,
   type SwitchProps,
   View,
@@ -290,8 +291,10 @@ export function VelmoraSegmentedButtons({ buttons, value, onValueChange, style }
   const theme = useVelmoraTheme();
   const colors = theme.velmora.components.segmentedButton;
   const outline = theme.colors.outline;
+  const fit = useWordFit(buttons.map((button) => button.label));
   return (
     <View style={[segmentStyles.row, { borderColor: outline }, style]}>
+      {fit.probes}
       {buttons.map((button, index) => {
         const selected = button.value === value;
         const ink = selected ? colors.selectedForeground : colors.unselectedForeground;
@@ -304,6 +307,7 @@ export function VelmoraSegmentedButtons({ buttons, value, onValueChange, style }
             accessibilityState={{ checked: selected, disabled: !!button.disabled }}
             disabled={button.disabled}
             onPress={() => onValueChange(button.value)}
+            onLayout={index === 0 ? fit.onSegmentLayout : undefined}
             style={[
               segmentStyles.segment,
               index > 0 && { borderStartWidth: 1, borderColor: outline },
@@ -316,7 +320,11 @@ export function VelmoraSegmentedButtons({ buttons, value, onValueChange, style }
             <Text
               variant="labelLarge"
               numberOfLines={2}
-              style={[segmentStyles.label, { color: ink }]}
+              style={[
+                segmentStyles.label,
+                { color: ink },
+                fit.fontSize !== undefined && { fontSize: fit.fontSize },
+              ]}
             >
               {button.label}
             </Text>
@@ -327,7 +335,47 @@ export function VelmoraSegmentedButtons({ buttons, value, onValueChange, style }
   );
 }
 
+const LABEL_SIZE = 14;
+/** The smallest size a segment's label shrinks to; below it, a long word may break. */
+const MIN_LABEL_SIZE = 11;
+const SEGMENT_PADDING = 6;
+
+/**
+ * The label size at which the longest word of every label fits its segment. Each label is laid
+ * out once, hidden, a word to a line, which gives the width of its longest word.
+ */
+function useWordFit(labels: readonly string[]) {
+  const [segmentWidth, setSegmentWidth] = useState(0);
+  const [wordWidths, setWordWidths] = useState<Record<string, number>>({});
+  const widest = Math.max(0, ...labels.map((label) => wordWidths[label] ?? 0));
+  const room = segmentWidth - 2 * SEGMENT_PADDING;
+  const fontSize =
+    widest > room && room > 0
+      ? Math.max(MIN_LABEL_SIZE, Math.floor((LABEL_SIZE * room) / widest))
+      : undefined;
+  const probes = labels.map((label) => (
+    <Text
+      key={label}
+      variant="labelLarge"
+      aria-hidden
+      style={segmentStyles.probe}
+      onLayout={(event) => {
+        const width = event.nativeEvent.layout.width;
+        setWordWidths((known) => (known[label] === width ? known : { ...known, [label]: width }));
+      }}
+    >
+      {label.split(/\s+/).join('\n')}
+    </Text>
+  ));
+  return {
+    probes,
+    fontSize,
+    onSegmentLayout: (event: LayoutChangeEvent) => setSegmentWidth(event.nativeEvent.layout.width),
+  };
+}
+
 const segmentStyles = StyleSheet.create({
+  probe: { position: 'absolute', opacity: 0, fontSize: LABEL_SIZE },
   row: { flexDirection: 'row', borderWidth: 1, borderRadius: 20, overflow: 'hidden' },
   segment: {
     flex: 1,
@@ -335,7 +383,7 @@ const segmentStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 2,
-    paddingHorizontal: 6,
+    paddingHorizontal: SEGMENT_PADDING,
     paddingVertical: 6,
   },
   label: { textAlign: 'center' },

@@ -160,6 +160,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   previewTexts: { flex: 1, gap: 2 },
-  previewButtons: { flexDirection: 'row', gap: 12 },
-  previewButton: { flex: 1 },
+  // Side by side where both labels fit, else one above the other.
+  previewButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  previewButton: { flexGrow: 1, flexBasis: 140 },
 });

@@ -152,7 +152,7 @@ function SwatchLabel({ selected, text }: { selected: boolean; text: string }) {
   const weight = selected ? '600' : '400';
   return (
     <Text
-      numberOfLines={1}
+      numberOfLines={2}
       style={[
         styles.label,
         {
@@ -168,7 +168,7 @@ function SwatchLabel({ selected, text }: { selected: boolean; text: string }) {
 }
 
 const styles = StyleSheet.create({
-  swatch: { alignItems: 'center', width: 56 },
+  swatch: { alignItems: 'center', width: 64 },
   circle: {
     width: SIZE,
     height: SIZE,
@@ -185,5 +185,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginTop: 6, fontSize: 11 },
+  // Two lines, so that a long label in any language is not cut.
+  label: { marginTop: 6, fontSize: 11, textAlign: 'center' },
 });

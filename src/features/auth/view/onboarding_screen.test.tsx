@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions, FlatList } from 'react-native';
+
+import { LayoutDirectionScope } from '../../../core/l10n/layout_direction';
+import { ONBOARDING_FIRST_PAGE, ONBOARDING_PAGE_COUNT } from '../view_model/onboarding_pager';
+import { OnboardingScreen, pagerSlot } from './onboarding_screen';
+import { loadIconFont, makeStore, renderScreen, settle } from './start_flow_test_harness';
+
+beforeAll(loadIconFont);
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('pagerSlot', () => {
+  it.each([
+    [0, false, 0],
+    [ONBOARDING_FIRST_PAGE, false, ONBOARDING_FIRST_PAGE],
+    [0, true, ONBOARDING_PAGE_COUNT - 1],
+    [ONBOARDING_FIRST_PAGE, true, ONBOARDING_PAGE_COUNT - 1 - ONBOARDING_FIRST_PAGE],
+    [ONBOARDING_FIRST_PAGE + 1, true, ONBOARDING_PAGE_COUNT - 2 - ONBOARDING_FIRST_PAGE],
+  ])('places page %d (right to left %s) at slot %d, and back', (page, rtl, slot) => {
+    expect(pagerSlot(page, rtl)).toBe(slot);
+    expect(pagerSlot(slot, rtl)).toBe(page);
+  });
+});
+
+describe('OnboardingScreen right to left', () => {
+  function RightToLeft() {
+    return (
+      <LayoutDirectionScope value>
+        <OnboardingScreen />
+      </LayoutDirectionScope>
+    );
+  }
+
+  it('starts on the first slide and moves the next one in from the left', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    renderScreen('/onboarding', RightToLeft, await makeStore());
+    await settle();
+    const list = screen.UNSAFE_getByType(FlatList);
+    const firstSlot = pagerSlot(ONBOARDING_FIRST_PAGE, true);
+    expect(list.props.initialScrollIndex).toBe(firstSlot);
+    expect(screen.getAllByText('Book Local Services Fast').length).toBeGreaterThan(0);
+
+    const pageWidth = Dimensions.get('window').width * 0.88;
+    // The list reports where it stands; the first page sits at its slot's offset.
+    await act(async () => {
+      fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x: firstSlot * pageWidth, y: 0 } },
+      });
+    });
+    fireEvent.press(screen.getByText('Next'));
+    await settle(400);
+    // The next page lies one slot to the left, at a smaller offset.
+    expect(scrolls).toHaveBeenLastCalledWith({
+      offset: (firstSlot - 1) * pageWidth,
+      animated: false,
+    });
+    // Once there, the list reports the new offset: the second slide is the one in view.
+    await act(async () => {
+      fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x: (firstSlot - 1) * pageWidth, y: 0 } },
+      });
+      fireEvent(list, 'momentumScrollEnd');
+    });
+    const dots = screen.getAllByTestId(/^onboarding-dot/).map((dot) => dot.props.testID);
+    expect(dots).toEqual(['onboarding-dot', 'onboarding-dot-active', 'onboarding-dot']);
+  });
+});
