@@ -52,11 +52,13 @@ module.exports = defineConfig([
     },
   },
   {
-    // Left and right stay only where they are physical by nature: screen insets, a hue bar.
+    // Left and right stay only where they are physical by nature: screen insets, a hue bar, the
+    // rules that swap them, a field drawn mirrored.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       ...testFiles,
       'src/core/platform/safe_area_metrics*.ts',
+      'src/core/platform/layout_direction.web.ts',
       'src/core/theme/themed_components.tsx',
       'src/features/profile/view/widgets/color_picker_dialog.tsx',
     ],

@@ -75,6 +75,18 @@ export function VelmoraAppBar({ style, ...props }: ComponentProps<typeof Appbar.
   );
 }
 
+/**
+ * The app bar's back button. Paper turns its arrow for right to left from React Native's flag,
+ * which the web build never sets, so there the arrow is turned here.
+ */
+export function VelmoraBackAction({ style, ...props }: ComponentProps<typeof Appbar.BackAction>) {
+  const rtl = useIsRightToLeft();
+  const turned = Platform.OS === 'web' && rtl;
+  return <Appbar.BackAction style={[turned && backStyles.turned, style]} {...props} />;
+}
+
+const backStyles = StyleSheet.create({ turned: { transform: [{ scaleX: -1 }] } });
+
 /** A filled field on the surface colour with a rounded outline that turns accent on focus. */
 export function VelmoraTextInput({
   style,

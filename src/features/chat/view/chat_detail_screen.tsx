@@ -10,7 +10,12 @@ import { Appbar } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { asInt, asText } from '../../../core/network/json_readers';
-import { useVelmoraTheme, VelmoraAppBar, VelmoraText } from '../../../core/theme/themed_components';
+import {
+  useVelmoraTheme,
+  VelmoraAppBar,
+  VelmoraText,
+  VelmoraBackAction,
+} from '../../../core/theme/themed_components';
 import {
   type AppStackParamList,
   type ChatDetailArgs,
@@ -104,7 +109,7 @@ export function ChatDetailScreen({
       style={[styles.page, { backgroundColor: theme.colors.background }]}
     >
       <VelmoraAppBar>
-        {navigation.canGoBack() ? <Appbar.BackAction onPress={() => navigation.goBack()} /> : null}
+        {navigation.canGoBack() ? <VelmoraBackAction onPress={() => navigation.goBack()} /> : null}
         <Appbar.Content
           title={
             <View style={styles.title}>

@@ -12,6 +12,7 @@ import {
   VelmoraAppBar,
   VelmoraDivider,
   VelmoraText,
+  VelmoraBackAction,
 } from '../../../core/theme/themed_components';
 import { type AppStackParamList, useAppNavigation } from '../../../core/view_model/app_navigation';
 import { JobConversationsGroup } from '../model/conversation';
@@ -29,7 +30,7 @@ export function JobConversationsScreen({ group }: { group: JobConversationsGroup
       style={[styles.page, { backgroundColor: theme.colors.background }]}
     >
       <VelmoraAppBar>
-        {navigation.canGoBack() ? <Appbar.BackAction onPress={() => navigation.goBack()} /> : null}
+        {navigation.canGoBack() ? <VelmoraBackAction onPress={() => navigation.goBack()} /> : null}
         <Appbar.Content
           title={
             <View style={styles.title}>

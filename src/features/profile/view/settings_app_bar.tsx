@@ -1,7 +1,7 @@
 import React from 'react';
 import { Appbar } from 'react-native-paper';
 
-import { VelmoraAppBar } from '../../../core/theme/themed_components';
+import { VelmoraAppBar, VelmoraBackAction } from '../../../core/theme/themed_components';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 
 /** The top bar of a settings screen opened on top of another: the back action and a title. */
@@ -9,7 +9,7 @@ export function SettingsAppBar({ title }: { title: string }) {
   const navigation = useAppNavigation();
   return (
     <VelmoraAppBar>
-      {navigation.canGoBack() ? <Appbar.BackAction onPress={() => navigation.goBack()} /> : null}
+      {navigation.canGoBack() ? <VelmoraBackAction onPress={() => navigation.goBack()} /> : null}
       <Appbar.Content title={title} />
     </VelmoraAppBar>
   );

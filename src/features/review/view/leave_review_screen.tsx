@@ -12,6 +12,7 @@ import {
   VelmoraAppBar,
   VelmoraText,
   VelmoraTextInput,
+  VelmoraBackAction,
 } from '../../../core/theme/themed_components';
 import { asInt, asText } from '../../../core/network/json_readers';
 import {
@@ -94,7 +95,7 @@ export function LeaveReviewScreen({ jobId, workerName, resultKey }: Props): Reac
   return (
     <View style={styles.root} testID="leave-review-screen">
       <VelmoraAppBar>
-        {navigation.canGoBack() ? <Appbar.BackAction onPress={() => navigation.goBack()} /> : null}
+        {navigation.canGoBack() ? <VelmoraBackAction onPress={() => navigation.goBack()} /> : null}
         <Appbar.Content title={l10n.leaveReview} />
       </VelmoraAppBar>
       <KeyboardAvoidingView style={styles.root} behavior="padding">

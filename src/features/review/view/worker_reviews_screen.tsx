@@ -15,6 +15,7 @@ import {
   VelmoraAppBar,
   VelmoraCard,
   VelmoraText,
+  VelmoraBackAction,
 } from '../../../core/theme/themed_components';
 import {
   type AppStackParamList,
@@ -161,7 +162,7 @@ export function WorkerReviewsScreen({ workerId, workerName }: Props): React.Reac
   return (
     <View style={styles.root} testID="worker-reviews-screen">
       <VelmoraAppBar>
-        {navigation.canGoBack() ? <Appbar.BackAction onPress={() => navigation.goBack()} /> : null}
+        {navigation.canGoBack() ? <VelmoraBackAction onPress={() => navigation.goBack()} /> : null}
         <Appbar.Content
           title={
             workerName !== undefined && workerName !== null
