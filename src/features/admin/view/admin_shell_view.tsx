@@ -158,28 +158,31 @@ function AdminUsersTab({ role }: { role: UserRole }) {
 
   const refreshControl = <RefreshControl refreshing={pulling} onRefresh={() => void refresh()} />;
 
-  if (value.status === 'loading') {
+  // A reload after a deletion elsewhere keeps the list shown; a refresh shows the spinner.
+  const shownValue = value.kind === 'loading' && value.isRefreshing ? value.previous : value;
+  if (shownValue === null || shownValue.kind === 'loading') {
     return (
       <View style={styles.centred} testID="admin-users-loading">
         <CircularProgress size={32} strokeWidth={3} color={colors.primary} />
       </View>
     );
   }
-  if (value.status === 'error') {
+  if (shownValue.kind === 'error') {
     return (
       <ScrollView contentContainerStyle={styles.message} refreshControl={refreshControl}>
         <MaterialCommunityIcons name="cloud-off-outline" size={48} color={destructiveRed} />
         <Text variant="titleMedium" style={styles.messageTitle}>
           {l10n.unableToLoadUsers}
         </Text>
-        <Text style={styles.messageText}>{errorText(value.error)}</Text>
+        <Text style={styles.messageText}>{errorText(shownValue.error)}</Text>
         <Button mode="outlined" icon="refresh" onPress={() => void refresh()}>
           {l10n.retry}
         </Button>
       </ScrollView>
     );
   }
-  if (value.users.length === 0) {
+  const users = shownValue.value;
+  if (users.length === 0) {
     return (
       <ScrollView contentContainerStyle={styles.message} refreshControl={refreshControl}>
         <MaterialCommunityIcons name="account-search-outline" size={96} color="#0476FF" />
@@ -193,7 +196,7 @@ function AdminUsersTab({ role }: { role: UserRole }) {
   return (
     <>
       <FlatList
-        data={value.users}
+        data={users}
         keyExtractor={(user, index) => `${user.id}-${index}`}
         refreshControl={refreshControl}
         contentContainerStyle={styles.list}

@@ -1,71 +1,59 @@
-import { atom, type Getter, type Setter, type WritableAtom } from 'jotai';
+// The administrator's two account lists and their operations.
+import type { Getter, PrimitiveAtom, Setter } from 'jotai';
 
+import type { AsyncValue } from '../../../core/view_model/async_value';
+import {
+  AsyncController,
+  asyncControllerProvider,
+  type AsyncControllerProvider,
+} from '../../../core/view_model/controller_provider';
 import {
   adminRepositoryProvider,
   type AdminRepository,
   AdminUserItem,
 } from '../data/admin_repository';
 
-export type AdminListValue =
-  | { status: 'loading' }
-  | { status: 'data'; users: readonly AdminUserItem[] }
-  | { status: 'error'; error: unknown };
+type UserList = readonly AdminUserItem[];
 
-type ListAction = { type: 'load' } | { type: 'refresh' } | { type: 'invalidate' };
+/** One list; it keeps what it shows until it is loaded again. */
+export class AdminListController extends AsyncController<UserList> {
+  constructor(
+    private readonly fetch: (repository: AdminRepository) => Promise<AdminUserItem[]>,
+    get: Getter,
+    set: Setter,
+    stateAtom: PrimitiveAtom<AsyncValue<UserList>>,
+  ) {
+    super(get, set, stateAtom);
+  }
 
-export type AdminListProvider = WritableAtom<AdminListValue, [ListAction], Promise<void>>;
+  /** Shows the loading view and loads again. */
+  refresh(): Promise<void> {
+    return this.reload();
+  }
 
-interface ListSlot {
-  fetch(repository: AdminRepository): Promise<AdminUserItem[]>;
+  protected load(): Promise<UserList> {
+    return this.fetch(this.get(adminRepositoryProvider));
+  }
 }
 
-// A list lives for the whole run: it keeps what it shows until it is loaded again.
-function adminListProvider(slot: ListSlot): AdminListProvider {
-  const value = atom<AdminListValue>({ status: 'loading' });
-  const loaded = atom(false);
-  // Only the newest load may publish, so a slow earlier read never overwrites a later one.
-  const generation = atom(0);
+export type AdminListProvider = AsyncControllerProvider<UserList, AdminListController>;
 
-  const load = async (get: Getter, set: Setter, showLoading: boolean) => {
-    const mine = get(generation) + 1;
-    set(generation, mine);
-    if (showLoading) set(value, { status: 'loading' });
-    let next: AdminListValue;
-    try {
-      next = { status: 'data', users: await slot.fetch(get(adminRepositoryProvider)) };
-    } catch (error) {
-      next = { status: 'error', error };
-    }
-    if (get(generation) === mine) set(value, next);
-  };
-
-  const provider = atom(
-    (get) => get(value),
-    async (get, set, action: ListAction) => {
-      if (action.type === 'load') {
-        if (get(loaded)) return;
-        set(loaded, true);
-        await load(get, set, true);
-      } else {
-        // A refresh shows the loading view; an invalidated list keeps its items meanwhile.
-        set(loaded, true);
-        await load(get, set, action.type === 'refresh');
-      }
-    },
+function adminListProvider(
+  fetch: (repository: AdminRepository) => Promise<AdminUserItem[]>,
+): AdminListProvider {
+  return asyncControllerProvider<UserList, AdminListController>(
+    (get, set, stateAtom) => new AdminListController(fetch, get, set, stateAtom),
+    { perAccount: true },
   );
-  provider.onMount = (dispatch) => {
-    void dispatch({ type: 'load' });
-  };
-  return provider;
 }
 
-export const adminClientsControllerProvider = adminListProvider({
-  fetch: (repository) => repository.fetchClients(),
-});
+export const adminClientsControllerProvider = adminListProvider((repository) =>
+  repository.fetchClients(),
+);
 
-export const adminWorkersControllerProvider = adminListProvider({
-  fetch: (repository) => repository.fetchWorkers(),
-});
+export const adminWorkersControllerProvider = adminListProvider((repository) =>
+  repository.fetchWorkers(),
+);
 
 type Store = { get: Getter; set: Setter };
 
@@ -79,14 +67,15 @@ export class AdminUsersController {
   ) {}
 
   refresh(): Promise<void> {
-    return this.store.set(this.own, { type: 'refresh' });
+    return this.store.set(this.own, 'controller')!.refresh();
   }
 
   /** A failed deletion reaches the caller; after a deletion the lists reload. */
   async deleteUser(id: number): Promise<void> {
     await this.remove(this.store.get(adminRepositoryProvider), id);
     await this.refresh();
-    void this.store.set(this.other, { type: 'invalidate' });
+    // The other list keeps its items while it loads again.
+    this.store.set(this.other, 'invalidate');
   }
 }
 

@@ -14,7 +14,7 @@ import { authControllerProvider } from '../../../core/session/auth_controller';
 import { UserRole } from '../../../core/session/auth_state';
 import { chatRoleText } from '../model/chat_values';
 import type { Conversation, JobConversationsGroup } from '../model/conversation';
-import { failureText, type AsyncValue } from '../view_model/async_value';
+import { failureText, type AsyncValue } from '../../../core/view_model/async_value';
 import {
   conversationsControllerProvider,
   groupedConversationsControllerProvider,

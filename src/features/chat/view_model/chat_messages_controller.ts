@@ -1,7 +1,7 @@
 // The state of one conversation: its messages loaded over REST and marked read, the live frames
 // of the chat socket (new messages, status changes, the other party's typing), sending (shown
 // at once while the socket is connected, else added from the REST reply) and the user's typing.
-import { atom, type Getter, type PrimitiveAtom, type Setter, type WritableAtom } from 'jotai';
+import type { Getter, PrimitiveAtom, Setter } from 'jotai';
 
 import { currentL10nProvider } from '../../../core/l10n/l10n_provider';
 import { AppLogger } from '../../../core/logging/app_logger';
@@ -14,7 +14,12 @@ import { chatApiProvider } from '../data/chat_api';
 import { ChatDateTime } from '../model/chat_date_time';
 import { ChatMessage, MessageStatus } from '../model/chat_message';
 import { chatRoleText, undatedSortTime } from '../model/chat_values';
-import { failureText } from './async_value';
+import { failureText } from '../../../core/view_model/async_value';
+import {
+  controllerFamily,
+  type ControllerProvider,
+  ProviderController,
+} from '../../../core/view_model/controller_provider';
 import { invalidateConversationLists } from './conversations_controller';
 
 const typingTimeoutMs = 4000;
@@ -111,7 +116,7 @@ function messageIdOf(frame: ChatFrame): number | null {
   throw new TypeError(`Status frame "messageId" is not a whole number: ${typeof value}`);
 }
 
-export class ChatMessagesController {
+export class ChatMessagesController extends ProviderController<ChatMessagesState> {
   private typingTimer: ReturnType<typeof setTimeout> | null = null;
   /** The wait for the server's copy of each temporary message, by its id. */
   private readonly unconfirmed = new Map<number, ReturnType<typeof setTimeout>>();
@@ -119,16 +124,27 @@ export class ChatMessagesController {
   private lastConnectionStatus: ChatConnectionStatus | null = null;
   private ownUserId = 0;
   private ownRoleText = chatRoleText(null);
+  private built = false;
 
   constructor(
     readonly conversationId: number,
-    private readonly get: Getter,
-    private readonly set: Setter,
-    private readonly stateAtom: PrimitiveAtom<ChatMessagesState>,
-  ) {}
+    get: Getter,
+    set: Setter,
+    stateAtom: PrimitiveAtom<ChatMessagesState>,
+  ) {
+    super(get, set, stateAtom);
+  }
 
-  get state(): ChatMessagesState {
-    return this.get(this.stateAtom);
+  ensureBuilt(): void {
+    if (this.built) return;
+    this.built = true;
+    this.build();
+  }
+
+  /** A chat screen opening a built entry registers it again. */
+  override setWatched(watched: boolean): void {
+    if (watched && this.built) this.register();
+    super.setWatched(watched);
   }
 
   /** Runs once per entry: starts the load and registers the conversation with the socket. */
@@ -138,8 +154,8 @@ export class ChatMessagesController {
     this.watchConnection();
   }
 
-  /** Cancels the timers and unregisters the conversation; nothing in the app asks for it. */
-  dispose(): void {
+  /** Cancels the timers and unregisters the conversation (an account change asks for it). */
+  protected override onDispose(): void {
     this.cancelTypingTimer();
     for (const timer of this.unconfirmed.values()) clearTimeout(timer);
     this.unconfirmed.clear();
@@ -412,63 +428,29 @@ export class ChatMessagesController {
     if (this.typingTimer !== null) clearTimeout(this.typingTimer);
     this.typingTimer = null;
   }
-
-  private publish(state: ChatMessagesState): void {
-    this.set(this.stateAtom, state);
-  }
 }
 
-/** 'controller' builds the entry when needed; 'mount' (a screen opens it) also registers again. */
-export type ChatMessagesAction = 'controller' | 'mount';
-
-export type ChatMessagesProvider = WritableAtom<
-  ChatMessagesState,
-  [ChatMessagesAction],
-  ChatMessagesController
->;
-
-const entries = new Map<number, ChatMessagesProvider>();
-
-function makeEntry(conversationId: number): ChatMessagesProvider {
-  const stateAtom = atom(new ChatMessagesState());
-  const controllerAtom = atom<ChatMessagesController | null>(null);
-  const provider: ChatMessagesProvider = atom(
-    (get) => get(stateAtom),
-    (get, set, action: ChatMessagesAction) => {
-      let controller = get(controllerAtom);
-      if (controller === null) {
-        controller = new ChatMessagesController(conversationId, get, set, stateAtom);
-        set(controllerAtom, controller);
-        controller.build();
-      } else if (action === 'mount') {
-        controller.register();
-      }
-      return controller;
-    },
-  );
-  provider.onMount = (dispatch) => {
-    dispatch('mount');
-  };
-  return provider;
-}
+export type ChatMessagesProvider = ControllerProvider<ChatMessagesState, ChatMessagesController>;
 
 /**
  * The provider of one conversation, keyed by its id. An entry is built on its first read and
- * never released, so its socket registration outlives the chat screen.
+ * kept until the signed-in account changes, so its socket registration outlives the chat screen.
  */
-export function chatMessagesControllerProvider(conversationId: number): ChatMessagesProvider {
-  let entry = entries.get(conversationId);
-  if (!entry) {
-    entry = makeEntry(conversationId);
-    entries.set(conversationId, entry);
-  }
-  return entry;
-}
+export const chatMessagesControllerProvider = controllerFamily<
+  number,
+  ChatMessagesState,
+  ChatMessagesController
+>(
+  () => new ChatMessagesState(),
+  (conversationId, get, set, stateAtom) =>
+    new ChatMessagesController(conversationId, get, set, stateAtom),
+  { perAccount: true },
+);
 
 /** The controller of a conversation in a store, built on first use. */
 export function chatMessagesController(
   conversationId: number,
   store: typeof appStore = appStore,
 ): ChatMessagesController {
-  return store.set(chatMessagesControllerProvider(conversationId), 'controller');
+  return store.set(chatMessagesControllerProvider(conversationId), 'controller')!;
 }

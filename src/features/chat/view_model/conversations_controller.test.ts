@@ -2,8 +2,13 @@ import type { Atom } from 'jotai';
 
 import { AppLogger } from '../../../core/logging/app_logger';
 import { UserRole } from '../../../core/session/auth_state';
-import { AsyncData, AsyncError, AsyncLoading, type AsyncValue } from './async_value';
-import { chatHarness, settle, signIn, signOut, type ChatHarness } from './chat_test_kit';
+import {
+  AsyncData,
+  AsyncError,
+  AsyncLoading,
+  type AsyncValue,
+} from '../../../core/view_model/async_value';
+import { chatHarness, deferred, settle, signIn, signOut, type ChatHarness } from './chat_test_kit';
 import {
   conversationsController,
   conversationsControllerProvider,
@@ -202,6 +207,37 @@ describe.each(lists)('the $name list', ({ path, provider, controller, pollFailur
     expect(h.transport.requests).toEqual([]);
     expect(h.socket.connects).toEqual([]);
   });
+
+  // Each read is held until the case answers it; read k answers with the single item k + 1.
+  it.each([
+    ['the first read, answered after a refresh', ['build', 'refresh'], [1, 0], 2],
+    ['a refresh, answered after a later refresh', ['build', 'refresh', 'refresh'], [0, 2, 1], 3],
+    ['a refresh, answered after a later 30 s tick', ['build', 'refresh', 'tick'], [0, 2, 1], 3],
+    ['a 30 s tick, answered after a later refresh', ['build', 'tick', 'refresh'], [0, 2, 1], 3],
+  ] as const)(
+    'never lets an older reply overwrite a newer one: %s',
+    async (_label, steps, answerOrder, shown) => {
+      signIn(h.store);
+      const held: ReturnType<typeof deferred>[] = [];
+      h.transport.on('GET', path, () => {
+        const reply = deferred();
+        held.push(reply);
+        return reply.promise;
+      });
+      for (const step of steps) {
+        if (step === 'build') controller(h.store);
+        else if (step === 'refresh') void controller(h.store).refresh();
+        else await jest.advanceTimersByTimeAsync(30_000);
+        await settle();
+      }
+      expect(held).toHaveLength(steps.length);
+      for (const index of answerOrder) {
+        held[index].resolve(items(index + 1));
+        await settle(10);
+      }
+      expect(ids(h.store.get(provider))).toEqual([shown]);
+    },
+  );
 
   it('publishes empty lists from its ticks after a log-out', async () => {
     signIn(h.store);

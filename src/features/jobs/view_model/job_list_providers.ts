@@ -2,18 +2,19 @@
 // feed around the device's position and the worker's own tasks by filter. Each list loads when
 // it is first watched and again when it is invalidated, refreshed, or (the feed) when the radius
 // changes. None is released with its last reader.
-import { atom, type Getter, type PrimitiveAtom, type Setter, type WritableAtom } from 'jotai';
+import { atom, type Getter, type PrimitiveAtom, type Setter } from 'jotai';
 
 import { appStore } from '../../../core/providers/app_store';
 import { locationServiceProvider } from '../../../core/providers/platform_providers';
 import type { GeoPosition } from '../../../core/platform/location_types';
+import type { AsyncValue } from '../../../core/view_model/async_value';
 import {
-  AsyncData,
-  AsyncError,
-  AsyncLoading,
-  settledPart,
-  type AsyncValue,
-} from '../../../core/view_model/async_value';
+  AsyncController,
+  asyncControllerFamily,
+  asyncControllerProvider,
+  type AsyncControllerProvider,
+  type ControllerAction,
+} from '../../../core/view_model/controller_provider';
 import { jobRepositoryProvider } from '../data/job_repository';
 import type { JobItem } from '../model/job_item';
 
@@ -94,113 +95,29 @@ export const workerFilterStatuses: Readonly<Record<WorkerJobFilter, readonly str
  * controller; 'invalidate' reloads it keeping what it shows; 'dependencyChanged' reloads it
  * showing the loading value (the feed after a new radius).
  */
-export type JobListAction = 'controller' | 'mount' | 'unmount' | 'invalidate' | 'dependencyChanged';
-
-/** How a build shows itself: the first load, after an invalidation, after a watched change. */
-type BuildKind = 'first' | 'invalidated' | 'changed';
+export type JobListAction = ControllerAction;
 
 /**
- * The life of one list: built when first read, built again when invalidated (at once while a
- * screen watches it, else at its next reading), and a load superseded by a newer build never
- * publishes its result.
+ * One task list: built when first read, built again when invalidated (at once while a screen
+ * watches it, else at its next reading); a load superseded by a newer one never publishes.
  */
-export abstract class JobListController {
-  private built = false;
-  private pendingRebuild: BuildKind | null = null;
-  private watched = false;
-  private generation = 0;
-
-  constructor(
-    protected readonly get: Getter,
-    private readonly set: Setter,
-    private readonly stateAtom: PrimitiveAtom<AsyncValue<JobList>>,
-  ) {}
-
-  /** Loads the list once; the repository is read anew at every load. */
-  protected abstract build(): Promise<JobList>;
-
-  get state(): AsyncValue<JobList> {
-    return this.get(this.stateAtom);
-  }
-
-  ensureBuilt(): void {
-    if (!this.built) this.rebuild('first');
-    else if (this.pendingRebuild !== null) this.rebuild(this.pendingRebuild);
-  }
-
-  invalidate(): void {
-    this.markStale('invalidated');
-  }
-
-  dependencyChanged(): void {
-    this.markStale('changed');
-  }
-
-  setWatched(watched: boolean): void {
-    this.watched = watched;
-    if (watched) this.ensureBuilt();
-  }
-
-  /**
-   * Shows the loading value and loads again; its result is published when it arrives, and
-   * builds that started before it no longer publish theirs.
-   */
-  protected async reload(load: () => Promise<JobList>): Promise<void> {
-    this.generation += 1;
-    this.publish(new AsyncLoading(settledPart(this.state)));
-    this.publish(await this.settle(load));
-  }
-
-  private markStale(kind: BuildKind): void {
-    // A list never built has nothing to reload.
-    if (!this.built) return;
-    // A watched change shows the loading value even when an invalidation is also pending.
-    this.pendingRebuild = this.pendingRebuild === 'changed' ? 'changed' : kind;
-    if (this.watched) this.rebuild(this.pendingRebuild);
-  }
-
-  private rebuild(kind: BuildKind): void {
-    this.built = true;
-    this.pendingRebuild = null;
-    this.generation += 1;
-    const generation = this.generation;
-    if (kind !== 'first') {
-      this.publish(new AsyncLoading(settledPart(this.state), kind === 'invalidated'));
-    }
-    void this.settle(() => this.build()).then((value) => {
-      if (generation === this.generation) this.publish(value);
-    });
-  }
-
-  private async settle(load: () => Promise<JobList>): Promise<AsyncValue<JobList>> {
-    try {
-      return new AsyncData(await load());
-    } catch (error) {
-      const stack = error instanceof Error ? error.stack : undefined;
-      return new AsyncError(error, stack, this.state.valueOrNull);
-    }
-  }
-
-  private publish(value: AsyncValue<JobList>): void {
-    this.set(this.stateAtom, value);
-  }
-}
+export abstract class JobListController extends AsyncController<JobList> {}
 
 /** The client's 30 newest tasks. */
 export class ProviderJobsController extends JobListController {
-  protected build(): Promise<JobList> {
+  protected load(): Promise<JobList> {
     return this.get(jobRepositoryProvider).fetchProviderJobs();
   }
 
   /** Shows the loading body and loads again; completes once the new state is published. */
   refresh(): Promise<void> {
-    return this.reload(() => this.build());
+    return this.reload();
   }
 }
 
 /** The client's past tasks. */
 export class ProviderPastJobsController extends JobListController {
-  protected build(): Promise<JobList> {
+  protected load(): Promise<JobList> {
     return this.get(jobRepositoryProvider).fetchProviderPastJobs();
   }
 }
@@ -215,7 +132,7 @@ class ProviderFilteredJobs extends JobListController {
     super(get, set, stateAtom);
   }
 
-  protected build(): Promise<JobList> {
+  protected load(): Promise<JobList> {
     const statuses = providerFilterStatuses[this.filter];
     return this.get(jobRepositoryProvider).fetchProviderFilteredJobs(statuses);
   }
@@ -231,7 +148,7 @@ class WorkerMyJobs extends JobListController {
     super(get, set, stateAtom);
   }
 
-  protected build(): Promise<JobList> {
+  protected load(): Promise<JobList> {
     const statuses = workerFilterStatuses[this.filter];
     return this.get(jobRepositoryProvider).fetchWorkerMyJobs(statuses);
   }
@@ -242,7 +159,7 @@ export const feedPositionTimeLimitMs = 5000;
 
 /** The feed of open tasks within the radius around the device. */
 export class WorkerFeedController extends JobListController {
-  protected build(): Promise<JobList> {
+  protected load(): Promise<JobList> {
     return this._fetchFeed(this.get(workerFeedRadiusProvider));
   }
 
@@ -281,59 +198,18 @@ export class WorkerFeedController extends JobListController {
   }
 }
 
-export type JobListProvider<C extends JobListController> = WritableAtom<
-  AsyncValue<JobList>,
-  [JobListAction],
-  C | null
->;
+export type JobListProvider<C extends JobListController> = AsyncControllerProvider<JobList, C>;
 
 function listProvider<C extends JobListController>(
   make: (get: Getter, set: Setter, stateAtom: PrimitiveAtom<AsyncValue<JobList>>) => C,
 ): JobListProvider<C> {
-  const stateAtom = atom<AsyncValue<JobList>>(new AsyncLoading<JobList>());
-  const controllerAtom = atom<C | null>(null);
-  const provider = atom(
-    (get) => get(stateAtom),
-    (get, set, action: JobListAction): C | null => {
-      let controller = get(controllerAtom);
-      if (controller === null) {
-        if (action !== 'controller' && action !== 'mount') return null;
-        controller = make(get, set, stateAtom);
-        set(controllerAtom, controller);
-      }
-      switch (action) {
-        case 'controller':
-          controller.ensureBuilt();
-          break;
-        case 'mount':
-          controller.setWatched(true);
-          break;
-        case 'unmount':
-          controller.setWatched(false);
-          break;
-        case 'invalidate':
-          controller.invalidate();
-          break;
-        case 'dependencyChanged':
-          controller.dependencyChanged();
-          break;
-      }
-      return controller;
-    },
-  );
-  provider.onMount = (dispatch) => {
-    dispatch('mount');
-    return () => dispatch('unmount');
-  };
-  return provider;
+  return asyncControllerProvider<JobList, C>(make, { perAccount: true });
 }
 
-function family<K extends string, C extends JobListController>(
-  keys: readonly K[],
-  make: (key: K) => JobListProvider<C>,
+function family<K, C extends JobListController>(
+  make: (key: K, get: Getter, set: Setter, stateAtom: PrimitiveAtom<AsyncValue<JobList>>) => C,
 ): (key: K) => JobListProvider<C> {
-  const members = new Map(keys.map((key) => [key, make(key)]));
-  return (key) => members.get(key)!;
+  return asyncControllerFamily<K, JobList, C>(make, { perAccount: true });
 }
 
 export const providerJobsControllerProvider = listProvider(
@@ -345,8 +221,8 @@ export const providerPastJobsControllerProvider = listProvider(
 );
 
 /** The client's tasks of one filter, up to 50. */
-export const providerFilteredJobsProvider = family(providerJobFilterValues, (filter) =>
-  listProvider((get, set, stateAtom) => new ProviderFilteredJobs(filter, get, set, stateAtom)),
+export const providerFilteredJobsProvider = family<ProviderJobFilter, ProviderFilteredJobs>(
+  (filter, get, set, stateAtom) => new ProviderFilteredJobs(filter, get, set, stateAtom),
 );
 
 const radiusValueAtom = atom(10);
@@ -367,8 +243,8 @@ export const workerFeedControllerProvider = listProvider(
 );
 
 /** The worker's own tasks of one filter; `nearby` has a member too but no screen reads it. */
-export const workerMyJobsProvider = family(workerJobFilterValues, (filter) =>
-  listProvider((get, set, stateAtom) => new WorkerMyJobs(filter, get, set, stateAtom)),
+export const workerMyJobsProvider = family<WorkerJobFilter, WorkerMyJobs>(
+  (filter, get, set, stateAtom) => new WorkerMyJobs(filter, get, set, stateAtom),
 );
 
 /** The client's main list and each filter's list, in the filters' order. */

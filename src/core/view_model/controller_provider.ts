@@ -1,0 +1,294 @@
+// One way to keep a controller in the store: a provider atom whose value is the controller's
+// state and whose write is an action (build, watch, invalidate, reset), a keyed family of them,
+// and a base controller whose loads carry tickets so an older load never overwrites a newer one.
+// Providers that hold one account's data are reset together when the signed-in account changes.
+import { atom, type Getter, type PrimitiveAtom, type Setter, type WritableAtom } from 'jotai';
+
+import { AsyncData, AsyncError, AsyncLoading, settledPart, type AsyncValue } from './async_value';
+
+/**
+ * What a provider is asked to do: 'controller' builds it when needed and returns it; 'mount' and
+ * 'unmount' follow its screens; 'invalidate' reloads it keeping what it shows;
+ * 'dependencyChanged' reloads it showing the loading value; 'reset' forgets it entirely.
+ */
+export type ControllerAction =
+  'controller' | 'mount' | 'unmount' | 'invalidate' | 'dependencyChanged' | 'reset';
+
+/** A controller held by a provider: it owns the provider's state and publishes into it. */
+export abstract class ProviderController<S> {
+  private watchedFlag = false;
+  private disposed = false;
+
+  constructor(
+    protected readonly get: Getter,
+    protected readonly set: Setter,
+    private readonly stateAtom: PrimitiveAtom<S>,
+  ) {}
+
+  get state(): S {
+    return this.get(this.stateAtom);
+  }
+
+  /** True while a screen reads the provider. */
+  get isWatched(): boolean {
+    return this.watchedFlag;
+  }
+
+  /** Builds on the first read, and again on the first read after an invalidation. */
+  abstract ensureBuilt(): void;
+
+  setWatched(watched: boolean): void {
+    this.watchedFlag = watched;
+    if (watched) this.ensureBuilt();
+  }
+
+  invalidate(): void {}
+
+  dependencyChanged(): void {
+    this.invalidate();
+  }
+
+  /** Stops timers and subscriptions; from then on the controller publishes nothing. */
+  dispose(): void {
+    this.disposed = true;
+    this.onDispose();
+  }
+
+  protected onDispose(): void {}
+
+  protected get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  protected publish(state: S): void {
+    if (!this.disposed) this.set(this.stateAtom, state);
+  }
+}
+
+/** How a build shows itself: the first load, after an invalidation, after a watched change. */
+type BuildKind = 'first' | 'invalidated' | 'changed';
+
+/**
+ * A controller of one asynchronous value. Built when first read, built again when invalidated
+ * (at once while a screen watches it, else at its next read). Every load takes a ticket; a load
+ * that shows itself (a build, a refresh) makes every older ticket void, and a quiet load (a
+ * poll) publishes only when no newer load has published first.
+ */
+export abstract class AsyncController<T> extends ProviderController<AsyncValue<T>> {
+  private built = false;
+  private pendingRebuild: BuildKind | null = null;
+  private issued = 0;
+  private oldestValid = 0;
+  private newestPublished = 0;
+
+  /** Loads the value once; dependencies are read anew at every load. */
+  protected abstract load(): Promise<T>;
+
+  /** Runs at every build, before its load starts. */
+  protected onBuild(): void {}
+
+  /** Runs when a built controller is invalidated, before any rebuild. */
+  protected onInvalidate(): void {}
+
+  ensureBuilt(): void {
+    if (!this.built) this.rebuild('first');
+    else if (this.pendingRebuild !== null) this.rebuild(this.pendingRebuild);
+  }
+
+  override invalidate(): void {
+    this.markStale('invalidated');
+  }
+
+  override dependencyChanged(): void {
+    this.markStale('changed');
+  }
+
+  /** Shows the loading value and loads again; resolves once the result is published or void. */
+  protected reload(load: () => Promise<T> = () => this.load()): Promise<void> {
+    const ticket = this.issue(true);
+    this.publish(new AsyncLoading(settledPart(this.state)));
+    return this.settleInto(ticket, load);
+  }
+
+  /** Loads without showing the loading value; a failure goes to `onFailure` instead of the state. */
+  protected async loadQuietly(
+    load: () => Promise<T>,
+    onFailure: (error: unknown) => void,
+  ): Promise<void> {
+    const ticket = this.issue(false);
+    let value: T;
+    try {
+      value = await load();
+    } catch (error) {
+      if (this.accepts(ticket)) onFailure(error);
+      return;
+    }
+    this.publishFor(ticket, new AsyncData(value));
+  }
+
+  private markStale(kind: BuildKind): void {
+    // A value never built has nothing to reload.
+    if (!this.built) return;
+    this.onInvalidate();
+    // A watched change shows the loading value even when an invalidation is also pending.
+    this.pendingRebuild = this.pendingRebuild === 'changed' ? 'changed' : kind;
+    if (this.isWatched) this.rebuild(this.pendingRebuild);
+  }
+
+  private rebuild(kind: BuildKind): void {
+    this.built = true;
+    this.pendingRebuild = null;
+    const ticket = this.issue(true);
+    if (kind !== 'first') {
+      this.publish(new AsyncLoading(settledPart(this.state), kind === 'invalidated'));
+    }
+    this.onBuild();
+    void this.settleInto(ticket, () => this.load());
+  }
+
+  private issue(voidsOlder: boolean): number {
+    this.issued += 1;
+    if (voidsOlder) this.oldestValid = this.issued;
+    return this.issued;
+  }
+
+  private accepts(ticket: number): boolean {
+    return !this.isDisposed && ticket >= this.oldestValid && ticket > this.newestPublished;
+  }
+
+  private async settleInto(ticket: number, load: () => Promise<T>): Promise<void> {
+    let value: AsyncValue<T>;
+    try {
+      value = new AsyncData(await load());
+    } catch (error) {
+      const stack = error instanceof Error ? error.stack : undefined;
+      value = new AsyncError(error, stack, this.state.valueOrNull);
+    }
+    this.publishFor(ticket, value);
+  }
+
+  private publishFor(ticket: number, value: AsyncValue<T>): void {
+    if (!this.accepts(ticket)) return;
+    this.newestPublished = ticket;
+    this.publish(value);
+  }
+}
+
+export type ControllerProvider<S, C> = WritableAtom<S, [ControllerAction], C | null>;
+
+export interface ControllerProviderOptions {
+  /** Holds one account's data: reset whenever the signed-in account changes. */
+  perAccount?: boolean;
+}
+
+type Reset = (set: Setter) => void;
+const accountResets: Reset[] = [];
+
+/** Forgets every provider that holds one account's data; the session calls it on a change. */
+export function resetAccountProviders(set: Setter): void {
+  for (const reset of accountResets) reset(set);
+}
+
+/**
+ * A provider over a controller made on the first 'controller' or 'mount'; never released.
+ * 'reset' disposes the controller and puts the initial state back; a watched provider builds
+ * a fresh controller at once.
+ */
+export function controllerProvider<S, C extends ProviderController<S>>(
+  initial: () => S,
+  make: (get: Getter, set: Setter, stateAtom: PrimitiveAtom<S>) => C,
+  options: ControllerProviderOptions = {},
+): ControllerProvider<S, C> {
+  const stateAtom = atom<S>(initial());
+  const controllerAtom = atom<C | null>(null);
+  const provider = atom(
+    (get) => get(stateAtom),
+    (get, set, action: ControllerAction): C | null => {
+      let controller = get(controllerAtom);
+      if (action === 'reset') {
+        const watched = controller?.isWatched ?? false;
+        controller?.dispose();
+        set(controllerAtom, null);
+        set(stateAtom, initial());
+        if (!watched) return null;
+        controller = make(get, set, stateAtom);
+        set(controllerAtom, controller);
+        controller.setWatched(true);
+        return controller;
+      }
+      if (controller === null) {
+        // Nothing to invalidate or release before the first read.
+        if (action !== 'controller' && action !== 'mount') return null;
+        controller = make(get, set, stateAtom);
+        set(controllerAtom, controller);
+      }
+      switch (action) {
+        case 'controller':
+          controller.ensureBuilt();
+          break;
+        case 'mount':
+          controller.setWatched(true);
+          break;
+        case 'unmount':
+          controller.setWatched(false);
+          break;
+        case 'invalidate':
+          controller.invalidate();
+          break;
+        case 'dependencyChanged':
+          controller.dependencyChanged();
+          break;
+      }
+      return controller;
+    },
+  );
+  provider.onMount = (dispatch) => {
+    dispatch('mount');
+    return () => dispatch('unmount');
+  };
+  if (options.perAccount) accountResets.push((set) => set(provider, 'reset'));
+  return provider;
+}
+
+/** Keyed providers, one per key, made on first use and never released. */
+export function controllerFamily<K, S, C extends ProviderController<S>>(
+  initial: (key: K) => S,
+  make: (key: K, get: Getter, set: Setter, stateAtom: PrimitiveAtom<S>) => C,
+  options: ControllerProviderOptions = {},
+): (key: K) => ControllerProvider<S, C> {
+  const members = new Map<K, ControllerProvider<S, C>>();
+  if (options.perAccount) {
+    accountResets.push((set) => {
+      for (const member of members.values()) set(member, 'reset');
+    });
+  }
+  return (key) => {
+    let member = members.get(key);
+    if (!member) {
+      member = controllerProvider<S, C>(
+        () => initial(key),
+        (get, set, stateAtom) => make(key, get, set, stateAtom),
+      );
+      members.set(key, member);
+    }
+    return member;
+  };
+}
+
+export type AsyncControllerProvider<T, C> = ControllerProvider<AsyncValue<T>, C>;
+
+/** A provider of one asynchronous value, loading until its controller's first load settles. */
+export function asyncControllerProvider<T, C extends AsyncController<T>>(
+  make: (get: Getter, set: Setter, stateAtom: PrimitiveAtom<AsyncValue<T>>) => C,
+  options: ControllerProviderOptions = {},
+): AsyncControllerProvider<T, C> {
+  return controllerProvider<AsyncValue<T>, C>(() => new AsyncLoading<T>(), make, options);
+}
+
+/** Keyed providers of asynchronous values. */
+export function asyncControllerFamily<K, T, C extends AsyncController<T>>(
+  make: (key: K, get: Getter, set: Setter, stateAtom: PrimitiveAtom<AsyncValue<T>>) => C,
+  options: ControllerProviderOptions = {},
+): (key: K) => AsyncControllerProvider<T, C> {
+  return controllerFamily<K, AsyncValue<T>, C>(() => new AsyncLoading<T>(), make, options);
+}
