@@ -185,6 +185,34 @@ describe('restoring the session', () => {
     expect(backend.exchanges.length).toBe(before);
   });
 
+  it('keeps a sign-in that finishes before the stored session has been read', async () => {
+    await signedInApp('client', 'asha@example.com');
+    backend.seedUser({ role: 'client', email: 'bela@example.com', password, name: 'Bela' });
+    // The restore reads the first account's stored session, and its answer waits until the
+    // sign-in is done.
+    const read = secure.getItem.bind(secure);
+    let open!: () => void;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    let restoreRead = false;
+    secure.getItem = async (key) => {
+      secure.getItem = read;
+      const value = await read(key);
+      await gate;
+      restoreRead = true;
+      return value;
+    };
+    const restarted = openApp();
+    restarted.controller();
+    expect(await restarted.controller().login('bela@example.com', password)).toBe(true);
+    open();
+    await waitFor(() => restoreRead, 3000, 'the restore read');
+    await waitFor(() => !restarted.state().isLoading, 3000, 'a settled session');
+
+    expect(restarted.state()).toMatchObject({ name: 'Bela', email: 'bela@example.com' });
+    expect(restarted.states.map((state) => state.name)).not.toContain('Asha Rao');
+    expect(await storedSession()).toMatchObject({ name: 'Bela', email: 'bela@example.com' });
+  });
+
   it.each([
     ['text that is not JSON', '{"token": "abc"', false],
     ['a JSON array', '["token"]', true],

@@ -8,6 +8,7 @@ import { AppLogger } from '../logging/app_logger';
 import { ApiException } from '../network/api_exception';
 import { appStore } from '../providers/app_store';
 import { chatWebSocketServiceProvider, localStorageProvider } from '../providers/core_providers';
+import { accountGuard, changeAccount } from './account_scope';
 import { authApiProvider } from './auth_api';
 import type { AddressInfo } from './model/address_info';
 import { RegistrationRequest } from './model/registration_request';
@@ -84,10 +85,12 @@ export class AuthController {
   }
 
   async login(email: string, password: string): Promise<boolean> {
+    const current = accountGuard(this.get);
     this.publish(this.state.copyWith({ isHydrating: false, isLoading: true, clearError: true }));
     try {
       const api = this.get(authApiProvider);
       const result = await api.login(email, password);
+      if (!current()) return false;
       if (result.token.length === 0 || result.userId === 0) {
         this.publish(
           this.state.copyWith({
@@ -102,6 +105,7 @@ export class AuthController {
       let profile: UserProfileData | null = null;
       if (role === UserRole.provider) profile = await api.fetchClientProfile(result.token);
       else if (role === UserRole.worker) profile = await api.fetchWorkerProfile(result.token);
+      if (!current()) return false;
       const session = new AuthState({
         isHydrating: false,
         isLoading: false,
@@ -119,6 +123,7 @@ export class AuthController {
     } catch (error) {
       // The e-mail stays out of the log.
       logFailure('Login failed', error);
+      if (!current()) return false;
       this.publish(
         this.state.copyWith({
           isHydrating: false,
@@ -131,6 +136,7 @@ export class AuthController {
   }
 
   async register(input: RegisterUserInput): Promise<boolean> {
+    const current = accountGuard(this.get);
     this.publish(this.state.copyWith({ isHydrating: false, isLoading: true, clearError: true }));
     try {
       const request = new RegistrationRequest({
@@ -152,6 +158,7 @@ export class AuthController {
       if (input.role === UserRole.provider) await api.registerClient(request);
       else if (input.role === UserRole.worker) await api.registerWorker(request);
       else throw new ApiException(adminSignUpRefused);
+      if (!current()) return false;
       this.publish(
         new AuthState({
           isHydrating: false,
@@ -169,6 +176,7 @@ export class AuthController {
       return true;
     } catch (error) {
       logFailure('Registration failed', error);
+      if (!current()) return false;
       this.publish(
         this.state.copyWith({
           isHydrating: false,
@@ -184,6 +192,7 @@ export class AuthController {
     const start = this.state;
     if (!start.isAuthenticated) return false;
     if (start.role === UserRole.admin) return true;
+    const current = accountGuard(this.get);
     this.publish(start.copyWith({ isLoading: true, clearError: true }));
     try {
       const api = this.get(authApiProvider);
@@ -192,12 +201,14 @@ export class AuthController {
         start.role === UserRole.provider
           ? await api.fetchClientProfile(token)
           : await api.fetchWorkerProfile(token);
+      if (!current()) return false;
       const next = this.state.copyWith({ isLoading: false }).withProfile(profile);
       this.publish(next);
       await this._persistQuietly(next);
       return true;
     } catch (error) {
       logFailure('Profile refresh failed', error);
+      if (!current()) return false;
       this.publish(this.state.copyWith({ isLoading: false, errorMessage: _errorMessage(error) }));
       return false;
     }
@@ -211,6 +222,7 @@ export class AuthController {
       this.publish(start.copyWith({ errorMessage: text ?? adminUpdateRefused }));
       return false;
     }
+    const current = accountGuard(this.get);
     this.publish(start.copyWith({ isLoading: true, clearError: true }));
     try {
       const api = this.get(authApiProvider);
@@ -218,6 +230,7 @@ export class AuthController {
         start.role === UserRole.provider
           ? await api.updateClientProfile(start.userId!, input, start.token!)
           : await api.updateWorkerProfile(start.userId!, input, start.token!);
+      if (!current()) return false;
       // An update reply without lists keeps the ones already known.
       const next = this.state
         .copyWith({ isLoading: false })
@@ -227,6 +240,7 @@ export class AuthController {
       return true;
     } catch (error) {
       logFailure('Profile update failed', error);
+      if (!current()) return false;
       this.publish(this.state.copyWith({ isLoading: false, errorMessage: _errorMessage(error) }));
       return false;
     }
@@ -240,6 +254,7 @@ export class AuthController {
       this.publish(start.copyWith({ errorMessage: text ?? adminDeletionRefused }));
       return false;
     }
+    const current = accountGuard(this.get);
     this.publish(start.copyWith({ isLoading: true, clearError: true }));
     try {
       const api = this.get(authApiProvider);
@@ -247,9 +262,12 @@ export class AuthController {
       else await api.deleteWorker(start.userId!, start.token!);
     } catch (error) {
       logFailure('Account deletion failed', error);
+      if (!current()) return false;
       this.publish(this.state.copyWith({ isLoading: false, errorMessage: _errorMessage(error) }));
       return false;
     }
+    // Another account signed in meanwhile: its session stays.
+    if (!current()) return true;
     // The server has deleted the account: the device forgets the session whatever happens here.
     try {
       await this.logout();
@@ -278,12 +296,14 @@ export class AuthController {
   async addSavedAddress(address: AddressInfo): Promise<AddressInfo | null> {
     const start = this.state;
     if (!start.isAuthenticated || start.role !== UserRole.provider) return null;
+    const current = accountGuard(this.get);
     try {
       const profile = await this.get(authApiProvider).addSavedAddress(
         address,
         start.userId!,
         start.token!,
       );
+      if (!current()) return null;
       const next = this.state.copyWith({
         savedAddresses: profile.savedAddresses,
         currentAddressId: profile.currentAddressId,
@@ -302,12 +322,14 @@ export class AuthController {
   async deleteSavedAddress(addressId: number): Promise<boolean> {
     const start = this.state;
     if (!start.isAuthenticated || start.role !== UserRole.provider) return false;
+    const current = accountGuard(this.get);
     try {
       const profile = await this.get(authApiProvider).deleteSavedAddress(
         addressId,
         start.userId!,
         start.token!,
       );
+      if (!current()) return false;
       const next = this.state.copyWith({ savedAddresses: profile.savedAddresses });
       this.publish(next);
       await this._persistQuietly(next);
@@ -323,25 +345,34 @@ export class AuthController {
     const start = this.state;
     if (!start.isAuthenticated || start.role !== UserRole.worker) return false;
     const onDuty = !(start.isOnDuty ?? false);
+    const current = accountGuard(this.get);
     this.publish(start.copyWith({ isOnDuty: onDuty }));
     try {
       await this.get(authApiProvider).updateWorkerDutyStatus(onDuty, start.token!);
     } catch (error) {
       logFailure('Duty status toggle failed', error);
-      this.publish(this.state.copyWith({ isOnDuty: !onDuty }));
+      if (current()) this.publish(this.state.copyWith({ isOnDuty: !onDuty }));
       return false;
     }
+    if (!current()) return false;
     await this._persistQuietly(this.state);
     return true;
   }
 
+  /** A different account (or none after one) resets everything that held the previous one's data. */
   private publish(state: AuthState): void {
+    const before = accountOf(this.state);
     this.set(authStateAtom, state);
+    if (accountOf(state) !== before) changeAccount(this.set);
   }
 
+  /** A sign-in started or finished meanwhile wins: the stored session is then dropped. */
   private async _restoreSession(): Promise<void> {
+    const current = accountGuard(this.get);
+    const superseded = () => !current() || !this.state.isHydrating;
     try {
       const record = await this.get(localStorageProvider).readAuthSession();
+      if (superseded()) return;
       if (!record) {
         this.publish(this.state.copyWith({ isHydrating: false, clearError: true }));
         return;
@@ -350,6 +381,7 @@ export class AuthController {
       void this.refreshProfile();
     } catch (error) {
       logFailure('Failed restoring persisted auth session', error);
+      if (superseded()) return;
       this.publish(this.state.copyWith({ isHydrating: false, errorMessage: _errorMessage(error) }));
     }
   }
@@ -370,6 +402,11 @@ export class AuthController {
       logFailure('Failed persisting auth session', error);
     }
   }
+}
+
+/** Who is signed in: the user id and token, or none. */
+function accountOf(state: AuthState): string | null {
+  return state.isAuthenticated ? `${state.userId} ${state.token}` : null;
 }
 
 /** The first stored entry within a hair of the given coordinates, else the given address. */

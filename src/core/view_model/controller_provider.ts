@@ -4,6 +4,7 @@
 // Providers that hold one account's data are reset together when the signed-in account changes.
 import { atom, type Getter, type PrimitiveAtom, type Setter, type WritableAtom } from 'jotai';
 
+import { onAccountChange } from '../session/account_scope';
 import { AsyncData, AsyncError, AsyncLoading, settledPart, type AsyncValue } from './async_value';
 
 /**
@@ -181,14 +182,6 @@ export interface ControllerProviderOptions {
   perAccount?: boolean;
 }
 
-type Reset = (set: Setter) => void;
-const accountResets: Reset[] = [];
-
-/** Forgets every provider that holds one account's data; the session calls it on a change. */
-export function resetAccountProviders(set: Setter): void {
-  for (const reset of accountResets) reset(set);
-}
-
 /**
  * A provider over a controller made on the first 'controller' or 'mount'; never released.
  * 'reset' disposes the controller and puts the initial state back; a watched provider builds
@@ -246,7 +239,7 @@ export function controllerProvider<S, C extends ProviderController<S>>(
     dispatch('mount');
     return () => dispatch('unmount');
   };
-  if (options.perAccount) accountResets.push((set) => set(provider, 'reset'));
+  if (options.perAccount) onAccountChange((set) => set(provider, 'reset'));
   return provider;
 }
 
@@ -258,7 +251,7 @@ export function controllerFamily<K, S, C extends ProviderController<S>>(
 ): (key: K) => ControllerProvider<S, C> {
   const members = new Map<K, ControllerProvider<S, C>>();
   if (options.perAccount) {
-    accountResets.push((set) => {
+    onAccountChange((set) => {
       for (const member of members.values()) set(member, 'reset');
     });
   }

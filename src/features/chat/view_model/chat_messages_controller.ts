@@ -251,6 +251,8 @@ export class ChatMessagesController extends ProviderController<ChatMessagesState
       const loaded = (await api.getMessages(this.conversationId, session.token)).map(
         ChatMessage.fromMap,
       );
+      // An entry forgotten meanwhile (another account signed in) sends nothing more.
+      if (this.isDisposed) return;
       this.publish(
         this.state.copyWith({
           messages: this.merged(loaded),

@@ -237,18 +237,17 @@ describe("the client's lists", () => {
     expect(shown.map(titles)).toEqual([['First'], ['Second', 'First']]);
   });
 
-  it('keep what they show across a change of session until a trigger reloads them', async () => {
+  it('load again for the new account when the session changes, without a trigger', async () => {
     backend.seedJob({ clientId, title: 'Mine' });
     const app = openApp();
     app.watch(providerJobsControllerProvider);
     const read = () => app.store.get(providerJobsControllerProvider);
     // Signed out: an empty list and no request.
     expect(await dataOf(read)).toEqual([]);
-    await app.signIn('Asha');
-    expect(read().kind).toBe('data');
     expect(jobReads()).toEqual([]);
-    app.store.set(providerJobsControllerProvider, 'invalidate');
+    await app.signIn('Asha');
     expect(await dataOf(read)).toEqual(['Mine']);
+    expect(jobReads()).toHaveLength(1);
   });
 
   it("show a failure as the list's error, and the next successful load replaces it", async () => {

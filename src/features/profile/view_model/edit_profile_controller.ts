@@ -7,6 +7,7 @@ import { appStore } from '../../../core/providers/app_store';
 import { UserProfileUpdateInput } from '../../../core/session/model/user_profile_update_input';
 import { AuthController, authControllerProvider } from '../../../core/session/auth_controller';
 import type { AuthState } from '../../../core/session/auth_state';
+import { onAccountChange } from '../../../core/session/account_scope';
 
 export interface EditProfileFields {
   name: string;
@@ -92,6 +93,8 @@ interface OpenForm {
 
 const formAtom = atom<OpenForm | null>(null);
 const generationAtom = atom(0);
+// A form filled from one account's session never carries over to the next.
+onAccountChange((set) => set(formAtom, null));
 
 const buildSignal: unique symbol = Symbol('build');
 const releaseSignal: unique symbol = Symbol('release');

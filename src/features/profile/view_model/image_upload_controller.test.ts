@@ -106,6 +106,16 @@ describe('ImageUploadController.pickAndUpload', () => {
     expect(backend.exchanges.at(-1)?.path).toBe('/api/v1/worker/me');
   });
 
+  it("forgets the outcome when the account signs out, so the next account never sees the photo's address", async () => {
+    const { store, controller } = await app([
+      { path: 'file:///data/cache/ImagePicker/4f2a.jpeg', bytes: jpegOf(2048) },
+    ]);
+    expect(await controller.pickAndUpload()).toBe(true);
+    expect(store.get(imageUploadControllerProvider).successUrl).not.toBeNull();
+    await authController(store).logout();
+    expect(store.get(imageUploadControllerProvider)).toBe(ImageUploadState.initial);
+  });
+
   it('sends a file of exactly 5 MiB and refuses one byte more before any request', async () => {
     const { uploads, controller } = await app([
       { path: '/x/exact.jpg', bytes: jpegOf(maxProfileImageBytes) },

@@ -8,6 +8,7 @@ import { ApiException } from '../../../core/network/api_exception';
 import { appStore } from '../../../core/providers/app_store';
 import { imagePickerProvider } from '../../../core/providers/platform_providers';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { accountGuard, onAccountChange } from '../../../core/session/account_scope';
 import { AuthController, authControllerProvider } from '../../../core/session/auth_controller';
 import { userProfileApiProvider } from '../data/user_profile_api';
 
@@ -61,8 +62,9 @@ const englishTexts: Record<TextKey, string> = {
   errorUploadFailed: 'Upload failed. Please try again.',
 };
 
-/** The state lives until the app ends, so the last outcome outlasts a log-out. */
+/** The last outcome is the signed-in account's: another account starts from the initial state. */
 const uploadStateAtom = atom(ImageUploadState.initial);
+onAccountChange((set) => set(uploadStateAtom, ImageUploadState.initial));
 
 /** The upload state, for screens to watch. */
 export const imageUploadControllerProvider = atom((get) => get(uploadStateAtom));
@@ -91,22 +93,25 @@ export class ImageUploadController {
       return this.fail('errorNotAuthenticated');
     }
 
+    // An outcome that arrives after the account changed is not this account's any more.
+    const current = accountGuard(this.get);
     let picked;
     try {
       picked = await this.get(imagePickerProvider).pickFromGallery({
         quality: profileImageQuality,
       });
     } catch {
-      return this.fail('errorCouldNotOpenImagePicker');
+      return current() && this.fail('errorCouldNotOpenImagePicker');
     }
-    if (!picked) return false;
+    if (!picked || !current()) return false;
 
     let bytes: Uint8Array;
     try {
       bytes = await picked.readBytes();
     } catch {
-      return this.fail('errorCouldNotReadImage');
+      return current() && this.fail('errorCouldNotReadImage');
     }
+    if (!current()) return false;
     if (bytes.length > maxProfileImageBytes) return this.fail('errorImageTooLarge');
 
     this.publish(this.state.copyWith({ isUploading: true, clearError: true }));
@@ -115,11 +120,13 @@ export class ImageUploadController {
       const api = this.get(userProfileApiProvider);
       address = await api.uploadProfileImage(fileNameOf(picked.path), bytes, token, userId);
     } catch (error) {
+      if (!current()) return false;
       const text =
         error instanceof ApiException ? error.userMessage : this.text('errorUploadFailed');
       this.publish(this.state.copyWith({ isUploading: false, errorMessage: text }));
       return false;
     }
+    if (!current()) return false;
     this.publish(this.state.copyWith({ isUploading: false, successUrl: address }));
     // The session learns the new address from the server's profile, not from this reply.
     await new AuthController(this.get, this.set).refreshProfile();

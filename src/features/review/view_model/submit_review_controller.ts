@@ -1,11 +1,12 @@
 // The review form of one task: its rating and comment, and sending the review. The form's state
-// lives until the app ends, so a reopened form shows the rating chosen before.
+// lives until the signed-in account changes, so a reopened form shows the rating chosen before.
 import { atom, type Getter, type PrimitiveAtom, type Setter, useStore } from 'jotai';
 import { useMemo } from 'react';
 
 import { currentL10nProvider } from '../../../core/l10n/l10n_provider';
 import { appStore } from '../../../core/providers/app_store';
 import { failureText } from '../../../core/view_model/async_value';
+import { onAccountChange } from '../../../core/session/account_scope';
 import { authControllerProvider } from '../../../core/session/auth_controller';
 import { reviewApiProvider } from '../data/review_api';
 
@@ -109,10 +110,13 @@ export class SubmitReviewController {
 }
 
 const entries = new Map<number, PrimitiveAtom<SubmitReviewState>>();
+onAccountChange((set) => {
+  for (const entry of entries.values()) set(entry, new SubmitReviewState());
+});
 
 /**
  * The review form of one task, keyed by the task's id. Its entries are never released: each
- * task's form keeps its state until the app ends.
+ * task's form keeps its state until the signed-in account changes.
  */
 export function submitReviewControllerProvider(jobId: number): PrimitiveAtom<SubmitReviewState> {
   let entry = entries.get(jobId);
