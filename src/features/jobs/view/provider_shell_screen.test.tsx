@@ -189,6 +189,29 @@ describe('ProviderShellScreen', () => {
     expect(home.transport.readsOf(mainList)).toHaveLength(1);
   });
 
+  it.each<[string, ProviderJobFilter, boolean]>([
+    ['All shows the loading body until the answer', ProviderJobFilter.all, true],
+    ['another filter keeps its cards while it loads', ProviderJobFilter.open, false],
+  ])('a pull on %s', async (_name, filter, showsLoading) => {
+    const home = await clientHome({
+      '': [summary({ title: 'Paint the gate' })],
+      'CREATED,OPEN_FOR_BIDS': [summary({ title: 'Paint the gate' })],
+    });
+    await settle(50);
+    fireEvent.press(screen.getByTestId(`filter-chip-${filter}`));
+    await settle(50);
+    const reads = home.transport.readsOf(mainList).length;
+    const list = screen.getByTestId('job-list');
+    act(() => {
+      list.props.refreshControl.props.onRefresh();
+    });
+    expect(screen.queryByTestId('job-list-loading') !== null).toBe(showsLoading);
+    expect(screen.queryByText('Paint the gate') !== null).toBe(!showsLoading);
+    await settle(50);
+    expect(screen.getByText('Paint the gate')).toBeOnTheScreen();
+    expect(home.transport.readsOf(mainList)).toHaveLength(reads + 1);
+  });
+
   it('shows the error with Retry, and Retry on All shows the loading body until the answer', async () => {
     const lists: Record<string, unknown[] | Error> = { '': serverFailure() };
     await clientHome(lists);
