@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider, TextInput } from 'react-native-paper';
 
 import { buildVelmoraDarkTheme, buildVelmoraTheme, type VelmoraTheme } from './app_theme';
 import {
@@ -127,5 +127,34 @@ describe('themed components', () => {
     expect(shown).toBe(size);
     expect(flat(screen.getByText('Light Mode').props.style).fontSize).toBe(shown);
     expect(screen.getByText('Light Mode').props.numberOfLines).toBe(2);
+  });
+
+  // A 245-wide field leaves 213 for its label, 173 with an icon at its side.
+  it.each([
+    ['fits', 180, false, false],
+    ['is longer than the field', 230, false, true],
+    ['fits only without the icon beside it', 190, true, true],
+  ])('put a label that %s inside the field, or above it', (_case, labelWidth, icon, above) => {
+    renderIn(
+      buildVelmoraTheme(accent),
+      <VelmoraTextInput
+        testID="field"
+        label="Dirección completa (opcional)"
+        value=""
+        right={icon ? <TextInput.Icon icon="eye" /> : undefined}
+      />,
+    );
+    const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 20 } } });
+    const [probe] = screen.getAllByText('Dirección completa (opcional)', {
+      includeHiddenElements: true,
+    });
+    fireEvent(probe, 'layout', layout(labelWidth));
+    fireEvent(screen.getByTestId('field-box'), 'layout', layout(245));
+    expect(screen.queryByTestId('field-label-above') !== null).toBe(above);
+    // Paper's own label, resting and floating, is there only while the label fits inside.
+    expect(screen.queryByTestId('field-label-inactive') !== null).toBe(!above);
+    expect(screen.getByTestId('field').props.accessibilityLabel).toBe(
+      above ? 'Dirección completa (opcional)' : undefined,
+    );
   });
 });

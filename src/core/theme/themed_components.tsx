@@ -32,6 +32,7 @@ import {
 import { useIsRightToLeft } from '../l10n/layout_direction';
 import { layoutDirection } from '../platform/layout_direction';
 import type { TypeStyle, VelmoraTheme } from './app_theme';
+import { interFamily } from './fonts';
 
 /** The current theme with the app's component themes. */
 export function useVelmoraTheme(): VelmoraTheme {
@@ -94,14 +95,19 @@ export function VelmoraTextInput({
   outlineStyle,
   onFocus,
   onBlur,
+  label,
   ...props
 }: ComponentProps<typeof TextInput>) {
   const theme = useVelmoraTheme();
   const input = theme.velmora.components.input;
   const [focused, setFocused] = useState(false);
   const mirror = layoutDirection.mirroredFieldProps(useIsRightToLeft());
+  const adornments = (props.left ? 1 : 0) + (props.right ? 1 : 0);
+  const fit = useLabelFit(typeof label === 'string' ? label : undefined, adornments);
   const field = (
     <TextInput
+      label={fit.above ? undefined : label}
+      accessibilityLabel={fit.above ? (label as string) : undefined}
       mode="outlined"
       outlineColor={input.borderColor}
       activeOutlineColor={input.focusedBorderColor}
@@ -132,8 +138,63 @@ export function VelmoraTextInput({
       {...props}
     />
   );
-  return mirror ? <View {...mirror}>{field}</View> : field;
+  return (
+    <View onLayout={fit.onFieldLayout} testID={props.testID && `${props.testID}-box`}>
+      {fit.probe}
+      {fit.above ? (
+        <Text
+          variant="bodySmall"
+          testID={props.testID && `${props.testID}-label-above`}
+          style={[fieldStyles.above, { color: input.labelColor }]}
+        >
+          {label}
+        </Text>
+      ) : null}
+      {mirror ? <View {...mirror}>{field}</View> : field}
+    </View>
+  );
 }
+
+/** The room one adornment (an icon at the field's side) takes from the label. */
+const ADORNMENT_ROOM = 40;
+/** The size Paper draws a field's label at while it rests inside the field. */
+const RESTING_LABEL_SIZE = 16;
+
+/**
+ * Whether the label goes above the field: Paper keeps a label to one line and cuts what does
+ * not fit, so a label longer than the field (long in some languages, or at a large font) is
+ * shown above it, wrapping, instead. The label is laid out once, hidden, on one line.
+ */
+function useLabelFit(label: string | undefined, adornments: number) {
+  const [fieldWidth, setFieldWidth] = useState(0);
+  const [labelWidth, setLabelWidth] = useState(0);
+  const room = fieldWidth - 2 * FIELD_PADDING - adornments * ADORNMENT_ROOM;
+  const probe =
+    label === undefined ? null : (
+      <View style={fieldStyles.probeClip} pointerEvents="none" aria-hidden>
+        <View style={fieldStyles.probeLine}>
+          <Text
+            style={fieldStyles.probeText}
+            onLayout={(event) => setLabelWidth(event.nativeEvent.layout.width)}
+          >
+            {label}
+          </Text>
+        </View>
+      </View>
+    );
+  return {
+    above: label !== undefined && fieldWidth > 0 && labelWidth > room,
+    probe,
+    onFieldLayout: (event: LayoutChangeEvent) => setFieldWidth(event.nativeEvent.layout.width),
+  };
+}
+
+const fieldStyles = StyleSheet.create({
+  above: { marginBottom: 4 },
+  probeClip: { position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  probeLine: { width: 4000, flexDirection: 'row', alignItems: 'flex-start' },
+  probeText: { fontSize: RESTING_LABEL_SIZE, fontFamily: interFamily(400) },
+});
 
 /**
  * The text of a field drawn mirrored is turned back on its own, so its alignment and inner

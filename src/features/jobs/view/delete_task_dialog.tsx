@@ -4,12 +4,17 @@ import React, { useCallback, useState } from 'react';
 import { Portal } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
+import { cssColor } from '../../../core/theme/app_theme';
+import { parseCssColor, readableOn } from '../../../core/theme/contrast';
 import {
   VelmoraDialog,
   VelmoraFilledButton,
   VelmoraTextButton,
 } from '../../../core/theme/themed_components';
 import { sheetColors } from './widgets/sheet_parts';
+
+// White reads at 4.4:1 on the alert red; the label takes the colour that reaches 4.5:1.
+const onDestructive = cssColor(readableOn(parseCssColor(sheetColors.destructive) ?? 0xffd64545));
 
 export function useDeleteTaskDialog(): [React.ReactNode, () => Promise<boolean>] {
   const l10n = useL10n();
@@ -30,7 +35,7 @@ export function useDeleteTaskDialog(): [React.ReactNode, () => Promise<boolean>]
             <VelmoraTextButton onPress={() => done(false)}>{l10n.cancel}</VelmoraTextButton>
             <VelmoraFilledButton
               buttonColor={sheetColors.destructive}
-              textColor="#FFFFFF"
+              textColor={onDestructive}
               onPress={() => done(true)}
               testID="confirm-delete-task"
             >

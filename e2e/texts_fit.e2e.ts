@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { appUrl, launchBrowser } from './support/browser';
+import { seedUser } from './support/backend';
+
+// Every locale's texts on the sign-up form and the appearance page fit a 412 px wide phone, at
+// the default font and at 1.3 times it (412 / 1.3 = 317 px of the same text): nothing is cut
+// with an ellipsis.
+
+const locales = [
+  'ar',
+  'bn',
+  'de',
+  'en',
+  'es',
+  'fa',
+  'fr',
+  'gu',
+  'he',
+  'hi',
+  'it',
+  'ja',
+  'kn',
+  'ko',
+  'ml',
+  'mr',
+  'nl',
+  'or',
+  'pa',
+  'pl',
+  'pt',
+  'ru',
+  'ta',
+  'te',
+  'ur',
+  'zh',
+  'zh_TW',
+];
+const widths = [412, 317];
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+const stamp = Date.now();
+const worker = {
+  role: 'worker' as const,
+  name: `Meera Fit ${stamp}`,
+  email: `meera.fit.${stamp}@example.com`,
+  password: 'worker-pass',
+  phoneNumber: '+919800000003',
+};
+
+before(async () => {
+  browser = await launchBrowser();
+  context = await browser.newContext({ locale: 'en-IN', viewport: { width: 412, height: 915 } });
+  page = await context.newPage();
+  await page.addInitScript(`window.cutTexts = ${cutTextsInPage.toString()};`);
+});
+
+after(async () => {
+  await context.close();
+  await browser.close();
+});
+
+async function open(path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+/** The texts on screen that the browser cuts: one line with an ellipsis, or clamped lines. */
+function cutTextsInPage(): string[] {
+  return Array.from(document.querySelectorAll<HTMLElement>('div[dir], span'))
+    .filter((element) => {
+      const rect = element.getBoundingClientRect();
+      if (rect.width === 0 || rect.bottom < 0 || rect.top > window.innerHeight) return false;
+      const style = getComputedStyle(element);
+      const oneLine = style.textOverflow === 'ellipsis' && style.whiteSpace === 'nowrap';
+      const clamp = style.getPropertyValue('-webkit-line-clamp');
+      const clamped = clamp !== '' && clamp !== 'none';
+      return (
+        (oneLine && element.scrollWidth > element.clientWidth + 1) ||
+        (clamped && element.scrollHeight > element.clientHeight + 1)
+      );
+    })
+    .map((element) => element.textContent ?? '');
+}
+
+/** The cut texts once the layout has settled (labels that shrink do so after a layout pass). */
+async function cutTexts(): Promise<string[]> {
+  await page
+    .waitForFunction(
+      () => {
+        const cut = (window as unknown as { cutTexts: () => string[] }).cutTexts();
+        return cut.length === 0;
+      },
+      undefined,
+      { timeout: 3_000 },
+    )
+    .catch(() => undefined);
+  return page.evaluate(() => (window as unknown as { cutTexts: () => string[] }).cutTexts());
+}
+
+test('a worker signs in to go through the languages', async () => {
+  await seedUser(worker);
+  await page.goto(appUrl('/'));
+  await page.getByTestId('onboarding-screen').waitFor({ timeout: 20_000 });
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByTestId('login-email').fill(worker.email);
+  await page.getByTestId('login-password').fill(worker.password);
+  const profileRead = page.waitForResponse((reply) => reply.url().endsWith('/api/v1/worker/me'));
+  await page.getByText('Log In', { exact: true }).click();
+  await profileRead;
+});
+
+for (const locale of locales) {
+  test(`texts fit in ${locale} on the sign-up form and the appearance page`, async () => {
+    await page.setViewportSize({ width: 412, height: 915 });
+    await open('/settings/language');
+    await page.getByTestId(`language-${locale}`).click();
+    await page.getByTestId(`language-${locale}-check`).waitFor();
+    for (const [path, ready] of [
+      ['/settings/theme', 'theme-preview'],
+      ['/register', 'register-screen'],
+    ]) {
+      await open(path);
+      await page.getByTestId(ready).waitFor();
+      for (const width of widths) {
+        await page.setViewportSize({ width, height: 915 });
+        assert.deepEqual(await cutTexts(), [], `${path} at ${width} px`);
+      }
+      await page.setViewportSize({ width: 412, height: 915 });
+    }
+  });
+}
