@@ -4,9 +4,16 @@ const fs = require('fs');
 const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+const { spawnSync } = require('child_process');
+
 const { packEnvAsset } = require('./scripts/pack_env_asset');
 
 packEnvAsset();
+// The web build's fonts, cut to what they draw (asynchronous, hence a process).
+const fonts = spawnSync(process.execPath, [path.join(__dirname, 'scripts/web_fonts.js')], {
+  stdio: 'inherit',
+});
+if (fonts.status !== 0) throw new Error('Cutting the web fonts failed');
 
 const config = getDefaultConfig(__dirname);
 
@@ -34,6 +41,16 @@ const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
+};
+
+// The web build takes its icon set from a module over the cut font, and Inter from src/core/theme/fonts.web.ts.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+const webIcons = path.join(__dirname, 'src/core/platform/material_community_icons.web.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === '@expo/vector-icons/MaterialCommunityIcons') {
+    return { type: 'sourceFile', filePath: webIcons };
+  }
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -16,6 +16,7 @@ const metroConfig = [
   'const config = getDefaultConfig(__dirname);',
   'config.transformer.getTransformOptions = app.transformer.getTransformOptions;',
   'if (app.resolver.resolveRequest) config.resolver.resolveRequest = app.resolver.resolveRequest;',
+  'config.resolver.assetExts = app.resolver.assetExts;',
   'config.watchFolders = [repo];',
   "config.resolver.nodeModulesPaths = [path.join(repo, 'node_modules')];",
   'module.exports = config;',

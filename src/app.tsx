@@ -14,6 +14,7 @@ import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type AppRoute, appRoutes, initialRouteName, routeLinking } from './app_routes';
+import { useCatalogInForce } from './core/l10n/catalog_in_force';
 import { useAppLocalizations, L10nScope } from './core/l10n/l10n_extension';
 import { isRightToLeftLanguage, LayoutDirectionScope } from './core/l10n/layout_direction';
 import { currentL10nProvider } from './core/l10n/l10n_provider';
@@ -35,12 +36,7 @@ import { themeSettingsProvider } from './core/view_model/theme_view_model';
 import type { AppStackParamList } from './core/view_model/app_navigation';
 import { AppNotificationOverlay } from './core/widgets/app_notification';
 import { withRouteErrorBoundary } from './core/widgets/route_error_boundary';
-import {
-  appLocalizationsDelegate,
-  type AppLocale,
-  type AppLocalizations,
-  supportedLocales,
-} from './l10n/app_localizations';
+import { type AppLocale, type AppLocalizations, supportedLocales } from './l10n/app_localizations';
 
 export const APP_TITLE = 'Velmora';
 
@@ -147,9 +143,9 @@ export function VelmoraApp(): React.ReactNode {
 
   const locale = useMemo(() => localeInForce(chosenLocale, device), [chosenLocale, device]);
   // The supported locales are shared objects, so the catalog is rebuilt only when the
-  // locale in force changes.
-  const l10n = useMemo(() => appLocalizationsDelegate.load(locale), [locale]);
-  const rtl = isRightToLeftLanguage(locale.languageCode);
+  // locale in force changes; the direction follows the catalog shown.
+  const l10n = useCatalogInForce(locale);
+  const rtl = isRightToLeftLanguage(l10n.localeName.split('_')[0]);
   useLayoutDirection(l10n, rtl);
 
   const [linking] = useState(webLinking);

@@ -1,17 +1,15 @@
 import {
   AppLocalizations,
-  AppLocalizationsEn,
-  AppLocalizationsHe,
-  AppLocalizationsPt,
-  AppLocalizationsZh,
-  AppLocalizationsZhTw,
   FIXED_TEXT_KEYS,
   appLocalizationsDelegate,
   lookupAppLocalizations,
   supportedLocales,
   type AppLocale,
 } from './app_localizations';
-import { zhTwOverrides } from './app_localizations_zh';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsHe } from './app_localizations_he';
+import { AppLocalizationsPt } from './app_localizations_pt';
+import { AppLocalizationsZh, AppLocalizationsZhTw, zhTwOverrides } from './app_localizations_zh';
 
 const ORDER = [
   'ar',

@@ -1,30 +1,5 @@
 import { AppLocalizations } from './app_localizations_base';
-import { AppLocalizationsAr } from './app_localizations_ar';
-import { AppLocalizationsBn } from './app_localizations_bn';
-import { AppLocalizationsDe } from './app_localizations_de';
-import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFa } from './app_localizations_fa';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsGu } from './app_localizations_gu';
-import { AppLocalizationsHe } from './app_localizations_he';
-import { AppLocalizationsHi } from './app_localizations_hi';
-import { AppLocalizationsIt } from './app_localizations_it';
-import { AppLocalizationsJa } from './app_localizations_ja';
-import { AppLocalizationsKn } from './app_localizations_kn';
-import { AppLocalizationsKo } from './app_localizations_ko';
-import { AppLocalizationsMl } from './app_localizations_ml';
-import { AppLocalizationsMr } from './app_localizations_mr';
-import { AppLocalizationsNl } from './app_localizations_nl';
-import { AppLocalizationsOr } from './app_localizations_or';
-import { AppLocalizationsPa } from './app_localizations_pa';
-import { AppLocalizationsPl } from './app_localizations_pl';
-import { AppLocalizationsPt } from './app_localizations_pt';
-import { AppLocalizationsRu } from './app_localizations_ru';
-import { AppLocalizationsTa } from './app_localizations_ta';
-import { AppLocalizationsTe } from './app_localizations_te';
-import { AppLocalizationsUr } from './app_localizations_ur';
-import { AppLocalizationsZh, AppLocalizationsZhTw } from './app_localizations_zh';
+import { catalogClass, loadCatalogClass } from './catalog_classes';
 
 export {
   AppLocalizations,
@@ -42,47 +17,45 @@ export interface AppLocale {
   readonly scriptCode?: string | null;
 }
 
-type CatalogClass = new (localeName: string) => AppLocalizations;
-
 /**
- * The catalog class of each supported language code. Each is reached through a function, so
- * that only the catalog in use is loaded (requires are inlined at their first use).
+ * The supported language codes. The web build fetches each catalog but English when it is first
+ * needed (`loadAppLocalizations`); on the phone every catalog is in the bundle.
  */
-const CATALOG_CLASSES = {
-  ar: () => AppLocalizationsAr,
-  bn: () => AppLocalizationsBn,
-  de: () => AppLocalizationsDe,
-  en: () => AppLocalizationsEn,
-  es: () => AppLocalizationsEs,
-  fa: () => AppLocalizationsFa,
-  fr: () => AppLocalizationsFr,
-  gu: () => AppLocalizationsGu,
-  he: () => AppLocalizationsHe,
-  hi: () => AppLocalizationsHi,
-  it: () => AppLocalizationsIt,
-  ja: () => AppLocalizationsJa,
-  kn: () => AppLocalizationsKn,
-  ko: () => AppLocalizationsKo,
-  ml: () => AppLocalizationsMl,
-  mr: () => AppLocalizationsMr,
-  nl: () => AppLocalizationsNl,
-  or: () => AppLocalizationsOr,
-  pa: () => AppLocalizationsPa,
-  pl: () => AppLocalizationsPl,
-  pt: () => AppLocalizationsPt,
-  ru: () => AppLocalizationsRu,
-  ta: () => AppLocalizationsTa,
-  te: () => AppLocalizationsTe,
-  ur: () => AppLocalizationsUr,
-  zh: () => AppLocalizationsZh,
-} satisfies Record<string, () => CatalogClass>;
+const SUPPORTED_LANGUAGES = {
+  ar: true,
+  bn: true,
+  de: true,
+  en: true,
+  es: true,
+  fa: true,
+  fr: true,
+  gu: true,
+  he: true,
+  hi: true,
+  it: true,
+  ja: true,
+  kn: true,
+  ko: true,
+  ml: true,
+  mr: true,
+  nl: true,
+  or: true,
+  pa: true,
+  pl: true,
+  pt: true,
+  ru: true,
+  ta: true,
+  te: true,
+  ur: true,
+  zh: true,
+} as const;
 
-export type SupportedLanguageCode = keyof typeof CATALOG_CLASSES;
+export type SupportedLanguageCode = keyof typeof SUPPORTED_LANGUAGES;
 
 /** The supported locales, in the order handed to the UI. */
 export const supportedLocales: readonly AppLocale[] = Object.freeze(
   [
-    ...(Object.keys(CATALOG_CLASSES) as SupportedLanguageCode[]).map((languageCode) => ({
+    ...(Object.keys(SUPPORTED_LANGUAGES) as SupportedLanguageCode[]).map((languageCode) => ({
       languageCode,
     })),
     { languageCode: 'zh', countryCode: 'TW' },
@@ -101,7 +74,7 @@ export function languageCodeOf(locale: AppLocale): string {
 }
 
 function isSupportedLanguageCode(code: string): code is SupportedLanguageCode {
-  return Object.prototype.hasOwnProperty.call(CATALOG_CLASSES, code);
+  return Object.prototype.hasOwnProperty.call(SUPPORTED_LANGUAGES, code);
 }
 
 /** The locale's text form: language, then "_" and the script and "_" and the country where present. */
@@ -112,20 +85,44 @@ export function localeText(locale: AppLocale): string {
   return text;
 }
 
-/**
- * A new catalog for `locale`: Traditional Chinese for zh_TW, else the catalog of the language
- * (any other country or script is ignored). Fails for an unsupported language.
- */
-export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+/** The catalog key of a supported locale: "zh_TW", else the language; null when unsupported. */
+function catalogKey(locale: AppLocale): string | null {
   const language = languageCodeOf(locale);
-  if (language === 'zh' && locale.countryCode === 'TW') return new AppLocalizationsZhTw('zh_TW');
-  if (isSupportedLanguageCode(language)) {
-    const Catalog = CATALOG_CLASSES[language]();
-    return new Catalog(language);
-  }
-  throw new Error(
+  if (language === 'zh' && locale.countryCode === 'TW') return 'zh_TW';
+  return isSupportedLanguageCode(language) ? language : null;
+}
+
+function unsupported(locale: AppLocale): Error {
+  return new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${localeText(locale)}".`,
   );
+}
+
+/**
+ * A new catalog for `locale`: Traditional Chinese for zh_TW, else the catalog of the language
+ * (any other country or script is ignored). Fails for an unsupported language, and in the web
+ * build for a catalog that `loadAppLocalizations` has not fetched yet.
+ */
+export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+  const key = catalogKey(locale);
+  if (key === null) throw unsupported(locale);
+  const Catalog = catalogClass(key);
+  if (!Catalog) throw new Error(`The catalog "${key}" has not been loaded yet.`);
+  return new Catalog(key);
+}
+
+/** True when `lookupAppLocalizations` can answer for `locale` at once. */
+export function isAppLocalizationsLoaded(locale: AppLocale): boolean {
+  const key = catalogKey(locale);
+  return key !== null && catalogClass(key) !== undefined;
+}
+
+/** The catalog for `locale`, fetched first where the build keeps it apart. */
+export async function loadAppLocalizations(locale: AppLocale): Promise<AppLocalizations> {
+  const key = catalogKey(locale);
+  if (key === null) throw unsupported(locale);
+  await loadCatalogClass(key);
+  return lookupAppLocalizations(locale);
 }
 
 /**
@@ -145,33 +142,3 @@ export const appLocalizationsDelegate = Object.freeze({
     return false;
   },
 });
-
-export {
-  AppLocalizationsAr,
-  AppLocalizationsBn,
-  AppLocalizationsDe,
-  AppLocalizationsEn,
-  AppLocalizationsEs,
-  AppLocalizationsFa,
-  AppLocalizationsFr,
-  AppLocalizationsGu,
-  AppLocalizationsHe,
-  AppLocalizationsHi,
-  AppLocalizationsIt,
-  AppLocalizationsJa,
-  AppLocalizationsKn,
-  AppLocalizationsKo,
-  AppLocalizationsMl,
-  AppLocalizationsMr,
-  AppLocalizationsNl,
-  AppLocalizationsOr,
-  AppLocalizationsPa,
-  AppLocalizationsPl,
-  AppLocalizationsPt,
-  AppLocalizationsRu,
-  AppLocalizationsTa,
-  AppLocalizationsTe,
-  AppLocalizationsUr,
-  AppLocalizationsZh,
-  AppLocalizationsZhTw,
-};

@@ -2,11 +2,11 @@
 // English texts. Only the product name, units and the abbreviation AI stay in Latin letters.
 import {
   AppLocalizations,
-  AppLocalizationsEn,
   FIXED_TEXT_KEYS,
   lookupAppLocalizations,
   supportedLocales,
 } from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
 
 const NON_LATIN = [
   'ar',

@@ -2,15 +2,13 @@
 // that must agree with each other.
 import {
   AppLocalizations,
-  AppLocalizationsEn,
-  AppLocalizationsZh,
-  AppLocalizationsZhTw,
   FIXED_TEXT_KEYS,
   lookupAppLocalizations,
   pluralCategory,
   supportedLocales,
 } from './app_localizations';
-import { zhTwOverrides } from './app_localizations_zh';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsZh, AppLocalizationsZhTw, zhTwOverrides } from './app_localizations_zh';
 
 // Catalogs that still hold the English texts. Each translation that lands removes its locale;
 // the list must end empty.

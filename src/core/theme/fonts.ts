@@ -5,6 +5,8 @@ import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { useFonts } from 'expo-font';
 
+export { interFamily } from './inter_family';
+
 /** The font files by family name, as `expo-font` loads them. */
 export const interFonts = {
   Inter_400Regular,
@@ -12,15 +14,6 @@ export const interFonts = {
   Inter_600SemiBold,
   Inter_700Bold,
 };
-
-/** The Inter family of a weight; weights without a file of their own take the nearest one. */
-export function interFamily(weight: string | number | undefined): string {
-  const value = weight === 'bold' ? 700 : Number(weight) || 400;
-  if (value >= 700) return 'Inter_700Bold';
-  if (value >= 600) return 'Inter_600SemiBold';
-  if (value >= 500) return 'Inter_500Medium';
-  return 'Inter_400Regular';
-}
 
 /**
  * Loads the Inter families; true once they are ready, or once loading has failed, in which case
