@@ -123,16 +123,20 @@ describe('chat REST endpoints', () => {
     const ids = [first, second, answer].map((reply) => reply.body.data.conversationId);
     expect(new Set(ids).size).toBe(1);
 
-    const messages = await call(
-      backend.url,
-      'GET',
-      `/api/v1/chat/conversations/${ids[0]}/messages?page=0&size=2`,
-      { token: worker.token },
+    // Pages run newest first, so page 0 holds the latest messages.
+    const pages = await Promise.all(
+      [0, 1].map((page) =>
+        call(
+          backend.url,
+          'GET',
+          `/api/v1/chat/conversations/${ids[0]}/messages?page=${page}&size=2`,
+          { token: worker.token },
+        ),
+      ),
     );
-    expect(messages.body.data.map((message: { content: string }) => message.content)).toEqual([
-      'one',
-      'two',
-    ]);
+    expect(
+      pages.map((reply) => reply.body.data.map((message: { content: string }) => message.content)),
+    ).toEqual([['three', 'two'], ['one']]);
   });
 
   it('mark the other party’s messages read, and only those', async () => {

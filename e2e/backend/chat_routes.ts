@@ -235,7 +235,11 @@ export function registerChatRoutes(router: Router, store: BackendStore, chat: Ch
     const conversation = chat.conversationOf(user.id, idParam(context, 'id'));
     const page = queryInt(context, 'page', 0, 0, 1_000_000);
     const size = queryInt(context, 'size', 20, 1, 100);
-    const messages = chat.messagesOf(conversation.id).slice(page * size, page * size + size);
+    // Newest first, as a chat server pages: page 0 holds the latest messages.
+    const messages = chat
+      .messagesOf(conversation.id)
+      .reverse()
+      .slice(page * size, page * size + size);
     return ok(messages);
   });
 

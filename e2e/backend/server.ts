@@ -28,6 +28,8 @@ export interface BackendOptions {
    * accounts and tasks.
    */
   seedKey?: string;
+  /** The chat channel's heart-beat offer (can send, wants to hear); tests shorten it. */
+  stompHeartBeat?: [number, number];
 }
 
 /** One request and its reply as they crossed the wire, for tests that look at the raw bytes. */
@@ -307,6 +309,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const revoked = 'The session token is no longer valid';
   const stomp = attachStompServer(server, {
     path: '/ws/chat',
+    heartBeat: options.stompHeartBeat,
     authorize: ({ headers }) => {
       const token = tokenOf(headers);
       const user = token ? store.userForToken(token) : undefined;

@@ -28,6 +28,8 @@ export interface ChatWebSocketServiceOptions {
   webSocketFactory?: ChatSocketFactory;
   /** The wait before each new attempt; tests shorten it. */
   reconnectDelayMs?: number;
+  /** The heart-beat interval offered both ways; tests shorten it. */
+  heartbeatMs?: number;
 }
 
 const HEARTBEAT_MS = 5000;
@@ -124,10 +126,12 @@ export class ChatWebSocketService {
 
   private readonly _socketFactory: ChatSocketFactory;
   private readonly _reconnectDelayMs: number;
+  private readonly _heartbeatMs: number;
 
   constructor(options: ChatWebSocketServiceOptions = {}) {
     this._socketFactory = options.webSocketFactory ?? platformSocketFactory;
     this._reconnectDelayMs = options.reconnectDelayMs ?? RECONNECT_DELAY_MS;
+    this._heartbeatMs = options.heartbeatMs ?? HEARTBEAT_MS;
   }
 
   get isConnected(): boolean {
@@ -167,8 +171,8 @@ export class ChatWebSocketService {
     const client: Client = new Client({
       webSocketFactory: () => this._openSocket(url),
       connectHeaders: { Authorization: `Bearer ${token}` },
-      heartbeatIncoming: HEARTBEAT_MS,
-      heartbeatOutgoing: HEARTBEAT_MS,
+      heartbeatIncoming: this._heartbeatMs,
+      heartbeatOutgoing: this._heartbeatMs,
       // A silent peer (a dead mobile path) ends the socket at once instead of waiting for a
       // close handshake that never comes, so the retry starts within the heart-beat window.
       discardWebsocketOnCommFailure: true,

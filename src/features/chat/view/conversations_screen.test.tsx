@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { AppLogger } from '../../../core/logging/app_logger';
 import { UserRole } from '../../../core/session/auth_state';
@@ -176,6 +176,30 @@ describe('a worker', () => {
     await act(async () => reply.resolve([conversation({ id: 1 }), conversation({ id: 2 })]));
     await flush();
     expect(screen.getByTestId('conversation-2')).toBeTruthy();
+  });
+});
+
+describe('a long list', () => {
+  it('mounts about a screen of rows of 200, placed at their fixed height', async () => {
+    signIn(h.store, { userId: 200, role: UserRole.worker });
+    h.transport.on(
+      'GET',
+      flatPath,
+      Array.from({ length: 200 }, (_, index) =>
+        conversation({ id: index + 1, lastMessageAt: minutesBefore(index + 1) }),
+      ),
+    );
+    await renderChatScreens(h.store);
+    const list = screen.getByTestId('conversation-list');
+    const rows = within(list).queryAllByTestId(/^conversation-\d+$/);
+    expect(rows[0].props.testID).toBe('conversation-1');
+    expect(rows.length).toBeLessThan(40);
+    const { getItemLayout } = list.props as {
+      getItemLayout: (data: unknown, index: number) => { length: number; offset: number };
+    };
+    const first = getItemLayout(null, 0);
+    expect(getItemLayout(null, 10).offset).toBeGreaterThanOrEqual(10 * first.length);
+    expect(StyleSheet.flatten(rows[0].props.style)).toMatchObject({ height: first.length });
   });
 });
 

@@ -1,8 +1,15 @@
 // The conversations tab of both home screens (a body without a top bar): a worker sees the flat
 // list, newest first; everyone else sees one row per task.
 import { useAtomValue, useStore } from 'jotai';
-import React, { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { useVelmoraTheme, VelmoraDivider } from '../../../core/theme/themed_components';
@@ -22,7 +29,11 @@ import {
 } from '../view_model/conversations_controller';
 import { chatArgsFor, openChatDetail, openJobConversations } from './chat_navigation';
 import { formatChatTime } from './chat_time_format';
-import { ConversationRow, RowAvatar } from './widgets/conversation_row_parts';
+import {
+  ConversationRow,
+  conversationRowHeight,
+  RowAvatar,
+} from './widgets/conversation_row_parts';
 import { ConversationTile } from './widgets/conversation_tile';
 
 /** A build after an invalidation shows what was there before; every other load shows loading. */
@@ -30,6 +41,14 @@ function shownValue<T>(value: AsyncValue<T>): AsyncValue<T> {
   return value.kind === 'loading' && value.isRefreshing && value.previous ? value.previous : value;
 }
 
+// Rows beyond the screen kept mounted: two screens above and below the one shown.
+const windowScreens = 5;
+
+/**
+ * A list of rows of one fixed height: placed without measuring (`getItemLayout`), about one
+ * screen of rows mounted at first and a window of a few screens, and rows memoised by their
+ * record so that a new list renders only the rows that changed.
+ */
 function ListView<T, C extends { refresh(): Promise<void> }>({
   provider,
   keyOf,
@@ -37,8 +56,10 @@ function ListView<T, C extends { refresh(): Promise<void> }>({
   testID,
 }: {
   provider: ListProvider<T, C>;
+  /** Stable: defined once, outside any component. */
   keyOf: (item: T) => string;
-  renderItem: (item: T) => React.ReactElement;
+  /** Stable, as `keyOf`; it takes the rows' fixed height. */
+  renderItem: (item: T, height: number) => React.ReactElement;
   testID: string;
 }): React.ReactNode {
   const l10n = useL10n();
@@ -46,7 +67,35 @@ function ListView<T, C extends { refresh(): Promise<void> }>({
   const store = useStore();
   const value = shownValue(useAtomValue(provider));
   const [pulling, setPulling] = useState(false);
-  const refresh = () => store.set(provider, 'controller')!.refresh();
+  const refresh = useCallback(
+    () => store.set(provider, 'controller')!.refresh(),
+    [store, provider],
+  );
+  const window = useWindowDimensions();
+  const rowHeight = conversationRowHeight(window.fontScale);
+  const stride = rowHeight + theme.velmora.components.divider.thickness;
+  const rowsOnScreen = Math.ceil(window.height / stride) + 1;
+
+  const renderRow = useCallback<ListRenderItem<T>>(
+    ({ item }) => renderItem(item, rowHeight),
+    [renderItem, rowHeight],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<T> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: stride * index,
+      index,
+    }),
+    [rowHeight, stride],
+  );
+  const onRefresh = useCallback(() => {
+    setPulling(true);
+    void refresh().finally(() => setPulling(false));
+  }, [refresh]);
+  const listStyle = useMemo(
+    () => ({ backgroundColor: theme.colors.background }),
+    [theme.colors.background],
+  );
 
   if (value.kind === 'loading') return <LoadingState message={l10n.loadingConversations} />;
   if (value.kind === 'error') {
@@ -66,29 +115,34 @@ function ListView<T, C extends { refresh(): Promise<void> }>({
       testID={testID}
       data={value.value}
       keyExtractor={keyOf}
-      renderItem={({ item }) => renderItem(item)}
+      renderItem={renderRow}
+      getItemLayout={getItemLayout}
+      initialNumToRender={rowsOnScreen}
+      maxToRenderPerBatch={rowsOnScreen}
+      windowSize={windowScreens}
       ItemSeparatorComponent={VelmoraDivider}
-      style={{ backgroundColor: theme.colors.background }}
-      refreshControl={
-        <RefreshControl
-          refreshing={pulling}
-          onRefresh={() => {
-            setPulling(true);
-            void refresh().finally(() => setPulling(false));
-          }}
-        />
-      }
+      style={listStyle}
+      refreshControl={<RefreshControl refreshing={pulling} onRefresh={onRefresh} />}
     />
   );
 }
+
+const conversationKey = (conversation: Conversation) => String(conversation.id);
+const conversationRow = (conversation: Conversation, height: number) => (
+  <ConversationTile conversation={conversation} height={height} />
+);
+const groupKey = (group: JobConversationsGroup) => String(group.jobId);
+const groupRow = (group: JobConversationsGroup, height: number) => (
+  <JobGroupTile group={group} height={height} />
+);
 
 function WorkerConversationsView(): React.ReactNode {
   return (
     <ListView<Conversation, { refresh(): Promise<void> }>
       testID="conversation-list"
       provider={conversationsControllerProvider}
-      keyOf={(conversation) => String(conversation.id)}
-      renderItem={(conversation) => <ConversationTile conversation={conversation} />}
+      keyOf={conversationKey}
+      renderItem={conversationRow}
     />
   );
 }
@@ -98,25 +152,31 @@ function ClientGroupedConversationsView(): React.ReactNode {
     <ListView<JobConversationsGroup, { refresh(): Promise<void> }>
       testID="conversation-group-list"
       provider={groupedConversationsControllerProvider}
-      keyOf={(group) => String(group.jobId)}
-      renderItem={(group) => <JobGroupTile group={group} />}
+      keyOf={groupKey}
+      renderItem={groupRow}
     />
   );
 }
 
 /** One task's row: a single conversation opens its chat, any other number the task's page. */
-function JobGroupTile({ group }: { group: JobConversationsGroup }): React.ReactNode {
+const JobGroupTile = memo(function JobGroupTile({
+  group,
+  height,
+}: {
+  group: JobConversationsGroup;
+  height?: number;
+}): React.ReactNode {
   const l10n = useL10n();
   const navigation = useAppNavigation();
   const store = useStore();
-  const open = () => {
+  const open = useCallback(() => {
     if (group.conversations.length === 1) {
       const roleText = chatRoleText(store.get(authControllerProvider).role);
       openChatDetail(navigation, chatArgsFor(group.conversations[0], roleText));
     } else {
       openJobConversations(navigation, group);
     }
-  };
+  }, [group, navigation, store]);
   return (
     <ConversationRow
       testID={`job-group-${group.jobId}`}
@@ -126,9 +186,10 @@ function JobGroupTile({ group }: { group: JobConversationsGroup }): React.ReactN
       preview={group.lastMessageContent ?? l10n.workersCount(group.conversations.length)}
       unreadCount={group.totalUnreadCount}
       onPress={open}
+      height={height}
     />
   );
-}
+});
 
 export function ConversationsScreen(): React.ReactNode {
   const role = useAtomValue(authControllerProvider).role;

@@ -1,7 +1,7 @@
 // The pieces that a conversation row and a task's row share: the round avatar with its archived
 // dot, the two lines with their unread styling, and the unread count.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cssColor } from '../../../../core/theme/app_theme';
@@ -57,8 +57,23 @@ function weight(value: '400' | '600' | '700') {
   return { fontWeight: value, fontFamily: interFamily(value) } as const;
 }
 
+const avatarSize = 48;
+const rowPadding = 12;
+const lineMargins = 8;
+const titleLine = 24;
+const previewLine = 20;
+
+/**
+ * The height of every row at a font scale: the two one-line texts (or the avatar, when taller)
+ * and the padding. Fixed, so that a list can place rows without measuring them.
+ */
+export function conversationRowHeight(fontScale: number): number {
+  const lines = Math.ceil((titleLine + previewLine) * Math.max(1, fontScale)) + lineMargins;
+  return 2 * rowPadding + Math.max(avatarSize, lines);
+}
+
 /** A list row: avatar, then a title line with its time label and a preview line with a badge. */
-export function ConversationRow({
+export const ConversationRow = memo(function ConversationRow({
   testID,
   avatar,
   title,
@@ -66,6 +81,7 @@ export function ConversationRow({
   preview,
   unreadCount,
   onPress,
+  height,
 }: {
   testID: string;
   avatar: React.ReactNode;
@@ -74,10 +90,17 @@ export function ConversationRow({
   preview: string;
   unreadCount: number;
   onPress: () => void;
+  /** A fixed height (`conversationRowHeight`), for lists that place rows without measuring. */
+  height?: number;
 }): React.ReactNode {
   const unread = unreadCount >= 1;
   return (
-    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" style={styles.row}>
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      style={height === undefined ? styles.row : [styles.row, { height }]}
+    >
       {avatar}
       <View style={styles.lines}>
         <View style={styles.line}>
@@ -113,7 +136,7 @@ export function ConversationRow({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   badge: {
@@ -126,11 +149,11 @@ const styles = StyleSheet.create({
     backgroundColor: chatBlue,
   },
   badgeText: { color: cssColor(readableOn(chatBlueArgb)), ...weight('600') },
-  avatarFrame: { width: 48, height: 48 },
+  avatarFrame: { width: avatarSize, height: avatarSize },
   avatar: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: avatarSize,
+    height: avatarSize,
+    borderRadius: avatarSize / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -145,7 +168,12 @@ const styles = StyleSheet.create({
     borderColor: '#FFFFFF',
     backgroundColor: chatAmber,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: rowPadding,
+  },
   lines: { flex: 1, marginStart: 12 },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   grow: { flex: 1, marginEnd: 8 },

@@ -1,6 +1,6 @@
 // One conversation in a list: the other party, the last message and its time, the unread count.
 import { useAtomValue } from 'jotai';
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 
 import { useL10n } from '../../../../core/l10n/l10n_extension';
 import { firstGrapheme } from '../../../../core/platform/graphemes';
@@ -24,12 +24,23 @@ export function lastMessagePreview(
   return conversation.lastMessageSenderRole === roleText ? l10n.chatYouPrefix(content) : content;
 }
 
-export function ConversationTile({ conversation }: { conversation: Conversation }) {
+export const ConversationTile = memo(function ConversationTile({
+  conversation,
+  height,
+}: {
+  conversation: Conversation;
+  /** A fixed row height, for lists that place rows without measuring. */
+  height?: number;
+}) {
   const l10n = useL10n();
   const navigation = useAppNavigation();
   const roleText = chatRoleText(useAtomValue(authControllerProvider).role);
   const name = otherPartyName(conversation, roleText);
   const letter = name.length === 0 ? '?' : firstGrapheme(name).toUpperCase();
+  const open = useCallback(
+    () => openChatDetail(navigation, chatArgsFor(conversation, roleText)),
+    [navigation, conversation, roleText],
+  );
   return (
     <ConversationRow
       testID={`conversation-${conversation.id}`}
@@ -38,7 +49,8 @@ export function ConversationTile({ conversation }: { conversation: Conversation 
       timeLabel={conversation.lastMessageAt ? formatChatTime(l10n, conversation.lastMessageAt) : ''}
       preview={lastMessagePreview(l10n, conversation, roleText)}
       unreadCount={conversation.unreadCount}
-      onPress={() => openChatDetail(navigation, chatArgsFor(conversation, roleText))}
+      onPress={open}
+      height={height}
     />
   );
-}
+});
