@@ -15,18 +15,20 @@ describe('firstGrapheme', () => {
   it('makes the segmenter once, not once per call', () => {
     const Segmenter = Intl.Segmenter;
     let made = 0;
-    const counting = function (this: unknown, ...args: ConstructorParameters<typeof Segmenter>) {
-      made++;
-      return new Segmenter(...args);
-    } as unknown as typeof Intl.Segmenter;
-    Intl.Segmenter = counting;
+    class Counting extends Segmenter {
+      constructor(...args: ConstructorParameters<typeof Segmenter>) {
+        super(...args);
+        made++;
+      }
+    }
+    Object.defineProperty(Intl, 'Segmenter', { value: Counting, configurable: true });
     try {
       jest.isolateModules(() => {
         const isolated = jest.requireActual<typeof import('./graphemes')>('./graphemes');
         ['Asha', 'Ravi', 'Meera'].forEach((name) => isolated.firstGrapheme(name));
       });
     } finally {
-      Intl.Segmenter = Segmenter;
+      Object.defineProperty(Intl, 'Segmenter', { value: Segmenter, configurable: true });
     }
     expect(made).toBe(1);
   });
