@@ -5,7 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useL10n } from '../../../../core/l10n/l10n_extension';
 import { VelmoraCard, VelmoraChip, VelmoraText } from '../../../../core/theme/themed_components';
 import { skillSuggestControllerProvider } from '../../view_model/skill_suggest_controller';
-import { workerSkillsProvider } from '../../view_model/worker_skills_controller';
+import {
+  workerSkillsController,
+  workerSkillsProvider,
+} from '../../view_model/worker_skills_controller';
 import { SkillSuggestField } from './skill_suggest_field';
 
 /**
@@ -17,7 +20,7 @@ export function WorkerSkillsTab(): React.ReactNode {
   const store = useStore();
   const saved = useAtomValue(workerSkillsProvider);
   const picks = useAtomValue(skillSuggestControllerProvider);
-  const skills = useMemo(() => store.set(workerSkillsProvider, 'controller'), [store]);
+  const skills = useMemo(() => workerSkillsController(store), [store]);
   const picker = useMemo(() => store.set(skillSuggestControllerProvider, 'controller'), [store]);
 
   useEffect(() => {
