@@ -105,6 +105,7 @@ export class ProviderJobWorkflow extends WorkflowSheetController<ProviderSheetSt
   }
 
   async load(): Promise<void> {
+    const load = this.beginLoad();
     this.update({ loading: true, error: null });
     try {
       const repository = this.repository();
@@ -118,10 +119,10 @@ export class ProviderJobWorkflow extends WorkflowSheetController<ProviderSheetSt
           // The sheet shows without codes; a later action or reload may bring them.
         }
       }
-      if (this.closed) return;
+      if (!this.stillWanted(load)) return;
       this.update({ job, bids, codes: codes ?? this.state.codes, loading: false });
     } catch (error) {
-      if (this.closed) return;
+      if (!this.stillWanted(load)) return;
       this.update({ loading: false, error: failureText(error) });
     }
   }

@@ -96,15 +96,16 @@ export class WorkerJobWorkflow extends WorkflowSheetController<WorkerSheetState>
   }
 
   async load(): Promise<void> {
+    const load = this.beginLoad();
     this.update({ loading: true, error: null });
     try {
       const repository = this.repository();
       const job = await repository.fetchJobForCurrentRole(this.jobId);
       const bids = await repository.fetchBids(this.jobId);
-      if (this.closed) return;
+      if (!this.stillWanted(load)) return;
       this.update({ job, bids, loading: false });
     } catch (error) {
-      if (this.closed) return;
+      if (!this.stillWanted(load)) return;
       this.update({ loading: false, error: failureText(error) });
     }
   }

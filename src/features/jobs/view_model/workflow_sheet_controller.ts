@@ -34,6 +34,7 @@ export function wholeAmount(amount: number): string {
 export abstract class WorkflowSheetController<S extends { loading: boolean; busy: boolean }> {
   private listeners = new Set<() => void>();
   private isClosed = false;
+  private lastLoad = 0;
 
   protected constructor(
     readonly jobId: number,
@@ -57,6 +58,17 @@ export abstract class WorkflowSheetController<S extends { loading: boolean; busy
   close(): void {
     this.isClosed = true;
     this.listeners.clear();
+  }
+
+  /** Starts a load; only the latest one started may publish what it read. */
+  protected beginLoad(): number {
+    this.lastLoad += 1;
+    return this.lastLoad;
+  }
+
+  /** False once the sheet closed or a newer load began. */
+  protected stillWanted(load: number): boolean {
+    return !this.isClosed && load === this.lastLoad;
   }
 
   /** Read at the moment of each request, so a changed session is used at once. */
