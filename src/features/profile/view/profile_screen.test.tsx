@@ -22,7 +22,14 @@ describe('ProfileScreen', () => {
       'a client',
       'ROLE_CLIENT' as Role,
       { id: 7, name: 'Asha', email: 'asha@example.com', phoneNumber: '+91 1', currency: 'EUR' },
-      { name: 'Asha', role: 'Client', email: 'asha@example.com', phone: '+91 1', currency: 'EUR' },
+      // The number is isolated left to right, so its "+" stays in front in right-to-left text.
+      {
+        name: 'Asha',
+        role: 'Client',
+        email: 'asha@example.com',
+        phone: '\u2066+91 1\u2069',
+        currency: 'EUR',
+      },
     ],
     [
       'a worker',

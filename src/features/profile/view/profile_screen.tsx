@@ -40,6 +40,9 @@ const destructiveRed = '#D64545';
 const onDestructive = cssColor(readableOn(0xffd64545));
 const dash = '—';
 
+/** A phone number keeps its order ("+91 …") inside right-to-left text. */
+const leftToRight = (text: string) => `\u2066${text}\u2069`;
+
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** Whether the calling screen is still mounted; read after an awaited step. */
@@ -299,7 +302,7 @@ export function ProfileScreen(): React.ReactNode {
           <InfoRow
             icon="phone-outline"
             label={l10n.phone}
-            value={orDash(session.phoneNumber)}
+            value={session.phoneNumber ? leftToRight(session.phoneNumber) : dash}
             testID="profile-phone"
           />
           <VelmoraDivider />
