@@ -5,6 +5,7 @@ import {
   LARGE_CONTRAST,
   parseCssColor,
   readableOn,
+  readableTone,
   TEXT_CONTRAST,
 } from './contrast';
 import { AppAccentColor } from './theme_model';
@@ -121,6 +122,18 @@ describe('readableOn', () => {
     expect(readableOn(faint, 0xffffffff)).toBe(0xff1b1e2b);
     expect(readableOn(faint, 0xff0e1218)).toBe(0xffffffff);
     expect(flatten(0x80ff0000, 0xff0000ff)).toBe(0xff80007f);
+  });
+
+  it.each([
+    ['keeps a colour that already reads', 0xff1b1e2b, 0xffffffff],
+    ['darkens amber on a light tint', 0xffe49b12, 0xfffcf5e7],
+    ['lightens blue on a dark tint', 0xff0476ff, 0xff152232],
+    ['darkens grey on white', 0xff9ca3af, 0xffffffff],
+  ])('readableTone %s', (_case, color, background) => {
+    const tone = readableTone(color, background);
+    expect(contrastRatio(tone, background)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    if (contrastRatio(color, background) >= TEXT_CONTRAST) expect(tone).toBe(color);
+    else expect(tone).not.toBe(color);
   });
 
   it('rates contrast as WCAG does', () => {

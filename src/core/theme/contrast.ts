@@ -72,3 +72,22 @@ export function parseCssColor(css: string): number | undefined {
   const alpha = Math.round(Math.min(1, rgb[4] === undefined ? 1 : Number(rgb[4])) * 255);
   return ((alpha << 24) | (red << 16) | (green << 8) | blue) >>> 0;
 }
+
+/**
+ * `color` itself where it reads at body-text contrast on `background`, else the nearest shade of
+ * it (towards black on a light background, towards white on a dark one) that does. Coloured
+ * text keeps its hue and stays readable on its own tint.
+ */
+export function readableTone(color: number, background: number): number {
+  const shown = flatten(color, background);
+  if (contrastRatio(shown, background) >= TEXT_CONTRAST) return shown;
+  const toward = readableOn(background) === WHITE ? WHITE : BLACK;
+  for (let step = 1; step <= 20; step++) {
+    const shade = flatten(
+      ((Math.round((step / 20) * 255) << 24) | (toward & 0xffffff)) >>> 0,
+      shown,
+    );
+    if (contrastRatio(shade, background) >= TEXT_CONTRAST) return shade;
+  }
+  return toward;
+}

@@ -4,6 +4,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { buildVelmoraDarkTheme, buildVelmoraTheme } from '../theme/app_theme';
+import { contrastRatio, flatten, parseCssColor, TEXT_CONTRAST } from '../theme/contrast';
+import { PaperProvider } from '../theme/paper_core';
 import { L10nScope } from '../l10n/l10n_extension';
 import { PaymentStatusBanner } from './payment_status_banner';
 
@@ -69,3 +72,42 @@ describe('PaymentStatusBanner', () => {
     expect(shown().text).toBe(`${de.paymentStatusGeneric('disputed')} (INR 10.00)`);
   });
 });
+
+describe('PaymentStatusBanner text contrast', () => {
+  const statuses = ['PENDING_ESCROW', 'ESCROW_LOCKED', 'RELEASED', 'OFFLINE', 'disputed'];
+  const themes = [
+    ['light', buildVelmoraTheme(0xff0476ff)],
+    ['dark', buildVelmoraDarkTheme(0xff0476ff)],
+  ] as const;
+  const cases = statuses.flatMap((status) =>
+    themes.map(([mode, theme]) => [status, mode, theme] as const),
+  );
+
+  it.each(cases)('writes %s readably on its tint (%s)', (status, _mode, theme) => {
+    render(
+      <PaperProvider theme={theme}>
+        <L10nScope value={lookupAppLocalizations({ languageCode: 'en' })}>
+          <PaymentStatusBanner status={status} amount={1} currency="INR" />
+        </L10nScope>
+      </PaperProvider>,
+    );
+    const surface = parseCssColor(theme.colors.surface) ?? 0;
+    const { background, color } = shown();
+    const tint = flatten(parseCssColor(background as string) ?? 0, surface);
+    const text = StyleSheet.flatten(screen.getByText(/\(INR /).props.style).color as string;
+    expect(contrastRatio(parseCssColor(text) ?? 0, tint)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    // The icon keeps the status colour itself.
+    expect(color).toBe(configColour(status));
+  });
+});
+
+function configColour(status: string): string {
+  return (
+    (
+      { PENDING_ESCROW: '#E49B12', ESCROW_LOCKED: '#0476FF', RELEASED: '#2EAE63' } as Record<
+        string,
+        string
+      >
+    )[status] ?? '#6B7280'
+  );
+}

@@ -4,7 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_extension';
+import { cssColor } from '../theme/app_theme';
+import { flatten, parseCssColor, readableTone } from '../theme/contrast';
 import { interFamily } from '../theme/fonts';
+import { useTheme } from '../theme/paper_core';
 import { IconName, withAlpha } from './state_layout';
 
 interface BannerConfig {
@@ -44,19 +47,24 @@ interface Props {
 /** The payment status of an escrow task, with the amount in brackets. */
 export function PaymentStatusBanner({ status, amount, currency }: Props): React.ReactNode {
   const config = configForStatus(status, useL10n());
+  const background = withAlpha(config.color, 0.1);
+  // The text keeps the status's hue, in a shade that reads on the tint over the surface.
+  const surface = parseCssColor(useTheme().colors.surface) ?? 0xffffffff;
+  const tint = flatten(parseCssColor(background) ?? surface, surface);
+  const ink = cssColor(readableTone(parseCssColor(config.color) ?? 0xff000000, tint));
   return (
     <View
       testID="payment-status-banner"
       style={[
         styles.box,
         {
-          backgroundColor: withAlpha(config.color, 0.1),
+          backgroundColor: background,
           borderColor: withAlpha(config.color, 0.3),
         },
       ]}
     >
       <MaterialCommunityIcons name={config.icon} size={20} color={config.color} />
-      <Text style={[styles.text, { color: config.color }]}>
+      <Text style={[styles.text, { color: ink }]}>
         {`${config.label} (${currency} ${amount.toFixed(2)})`}
       </Text>
     </View>
