@@ -36,6 +36,7 @@ import { themeSettingsProvider } from './core/view_model/theme_view_model';
 import type { AppStackParamList } from './core/view_model/app_navigation';
 import { AppNotificationOverlay } from './core/widgets/app_notification';
 import { withRouteErrorBoundary } from './core/widgets/route_error_boundary';
+import { SessionChatConnection } from './core/session/session_chat_connection';
 import { type AppLocale, type AppLocalizations, supportedLocales } from './l10n/app_localizations';
 
 export const APP_TITLE = 'Velmora';
@@ -163,6 +164,7 @@ export function VelmoraApp(): React.ReactNode {
             <L10nScope value={l10n}>
               <LayoutDirectionScope value={rtl}>
                 <L10nPublisher />
+                <SessionChatConnection />
                 <StatusBar style={dark ? 'light' : 'dark'} />
                 <View
                   {...layoutDirection.directionProps(rtl)}
