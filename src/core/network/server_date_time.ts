@@ -29,6 +29,12 @@ export class ServerDateTime {
 
   /** A local time from its fields (month 1 to 12); fields out of range carry over. */
   static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0) {
+    // One conversion from local time instead of three (lists read many dates); the constructor
+    // reads the years 0 to 99 as 19xx, so those take the step-by-step way.
+    if (year < 0 || year > 99) {
+      const time = new Date(year, month - 1, day, hour, minute, second, ms).getTime();
+      return new ServerDateTime(time, false);
+    }
     const date = new Date(2000, 0, 1);
     date.setFullYear(year, month - 1, day);
     date.setHours(hour, minute, second, ms);
@@ -37,6 +43,9 @@ export class ServerDateTime {
 
   /** A UTC time from its fields (month 1 to 12); fields out of range carry over. */
   static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0) {
+    if (year < 0 || year > 99) {
+      return new ServerDateTime(Date.UTC(year, month - 1, day, hour, minute, second, ms), true);
+    }
     const date = new Date(0);
     date.setUTCFullYear(year, month - 1, day);
     date.setUTCHours(hour, minute, second, ms);
@@ -52,21 +61,19 @@ export class ServerDateTime {
   private static parseFields(text: string): ServerDateTime | null {
     const found = isoPattern.exec(text);
     if (!found) return null;
-    const [, year, month, day, hour, minute, second, fraction, zone, sign, zoneHours, zoneMinutes] =
-      found;
-    const fields = [
-      Number(year),
-      Number(month),
-      Number(day),
-      Number(hour ?? 0),
-      Number(minute ?? 0),
-      Number(second ?? 0),
-      fraction ? Math.trunc(Number(`0.${fraction}`) * 1000) : 0,
-    ] as const;
-    if (!zone) return ServerDateTime.local(...fields);
-    const asUtc = ServerDateTime.utc(...fields);
+    // Read by index, without a spread: lists of tasks read thousands of these.
+    const year = Number(found[1]);
+    const month = Number(found[2]);
+    const day = Number(found[3]);
+    const hour = found[4] === undefined ? 0 : Number(found[4]);
+    const minute = found[5] === undefined ? 0 : Number(found[5]);
+    const second = found[6] === undefined ? 0 : Number(found[6]);
+    const ms = found[7] ? Math.trunc(Number(`0.${found[7]}`) * 1000) : 0;
+    if (!found[8]) return ServerDateTime.local(year, month, day, hour, minute, second, ms);
+    const asUtc = ServerDateTime.utc(year, month, day, hour, minute, second, ms);
+    const sign = found[9];
     if (!sign) return asUtc;
-    const offsetMinutes = Number(zoneHours) * 60 + Number(zoneMinutes ?? 0);
+    const offsetMinutes = Number(found[10]) * 60 + Number(found[11] ?? 0);
     const shift = (sign === '-' ? -offsetMinutes : offsetMinutes) * 60_000;
     return new ServerDateTime(asUtc.epochMs - shift, true);
   }

@@ -14,7 +14,7 @@ import {
 import { ServerDateTime } from '../../../core/network/server_date_time';
 import { UserRole, type AuthState } from '../../../core/session/auth_state';
 import { authControllerProvider } from '../../../core/session/auth_controller';
-import { JobItem } from '../model/job_item';
+import { JobItem, type JobItemFields } from '../model/job_item';
 import type { NewJobInput, PlaceBidInput } from '../model/job_inputs';
 import { JobStatus } from '../model/job_status';
 import { BidItem, dateTimeOrNull, JobCodeInfo, PaymentInfo } from '../model/job_workflow';
@@ -51,14 +51,12 @@ function objectOrEmpty(value: unknown): JsonObject {
   return isJsonObject(value) ? value : {};
 }
 
+// A summary carries no skills; one frozen list serves them all.
+const noSkills: readonly string[] = Object.freeze([]);
+
 /** The first time of the sources that parses, else now; plus 48 hours, zone kept. */
-function taskDate(...sources: unknown[]): ServerDateTime {
-  let found: ServerDateTime | null = null;
-  for (const source of sources) {
-    found = dateTimeOrNull(source);
-    if (found) break;
-  }
-  const base = found ?? ServerDateTime.now();
+function taskDate(first: unknown, second?: unknown): ServerDateTime {
+  const base = dateTimeOrNull(first) ?? dateTimeOrNull(second) ?? ServerDateTime.now();
   return ServerDateTime.fromEpochMs(base.epochMs + dateOffsetMs, base.isUtc);
 }
 
@@ -143,14 +141,13 @@ export class ApiJobRepository implements JobRepository {
 
   /** A task of a list or of the feed. */
   static mapSummaryToJobItem(json: JsonObject): JobItem {
-    return new JobItem({
-      ...commonFields(json),
-      description: asText(json.shortDescription) ?? 'Description unavailable',
-      fullAddress: 'Location available on job detail',
-      date: taskDate(json.createdAt),
-      skills: [],
-      distanceKm: asDouble(json.distanceKm) ?? null,
-    });
+    const fields = commonFields(json) as JobItemFields;
+    fields.description = asText(json.shortDescription) ?? 'Description unavailable';
+    fields.fullAddress = 'Location available on job detail';
+    fields.date = taskDate(json.createdAt);
+    fields.skills = noSkills;
+    fields.distanceKm = asDouble(json.distanceKm) ?? null;
+    return new JobItem(fields);
   }
 
   /** A task read on its own, or returned by a change of status. */

@@ -42,8 +42,25 @@ export class JobItem implements JobItemFields {
   readonly skills!: readonly string[];
   readonly distanceKm!: number | null;
 
+  // Field by field, and a frozen skill list kept as it is: lists of a thousand tasks are read
+  // at once, and a copy or a spread per task was most of the reading time.
   constructor(fields: JobItemFields) {
-    Object.assign(this, fields, { skills: Object.freeze([...fields.skills]) });
+    this.id = fields.id;
+    this.displayId = fields.displayId;
+    this.title = fields.title;
+    this.description = fields.description;
+    this.category = fields.category;
+    this.fullAddress = fields.fullAddress;
+    this.price = fields.price;
+    this.currency = fields.currency;
+    this.date = fields.date;
+    this.status = fields.status;
+    this.jobStatus = fields.jobStatus;
+    this.paymentMode = fields.paymentMode;
+    this.skills = Object.isFrozen(fields.skills)
+      ? fields.skills
+      : Object.freeze([...fields.skills]);
+    this.distanceKm = fields.distanceKm;
     Object.freeze(this);
   }
 
