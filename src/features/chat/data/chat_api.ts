@@ -60,6 +60,8 @@ export function readWholeNumberList(reply: unknown): number[] {
   throw refused(reply);
 }
 
+export const messagePageSize = 100;
+
 export class ChatApi {
   constructor(private readonly client: ApiClient) {}
 
@@ -72,9 +74,12 @@ export class ChatApi {
   }
 
   /** The first 100 messages of the conversation. */
-  async getMessages(conversationId: number, token: string | null): Promise<JsonObject[]> {
+  /** One page of 100 messages; page 0 holds the latest. */
+  async getMessages(conversationId: number, token: string | null, page = 0): Promise<JsonObject[]> {
     const path = `${conversationsPath}/${conversationId}/messages`;
-    return readObjectList(await this.client.getAny(path, token, { query: { page: 0, size: 100 } }));
+    return readObjectList(
+      await this.client.getAny(path, token, { query: { page, size: messagePageSize } }),
+    );
   }
 
   async markAsRead(conversationId: number, token: string | null): Promise<number[]> {

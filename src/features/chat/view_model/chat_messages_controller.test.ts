@@ -615,6 +615,27 @@ describe('after the socket opens again', () => {
     expect(h.transport.to('POST', readPath(id))).toHaveLength(1);
   });
 
+  it('reads back page by page until a page meets what is shown, after a long outage', async () => {
+    signIn(h.store, { userId: 1 });
+    h.socket.moveTo('open');
+    const id = freshId();
+    const at = (n: number) => new Date(Date.UTC(2024, 0, 1, 0, n)).toISOString();
+    const message = (n: number) => ({ id: n, content: `m${n}`, createdAt: at(n) });
+    await open(id, [message(1)]);
+    h.socket.moveTo('retrying');
+    // 150 messages came meanwhile: page 0 holds 151..52, page 1 the rest and the shown one.
+    const all = Array.from({ length: 151 }, (_, index) => message(index + 1)).reverse();
+    h.transport.on('GET', messagesPath(id), (request: { query?: { page?: number } }) => {
+      const page = request.query?.page ?? 0;
+      return all.slice(page * 100, page * 100 + 100);
+    });
+    h.socket.moveTo('open');
+    await settle(20);
+    const ids = state(id).messages.map((shown) => shown.id);
+    expect(ids).toEqual(Array.from({ length: 151 }, (_, index) => index + 1));
+    expect(h.transport.to('GET', messagesPath(id)).map((r) => r.query?.page)).toEqual([0, 0, 1]);
+  });
+
   it('does not read a conversation of another account with this one’s token', async () => {
     signIn(h.store, { userId: 1 });
     const id = freshId();

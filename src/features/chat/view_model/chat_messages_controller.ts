@@ -10,7 +10,7 @@ import { asText, type JsonObject } from '../../../core/network/json_readers';
 import { appStore } from '../../../core/providers/app_store';
 import { chatWebSocketServiceProvider } from '../../../core/providers/core_providers';
 import { authControllerProvider } from '../../../core/session/auth_controller';
-import { chatApiProvider } from '../data/chat_api';
+import { chatApiProvider, messagePageSize } from '../data/chat_api';
 import { ChatDateTime } from '../model/chat_date_time';
 import { ChatMessage, MessageStatus } from '../model/chat_message';
 import { chatRoleText, undatedSortTime } from '../model/chat_values';
@@ -23,6 +23,8 @@ import {
 import { invalidateConversationLists } from './conversations_controller';
 
 const typingTimeoutMs = 4000;
+/** The most pages read back after a reconnect. */
+const reconnectPagesMax = 5;
 /** How long a message sent over the socket may wait for the server's copy. */
 export const unconfirmedSendMs = 10_000;
 
@@ -296,9 +298,17 @@ export class ChatMessagesController extends ProviderController<ChatMessagesState
     if (!session.isAuthenticated || session.userId === null) return;
     if (session.userId !== this.ownUserId) return;
     try {
-      const loaded = (
-        await this.get(chatApiProvider).getMessages(this.conversationId, session.token)
-      ).map(ChatMessage.fromMap);
+      const api = this.get(chatApiProvider);
+      const loaded: ChatMessage[] = [];
+      // A long outage can hold more than a page: read back until a page meets what is shown.
+      for (let page = 0; page < reconnectPagesMax; page++) {
+        const batch = (await api.getMessages(this.conversationId, session.token, page)).map(
+          ChatMessage.fromMap,
+        );
+        loaded.push(...batch);
+        const shownIds = new Set(this.state.messages.map((message) => message.id));
+        if (batch.length < messagePageSize || batch.some((m) => shownIds.has(m.id))) break;
+      }
       const before = this.state.messages.length;
       const messages = this.merged(loaded);
       this.publish(this.state.copyWith({ messages }));
