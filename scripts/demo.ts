@@ -19,6 +19,8 @@ async function run(): Promise<void> {
       `API_BASE_URL_ANDROID=http://127.0.0.1:${apiPort}`,
       `API_BASE_URL_OTHERS=http://127.0.0.1:${apiPort}`,
       'GOOGLE_MAPS_API_KEY=demo-maps-key',
+      `PLACES_API_BASE_URL=http://127.0.0.1:${apiPort}`,
+      `MAP_TILE_URL=http://127.0.0.1:${apiPort}/tiles/{type}/{z}/{x}/{y}.png`,
       `PAYLOAD_ENCRYPTION_KEY=${process.env.PAYLOAD_ENCRYPTION_KEY ?? ''}`,
       '',
     ].join('\n'),
@@ -29,7 +31,7 @@ async function run(): Promise<void> {
     ...process.env,
     BACKEND_PORT: String(apiPort),
   });
-  const backend = await startBackend(options);
+  const backend = await startBackend({ ...options, mapsKey: 'demo-maps-key' });
   await serveStatic(outDir, port);
   const admin = options.admin!;
   console.log(`\nStand-in backend on ${backend.url}`);

@@ -70,6 +70,8 @@ async function runPass(pass: Pass, work: string, emptyPort: number): Promise<num
       `API_BASE_URL_ANDROID=http://127.0.0.1:${apiPort}`,
       `API_BASE_URL_OTHERS=http://127.0.0.1:${apiPort}`,
       'GOOGLE_MAPS_API_KEY=e2e-maps-key',
+      `PLACES_API_BASE_URL=http://127.0.0.1:${apiPort}`,
+      `MAP_TILE_URL=http://127.0.0.1:${apiPort}/tiles/{type}/{z}/{x}/{y}.png`,
       `PAYLOAD_ENCRYPTION_KEY=${pass.payloadKey ?? ''}`,
       '',
     ].join('\n'),
@@ -88,6 +90,7 @@ async function runPass(pass: Pass, work: string, emptyPort: number): Promise<num
     admin,
     seedKey,
     payloadKey: pass.payloadKey ?? undefined,
+    mapsKey: 'e2e-maps-key',
   });
   let sealedRequests = 0;
   backend.server.on('request', (request: IncomingMessage) => {

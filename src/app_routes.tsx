@@ -12,6 +12,7 @@ import { ChatDetailRoute } from './features/chat/view/chat_detail_screen';
 import { ConversationsScreen } from './features/chat/view/conversations_screen';
 import { JobConversationsRoute } from './features/chat/view/job_conversations_screen';
 import { AdminShellScreen } from './features/admin/view/admin_shell_view';
+import { LocationPickerRoute } from './features/jobs/view/location_picker_screen';
 import { ProviderShellScreen } from './features/jobs/view/provider_shell_screen';
 import { WorkerShellScreen } from './features/jobs/view/worker_shell_screen';
 import { EditProfileScreen } from './features/profile/view/edit_profile_screen';
@@ -62,6 +63,7 @@ export const appRoutes: readonly AppRoute[] = [
   route('ChatDetail', () => ChatDetailRoute),
   route('JobConversations', () => JobConversationsRoute),
   route('LeaveReview', () => LeaveReviewRoute),
+  route('LocationPicker', () => LocationPickerRoute as React.ComponentType),
   route('WorkerReviews', () => WorkerReviewsRoute),
 ];
 

@@ -11,9 +11,11 @@ import { multipartBoundary } from './multipart';
 import { maxProfileImageBytes, registerProfileRoutes } from './profile_routes';
 import { registerJobRoutes } from './job_routes';
 import { JobStore } from './job_store';
+import { registerPlaceRoutes } from './place_routes';
 import { PayloadSealer } from './sealing';
 import { registerSkillRoutes } from './skill_routes';
 import { attachStompServer, StompServer, type StompSession } from './stomp_server';
+import { registerTileRoutes } from './tile_routes';
 import { BackendStore, NewUser, ServerRole, StoredJob, StoredUser } from './store';
 
 export interface BackendOptions {
@@ -30,6 +32,8 @@ export interface BackendOptions {
   seedKey?: string;
   /** The chat channel's heart-beat offer (can send, wants to hear); tests shorten it. */
   stompHeartBeat?: [number, number];
+  /** The one key the place service accepts; without it, any non-empty key is accepted. */
+  mapsKey?: string;
 }
 
 /** One request and its reply as they crossed the wire, for tests that look at the raw bytes. */
@@ -177,6 +181,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const jobs = new JobStore(store);
   registerJobRoutes(router, store, jobs);
   registerSkillRoutes(router, store);
+  registerPlaceRoutes(router, options.mapsKey);
+  registerTileRoutes(router);
   if (options.seedKey) {
     const seedKey = options.seedKey;
     const seeding = (make: (body: unknown) => { id: number }) => (context: RequestContext) => {

@@ -19,7 +19,12 @@ export class FakeLocationService implements LocationService {
       longitude: 77.5946,
     },
     private readonly afterRequest: LocationPermission = permission,
+    private readonly lastKnown: GeoPosition | null = null,
   ) {}
+
+  async lastKnownPosition(): Promise<GeoPosition | null> {
+    return this.lastKnown;
+  }
 
   async checkPermission(): Promise<LocationPermission> {
     return this.permission;

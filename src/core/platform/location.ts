@@ -7,6 +7,14 @@ function permissionOf(response: Location.LocationPermissionResponse): LocationPe
   return response.canAskAgain ? 'denied' : 'deniedForever';
 }
 
+function positionOf(coords: Location.LocationObjectCoords) {
+  return {
+    latitude: coords.latitude,
+    longitude: coords.longitude,
+    ...(coords.accuracy !== null ? { accuracy: coords.accuracy } : {}),
+  };
+}
+
 export const deviceLocation: LocationService = {
   async checkPermission() {
     return permissionOf(await Location.getForegroundPermissionsAsync());
@@ -18,6 +26,10 @@ export const deviceLocation: LocationService = {
     const { coords } = await Location.getCurrentPositionAsync({
       accuracy: options.accuracy === 'medium' ? Location.Accuracy.Balanced : Location.Accuracy.High,
     });
-    return { latitude: coords.latitude, longitude: coords.longitude };
+    return positionOf(coords);
+  },
+  async lastKnownPosition() {
+    const found = await Location.getLastKnownPositionAsync();
+    return found ? positionOf(found.coords) : null;
   },
 };

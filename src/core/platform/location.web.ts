@@ -20,7 +20,12 @@ function position(options: PositionOptions = {}): Promise<GeoPosition> {
       return;
     }
     geo.getCurrentPosition(
-      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+      ({ coords }) =>
+        resolve({
+          latitude: coords.latitude,
+          longitude: coords.longitude,
+          accuracy: coords.accuracy,
+        }),
       (error) => reject(Object.assign(new Error(error.message), { code: error.code })),
       { enableHighAccuracy: (options.accuracy ?? 'high') === 'high' },
     );
@@ -47,4 +52,6 @@ export const deviceLocation: LocationService = {
     }
   },
   currentPosition: position,
+  // Browsers keep no last position that a page could read without asking for a new one.
+  lastKnownPosition: () => Promise.resolve(null),
 };

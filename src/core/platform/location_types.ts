@@ -1,6 +1,8 @@
 export interface GeoPosition {
   readonly latitude: number;
   readonly longitude: number;
+  /** Metres, when the platform tells. */
+  readonly accuracy?: number;
 }
 
 export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
@@ -19,4 +21,6 @@ export interface LocationService {
   requestPermission(): Promise<LocationPermission>;
   /** The current position, with no time limit; it never asks for permission itself. */
   currentPosition(options?: PositionOptions): Promise<GeoPosition>;
+  /** The last position the platform kept, or null; it never asks for permission itself. */
+  lastKnownPosition(): Promise<GeoPosition | null>;
 }

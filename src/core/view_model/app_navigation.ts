@@ -61,6 +61,8 @@ export type AppStackParamList = { [P in AppRoutePath]: undefined } & {
   /** One task's conversations: the messaging feature's group record, as its row showed it. */
   JobConversations: { group: object };
   LeaveReview: LeaveReviewArgs;
+  /** The location picker; it closes with an address. */
+  LocationPicker: PageResultArgs;
   WorkerReviews: WorkerReviewsArgs;
 };
 

@@ -186,24 +186,71 @@ describe('SkillSuggestController', () => {
     });
   });
 
-  it('shows a reply that arrives after the text was cleared', async () => {
-    let release: () => void = () => {};
+  /** Holds each request until the test releases it with its reply. */
+  function heldReplies() {
+    const held = new Map<string, (body: unknown) => void>();
     server.handle(
-      (_request, response) =>
+      (request, response) =>
         new Promise<void>((resolve) => {
-          release = () => {
-            reply(response, 200, { data: [{ id: 5, skillName: 'Painting' }] });
+          const query = new URL(request.url, 'http://x').searchParams.get('query') ?? '';
+          held.set(query, (body) => {
+            reply(response, 200, body);
             resolve();
-          };
+          });
         }),
     );
+    return held;
+  }
+
+  it('drops a reply that arrives after the text was cleared', async () => {
+    const held = heldReplies();
     const { controller, state } = openApp();
-    const fetching = controller._fetchSuggestions('pa');
-    await waitFor(() => server.requests.length === 1);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    controller.onQueryChanged('pa');
+    await jest.advanceTimersByTimeAsync(skillQueryDebounceMs);
+    jest.useRealTimers();
+    await waitFor(() => held.has('pa'));
     controller.onQueryChanged('');
-    release();
-    await fetching;
-    expect(state()).toMatchObject({ query: '', suggestions: [new SkillItem(5, 'Painting')] });
+    held.get('pa')!({ data: [{ id: 5, skillName: 'Painting' }] });
+    // A later request shows that the held reply has been read by then.
+    server.handle((_request, response) => reply(response, 200, { data: [] }));
+    await controller._fetchSuggestions('zz', -1);
+    expect(state()).toMatchObject({ query: '', suggestions: [], isLoading: false });
+  });
+
+  it("keeps the latest query's suggestions when an earlier reply comes last", async () => {
+    const held = heldReplies();
+    const { controller, state } = openApp();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    controller.onQueryChanged('pa');
+    await jest.advanceTimersByTimeAsync(skillQueryDebounceMs);
+    controller.onQueryChanged('pl');
+    await jest.advanceTimersByTimeAsync(skillQueryDebounceMs);
+    jest.useRealTimers();
+    await waitFor(() => held.has('pa') && held.has('pl'));
+    held.get('pl')!({ data: [{ id: 1, skillName: 'Plumbing' }] });
+    await waitFor(() => !state().isLoading, 3000, 'the latest reply');
+    held.get('pa')!({ data: [{ id: 5, skillName: 'Painting' }] });
+    // A third, later request shows that the earlier reply has been read by then.
+    server.handle((_request, response) => reply(response, 200, { data: [] }));
+    await controller._fetchSuggestions('zz', -1);
+    expect(state()).toMatchObject({ query: 'pl', suggestions: [new SkillItem(1, 'Plumbing')] });
+  });
+
+  it('keeps loading on while only an earlier query has been answered', async () => {
+    const held = heldReplies();
+    const { controller, state } = openApp();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    controller.onQueryChanged('pa');
+    await jest.advanceTimersByTimeAsync(skillQueryDebounceMs);
+    controller.onQueryChanged('pl');
+    await jest.advanceTimersByTimeAsync(skillQueryDebounceMs);
+    jest.useRealTimers();
+    await waitFor(() => held.has('pa') && held.has('pl'));
+    held.get('pa')!({ data: [{ id: 5, skillName: 'Painting' }] });
+    server.handle((_request, response) => reply(response, 200, { data: [] }));
+    await controller._fetchSuggestions('zz', -1);
+    expect(state()).toMatchObject({ query: 'pl', suggestions: [], isLoading: true });
   });
 
   it('keeps one pick per id, and a server skill beside a typed one of the same name', () => {

@@ -15,6 +15,8 @@ export const skillQueryDebounceMs = 300;
 
 export class SkillSuggestController {
   _debounce: ReturnType<typeof setTimeout> | null = null;
+  /** Counts query changes; a reply to an older query than the latest is dropped. */
+  private generation = 0;
 
   constructor(
     private readonly get: Getter,
@@ -33,6 +35,7 @@ export class SkillSuggestController {
 
   onQueryChanged(text: string): void {
     this.cancelDebounce();
+    this.generation += 1;
     const trimmed = text.trim();
     if (trimmed.length === 0) {
       this.publish(
@@ -46,17 +49,22 @@ export class SkillSuggestController {
       return;
     }
     this.publish(this.state.copyWith({ query: text, isLoading: true, clearError: true }));
+    const asked = this.generation;
     this._debounce = setTimeout(() => {
       this._debounce = null;
-      void this._fetchSuggestions(trimmed);
+      void this._fetchSuggestions(trimmed, asked);
     }, skillQueryDebounceMs);
   }
 
-  /** Every reply replaces the suggestions when it arrives, whatever was typed meanwhile. */
-  async _fetchSuggestions(query: string): Promise<void> {
+  /**
+   * Only the reply to the latest query is shown: a slower reply to an earlier one is dropped,
+   * and the loading flag stays on for the latest.
+   */
+  async _fetchSuggestions(query: string, asked = this.generation): Promise<void> {
     const token = this.get(authControllerProvider).token ?? '';
     try {
       const found = await this.get(skillApiProvider).suggestSkills(query, token);
+      if (asked !== this.generation) return;
       const picked = new Set(this.state.selected.map((skill) => skill.id));
       this.publish(
         this.state.copyWith({
@@ -65,6 +73,7 @@ export class SkillSuggestController {
         }),
       );
     } catch (error) {
+      if (asked !== this.generation) return;
       this.publish(
         this.state.copyWith({
           isLoading: false,
@@ -111,6 +120,7 @@ export class SkillSuggestController {
 
   clearAll(): void {
     this.cancelDebounce();
+    this.generation += 1;
     this.publish(SkillSuggestState.initial);
   }
 

@@ -1,0 +1,105 @@
+// The embedded map of the web build: Leaflet over raster tiles from the configured address.
+// Leaflet is fetched with the first map that is shown, not with the app.
+import type * as LeafletModule from 'leaflet';
+import React, { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { AppEnvironment } from '../config/app_environment';
+import type { MapController, MapViewProps } from './map_view_types';
+
+type Leaflet = typeof LeafletModule;
+
+let leaflet: Promise<Leaflet> | null = null;
+
+function loadLeaflet(): Promise<Leaflet> {
+  leaflet ??= Promise.all([import('leaflet'), import('./map_view_web_styles')]).then(
+    ([module, styles]) => {
+      installStyleSheet(styles.leafletStyleSheet);
+      return ((module as { default?: Leaflet }).default ?? module) as Leaflet;
+    },
+  );
+  return leaflet;
+}
+
+function installStyleSheet(text: string): void {
+  if (document.getElementById('velmora-map-styles')) return;
+  const style = document.createElement('style');
+  style.id = 'velmora-map-styles';
+  style.textContent = text;
+  document.head.appendChild(style);
+}
+
+/** The tile address for a map type: "{type}" in the configured address becomes it. */
+export function tileTemplate(mapType: string, configured = AppEnvironment.mapTileUrl): string {
+  return configured.split('{type}').join(mapType);
+}
+
+// The tile pane is drawn inverted and turned back to its hues: a dark map from any light tiles.
+const darkFilter = 'invert(1) hue-rotate(180deg) brightness(0.85) contrast(0.9)';
+
+export function DeviceMapView({
+  initialCamera,
+  mapType,
+  dark,
+  onMapCreated,
+  onCameraMove,
+  style,
+}: MapViewProps): React.ReactNode {
+  const host = useRef<View>(null);
+  const map = useRef<LeafletModule.Map | null>(null);
+  const tiles = useRef<LeafletModule.TileLayer | null>(null);
+  const callbacks = useRef({ onMapCreated, onCameraMove });
+  const start = useRef(initialCamera);
+  const look = useRef({ mapType, dark });
+  useEffect(() => {
+    callbacks.current = { onMapCreated, onCameraMove };
+    look.current = { mapType, dark };
+  });
+
+  useEffect(() => {
+    let gone = false;
+    void loadLeaflet().then((L) => {
+      const element = host.current as unknown as HTMLElement | null;
+      if (gone || !element) return;
+      const { latitude, longitude, zoom } = start.current;
+      const made = L.map(element, { zoomControl: true, attributionControl: true }).setView(
+        [latitude, longitude],
+        zoom,
+      );
+      map.current = made;
+      tiles.current = L.tileLayer(tileTemplate(look.current.mapType), {
+        maxZoom: 19,
+        attribution: '© OpenStreetMap contributors',
+      }).addTo(made);
+      applyLook(made, look.current.dark);
+      made.on('move', () => {
+        const centre = made.getCenter();
+        callbacks.current.onCameraMove({ latitude: centre.lat, longitude: centre.lng });
+      });
+      const controller: MapController = {
+        async animateCamera(target) {
+          made.flyTo([target.latitude, target.longitude], target.zoom, { duration: 0.6 });
+        },
+      };
+      callbacks.current.onMapCreated(controller);
+    });
+    return () => {
+      gone = true;
+      map.current?.remove();
+      map.current = null;
+      tiles.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    tiles.current?.setUrl(tileTemplate(mapType));
+    if (map.current) applyLook(map.current, dark);
+  }, [mapType, dark]);
+
+  return <View ref={host} style={style} testID="map-view" />;
+}
+
+function applyLook(map: LeafletModule.Map, dark: boolean): void {
+  const pane = map.getPane('tilePane');
+  if (pane) pane.style.filter = dark ? darkFilter : '';
+}

@@ -1,0 +1,345 @@
+// The client's task form: title, skills, budget, description, urgency, payment mode and
+// location, the assistant's help with the text, and posting.
+import { useAtomValue, useStore } from 'jotai';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { HelperText, Icon, Text, TextInput } from 'react-native-paper';
+
+import { useL10n } from '../../../core/l10n/l10n_extension';
+import { ApiException } from '../../../core/network/api_exception';
+import { cssColor } from '../../../core/theme/app_theme';
+import { AppAccentColor } from '../../../core/theme/theme_model';
+import {
+  useVelmoraTheme,
+  VelmoraCard,
+  VelmoraSegmentedButtons,
+  VelmoraTextInput,
+} from '../../../core/theme/themed_components';
+import { pushForResult, useAppNavigation } from '../../../core/view_model/app_navigation';
+import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
+import { PrimaryButton } from '../../../core/widgets/primary_button';
+import { AIAnalysisPanel } from '../../ai/view/ai_analysis_panel';
+import { AIUseCase } from '../../ai/view_model/ai_use_case';
+import type { AddressInfo } from '../../auth/data/auth_api';
+import { authControllerProvider, useAuthController } from '../../auth/view_model/auth_controller';
+import { NewJobInput } from '../model/job_inputs';
+import {
+  createJobController,
+  createJobControllerProvider,
+} from '../view_model/create_job_controller';
+import { checkPost, type FieldErrors } from '../view_model/create_job_form';
+import { ProviderTabIndexController } from '../view_model/navigation_view_model';
+import {
+  skillSuggestController,
+  skillSuggestControllerProvider,
+} from '../view_model/skill_suggest_controller';
+import { storePickedAddress } from '../view_model/store_picked_address';
+import { SkillSuggestField } from './widgets/skill_suggest_field_local';
+import { UrgencyChip, urgencyChoices } from './widgets/urgency_chip';
+
+/** The text of a failed post's banner. */
+export function submitErrorMessage(error: unknown, fallback: string): string {
+  if (error instanceof ApiException) return error.userMessage;
+  const text = String(error).trim();
+  return text.length > 0 ? text : fallback;
+}
+
+/** The four lines the assistant is given: the fields as typed and the urgency's value. */
+export function assistantInput(
+  title: string,
+  description: string,
+  budget: string,
+  urgency: string,
+): string {
+  return [
+    `Title: ${title}`,
+    `Description: ${description}`,
+    `Budget: ${budget}`,
+    `Urgency: ${urgency}`,
+  ].join('\n');
+}
+
+const errorRed = cssColor(AppAccentColor.red.color);
+
+export function CreateJobTab(): React.ReactNode {
+  const l10n = useL10n();
+  const theme = useVelmoraTheme();
+  const store = useStore();
+  const navigation = useAppNavigation();
+  const notifier = useNotifierContext();
+  const auth = useAuthController();
+  const session = useAtomValue(authControllerProvider);
+  const posting = useAtomValue(createJobControllerProvider);
+
+  const [title, setTitle] = useState('');
+  const [description, setDescription] = useState('');
+  const [budget, setBudget] = useState('');
+  const [urgency, setUrgency] = useState('NORMAL');
+  const [paymentMode, setPaymentMode] = useState('OFFLINE');
+  const [selectedAddress, setSelectedAddress] = useState<AddressInfo | null>(null);
+  const [savingLocation, setSavingLocation] = useState(false);
+  const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
+  const alive = useRef(true);
+  // The assistant asks for the text when it needs it; it reads the fields of that moment.
+  const fields = useRef({ title, description, budget, urgency });
+  useEffect(() => {
+    fields.current = { title, description, budget, urgency };
+  });
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const submit = async () => {
+    const names = skillSuggestController(store).selectedNames;
+    const check = checkPost(
+      l10n,
+      { title, budget, description },
+      names,
+      selectedAddress?.id ?? null,
+      session.currentAddressId,
+    );
+    setFieldErrors(check.kind === 'fields' ? check.errors : {});
+    switch (check.kind) {
+      case 'fields':
+        return;
+      case 'noSkill':
+        AppNotifier.showWarning(notifier, l10n.addSkillWarning);
+        return;
+      case 'badBudget':
+        AppNotifier.showWarning(notifier, l10n.enterValidBudget);
+        return;
+      case 'noLocation':
+        AppNotifier.showWarning(notifier, l10n.setJobLocationWarning);
+        return;
+    }
+    const input = new NewJobInput({
+      title: title.trim(),
+      description: description.trim(),
+      category: '',
+      budget: check.budget,
+      requiredSkillNames: names,
+      urgency,
+      paymentMode,
+      jobLocationId: check.locationId,
+    });
+    const controller = createJobController(store);
+    const ok = await controller.submit(input);
+    if (!alive.current) return;
+    if (ok) {
+      setTitle('');
+      setDescription('');
+      setBudget('');
+      skillSuggestController(store).clearAll();
+      setUrgency('NORMAL');
+      setPaymentMode('OFFLINE');
+      setSelectedAddress(null);
+      AppNotifier.showSuccess(notifier, l10n.jobPostedSuccess);
+      void ProviderTabIndexController(store).setIndex(0);
+    } else {
+      const state = controller.state;
+      const error = state.kind === 'error' ? state.error : null;
+      AppNotifier.showError(notifier, submitErrorMessage(error, l10n.failedToPostJob));
+    }
+  };
+
+  const openLocationPicker = useCallback(async () => {
+    const address = await pushForResult<AddressInfo, 'LocationPicker'>(
+      navigation,
+      'LocationPicker',
+      {},
+    );
+    if (!address || !alive.current) return;
+    if (address.id !== null) {
+      setSelectedAddress(address);
+      return;
+    }
+    setSavingLocation(true);
+    try {
+      const stored = await storePickedAddress(store.get, auth, address);
+      if (alive.current) setSelectedAddress(stored);
+    } catch (error) {
+      if (alive.current) {
+        AppNotifier.showError(
+          notifier,
+          error instanceof ApiException ? error.userMessage : l10n.failedToSaveLocation,
+        );
+      }
+    } finally {
+      if (alive.current) setSavingLocation(false);
+    }
+  }, [auth, l10n, navigation, notifier, store]);
+
+  const inputBuilder = useCallback(() => {
+    const now = fields.current;
+    return assistantInput(now.title, now.description, now.budget, now.urgency);
+  }, []);
+
+  const palette = theme.velmora.palette;
+  const shownAddress = selectedAddress ?? session.currentAddressFull;
+  const firstLine = shownAddress ? (shownAddress.fullAddress ?? shownAddress.displayName) : null;
+  const loading = posting.kind === 'loading';
+  const failure = posting.kind === 'error' ? posting.error : null;
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <Text variant="headlineSmall" style={styles.heading}>
+        {l10n.postNewTask}
+      </Text>
+      <Text style={[styles.start, { color: palette.secondaryText }]}>{l10n.postTaskSubtitle}</Text>
+      <VelmoraCard style={styles.card}>
+        <View style={styles.form}>
+          <Field error={fieldErrors.title}>
+            <VelmoraTextInput
+              label={l10n.taskTitleLabel}
+              value={title}
+              onChangeText={setTitle}
+              returnKeyType="next"
+              left={<TextInput.Icon icon="format-title" />}
+              error={fieldErrors.title !== undefined}
+            />
+          </Field>
+          <SkillSuggestField
+            provider={skillSuggestControllerProvider}
+            label="Required Skills"
+            hint="e.g. plumbing, painting…"
+          />
+          <Field error={fieldErrors.budget}>
+            <VelmoraTextInput
+              label={l10n.jobBudget}
+              value={budget}
+              onChangeText={setBudget}
+              keyboardType="decimal-pad"
+              returnKeyType="next"
+              left={<TextInput.Icon icon="currency-inr" />}
+              error={fieldErrors.budget !== undefined}
+            />
+          </Field>
+          <Field error={fieldErrors.description}>
+            <VelmoraTextInput
+              label={l10n.jobDescription}
+              value={description}
+              onChangeText={setDescription}
+              multiline
+              numberOfLines={4}
+              left={<TextInput.Icon icon="text" />}
+              error={fieldErrors.description !== undefined}
+            />
+          </Field>
+          <Text variant="labelLarge" style={styles.start}>
+            {l10n.jobUrgency}
+          </Text>
+          <View style={styles.chips}>
+            {urgencyChoices(l10n).map((choice) => (
+              <UrgencyChip
+                key={choice.value}
+                label={choice.label}
+                icon={choice.icon}
+                color={choice.color}
+                selected={urgency === choice.value}
+                onTap={() => setUrgency(choice.value)}
+              />
+            ))}
+          </View>
+          <Text variant="labelLarge" style={styles.start}>
+            {l10n.paymentMethod}
+          </Text>
+          <VelmoraSegmentedButtons
+            density="small"
+            value={paymentMode}
+            onValueChange={(value: string) => {
+              if (value) setPaymentMode(value);
+            }}
+            buttons={[
+              { value: 'OFFLINE', label: l10n.payInCash, icon: 'cash' },
+              { value: 'ESCROW', label: l10n.secureEscrow, icon: 'lock' },
+            ]}
+          />
+          <Text variant="labelLarge" style={styles.start}>
+            {l10n.jobLocation}
+          </Text>
+          {savingLocation ? (
+            <View style={styles.saving}>
+              <ActivityIndicator size="small" />
+              <Text>{l10n.savingLocation}</Text>
+            </View>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              testID="job-location-box"
+              onPress={() => void openLocationPicker()}
+              style={[styles.locationBox, { borderColor: palette.outline }]}
+            >
+              <Icon source="map-marker" size={22} color={theme.colors.primary} />
+              <View style={styles.grow}>
+                {shownAddress && firstLine !== null ? (
+                  <>
+                    <Text numberOfLines={2} style={[styles.start, styles.semiBold]}>
+                      {firstLine}
+                    </Text>
+                    {shownAddress.displayName !== firstLine ? (
+                      <Text
+                        variant="bodySmall"
+                        style={[styles.start, { color: palette.secondaryText }]}
+                      >
+                        {shownAddress.displayName}
+                      </Text>
+                    ) : null}
+                  </>
+                ) : (
+                  <Text style={[styles.start, { color: theme.colors.outline }]}>
+                    {l10n.tapToSelectLocation}
+                  </Text>
+                )}
+              </View>
+              <Icon source="chevron-right" size={22} />
+            </Pressable>
+          )}
+          <AIAnalysisPanel useCase={AIUseCase.taskEnhancer} inputBuilder={inputBuilder} />
+          <PrimaryButton
+            label={l10n.postTaskButton}
+            onPressed={() => void submit()}
+            isLoading={loading}
+          />
+          {failure !== null ? (
+            <Text style={[styles.start, { color: errorRed }]} testID="post-error">
+              {`Error: ${String(failure)}`}
+            </Text>
+          ) : null}
+        </View>
+      </VelmoraCard>
+    </ScrollView>
+  );
+}
+
+function Field({ error, children }: { error?: string; children: React.ReactNode }) {
+  return (
+    <View>
+      {children}
+      {error !== undefined ? <HelperText type="error">{error}</HelperText> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 8 },
+  heading: { fontWeight: '700', textAlign: 'auto' },
+  start: { textAlign: 'auto' },
+  semiBold: { fontWeight: '600' },
+  card: { marginHorizontal: 0, marginTop: 12 },
+  form: { padding: 16, gap: 12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  saving: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
+  locationBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderWidth: 1,
+    borderRadius: 12,
+  },
+  grow: { flex: 1 },
+});

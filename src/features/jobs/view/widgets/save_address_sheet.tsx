@@ -1,0 +1,374 @@
+// The sheet that completes a confirmed pin into an address: a label, the recipient (optionally
+// from the contacts), area, city, postal and country codes; it stores the address or not.
+import { useStore } from 'jotai';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  HelperText,
+  Icon,
+  IconButton,
+  Modal,
+  Portal,
+  Snackbar,
+  Text,
+  TextInput,
+} from 'react-native-paper';
+
+import { useL10n } from '../../../../core/l10n/l10n_extension';
+import { contactsPickerProvider } from '../../../../core/providers/map_providers';
+import {
+  useVelmoraTheme,
+  VelmoraChip,
+  VelmoraFilledButton,
+  VelmoraOutlinedButton,
+  VelmoraTextInput,
+} from '../../../../core/theme/themed_components';
+import { AddressInfo } from '../../../auth/data/auth_api';
+import {
+  authControllerProvider,
+  useAuthController,
+} from '../../../auth/view_model/auth_controller';
+import type { GeoResult, MapCoordinate } from '../../model/geo_result';
+
+export type AddressLabel = 'home' | 'work' | 'other';
+
+const labelText: Record<AddressLabel, string> = { home: 'Home', work: 'Work', other: 'Other' };
+
+export interface SheetFields {
+  name: string;
+  phone: string;
+  area: string;
+  city: string;
+  postal: string;
+  country: string;
+  label: AddressLabel;
+}
+
+function trimmedOrNull(text: string): string | null {
+  const trimmed = text.trim();
+  return trimmed.length > 0 ? trimmed : null;
+}
+
+/** The sheet's address: new (no id), at the pinned position, from the fields as typed. */
+export function buildAddressInfo(
+  geo: GeoResult,
+  position: MapCoordinate,
+  fields: SheetFields,
+): AddressInfo {
+  return new AddressInfo({
+    fullAddress: geo.fullAddress,
+    city: trimmedOrNull(fields.city),
+    area: trimmedOrNull(fields.area),
+    postalCode: fields.postal.trim(),
+    country: fields.country.trim().toUpperCase(),
+    latitude: position.latitude,
+    longitude: position.longitude,
+    addressLabel: labelText[fields.label],
+    contactName: trimmedOrNull(fields.name),
+    contactPhone: trimmedOrNull(fields.phone),
+  });
+}
+
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setHeight(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+interface Props {
+  geo: GeoResult;
+  position: MapCoordinate;
+  /** Called once: with the address to use, or with null when the sheet is dismissed. */
+  onClose(address: AddressInfo | null): void;
+}
+
+interface SnackMessage {
+  text: string;
+  withSettings: boolean;
+}
+
+export function SaveAddressSheet({ geo, position, onClose }: Props): React.ReactNode {
+  const l10n = useL10n();
+  const theme = useVelmoraTheme();
+  const store = useStore();
+  const auth = useAuthController();
+  const keyboard = useKeyboardHeight();
+  // The session is read once, when the sheet opens.
+  const [start] = useState(() => store.get(authControllerProvider));
+  const [name, setName] = useState(start.name ?? '');
+  const [phone, setPhone] = useState(start.phoneNumber ?? '');
+  const [area, setArea] = useState(geo.area ?? '');
+  const [city, setCity] = useState(geo.city ?? '');
+  const [postal, setPostal] = useState(geo.postalCode ?? '');
+  const [country, setCountry] = useState(geo.countryCode ?? 'IN');
+  const [label, setLabel] = useState<AddressLabel>('home');
+  const [checked, setChecked] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [pickingContact, setPickingContact] = useState(false);
+  const [snack, setSnack] = useState<SnackMessage | null>(null);
+  const shown = useRef(true);
+  const closed = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const close = useCallback(
+    (address: AddressInfo | null) => {
+      if (closed.current) return;
+      closed.current = true;
+      shown.current = false;
+      onClose(address);
+    },
+    [onClose],
+  );
+
+  const postalMissing = postal.trim().length === 0;
+  const countryMissing = country.trim().length === 0;
+  const fieldsPass = () => {
+    setChecked(true);
+    return !postalMissing && !countryMissing;
+  };
+  const built = () =>
+    buildAddressInfo(geo, position, { name, phone, area, city, postal, country, label });
+
+  const useWithoutSaving = () => {
+    if (fieldsPass()) close(built());
+  };
+
+  const saveAndUse = async () => {
+    if (!fieldsPass()) return;
+    setSaving(true);
+    const address = built();
+    try {
+      const stored = await auth.addSavedAddress(address);
+      // A failure to store is used as "Use without saving": the address goes on without id.
+      if (shown.current) close(stored ?? address);
+    } finally {
+      if (shown.current) setSaving(false);
+    }
+  };
+
+  const askContactsAgain = useCallback(() => {
+    setSnack(null);
+    void store.get(contactsPickerProvider).requestPermission();
+  }, [store]);
+
+  const pickContact = async () => {
+    const contacts = store.get(contactsPickerProvider);
+    setPickingContact(true);
+    try {
+      const chosen = await contacts.pickContact();
+      if (chosen && shown.current) {
+        setName(chosen.name);
+        const granted = await contacts.requestPermission();
+        if (!shown.current) return;
+        if (granted) {
+          const record = await contacts.contactById(chosen.id);
+          if (record && shown.current) {
+            setName(record.name);
+            if (record.phoneNumbers.length > 0) setPhone(record.phoneNumbers[0]);
+          }
+        } else {
+          setSnack({ text: l10n.contactsAccessDenied, withSettings: true });
+        }
+      }
+    } catch {
+      if (shown.current) setSnack({ text: l10n.couldNotOpenContacts, withSettings: false });
+    } finally {
+      if (shown.current) setPickingContact(false);
+    }
+  };
+
+  const chips: { value: AddressLabel; text: string; icon: string }[] = [
+    { value: 'home', text: l10n.labelHome, icon: 'home' },
+    { value: 'work', text: l10n.labelWork, icon: 'briefcase' },
+    { value: 'other', text: l10n.labelOther, icon: 'map-marker' },
+  ];
+  const palette = theme.velmora.palette;
+
+  return (
+    <Portal>
+      <Modal
+        visible
+        onDismiss={() => close(null)}
+        style={styles.modal}
+        contentContainerStyle={[
+          styles.sheet,
+          { backgroundColor: theme.velmora.components.bottomSheet.backgroundColor },
+        ]}
+      >
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.content, { paddingBottom: 24 + keyboard }]}
+        >
+          <View style={[styles.handle, { backgroundColor: palette.outline }]} />
+          <Text variant="titleLarge" style={styles.title}>
+            {l10n.saveAddress}
+          </Text>
+          <Text style={[styles.start, { color: palette.secondaryText }]}>
+            {l10n.saveAddressSubtitle}
+          </Text>
+          {geo.fullAddress ? (
+            <View style={[styles.addressBox, { backgroundColor: theme.colors.primaryContainer }]}>
+              <Icon source="map-marker" size={20} color={theme.colors.primary} />
+              <Text numberOfLines={2} style={styles.grow}>
+                {geo.fullAddress}
+              </Text>
+            </View>
+          ) : null}
+          <Text variant="labelLarge" style={styles.start}>
+            {l10n.labelField}
+          </Text>
+          <View style={styles.chips}>
+            {chips.map((chip) => (
+              <VelmoraChip
+                key={chip.value}
+                icon={chip.icon}
+                selected={label === chip.value}
+                showSelectedCheck={false}
+                onPress={() => setLabel(chip.value)}
+                accessibilityState={{ selected: label === chip.value }}
+              >
+                {chip.text}
+              </VelmoraChip>
+            ))}
+          </View>
+          <VelmoraTextInput
+            label={l10n.recipientName}
+            placeholder={l10n.recipientNameHint}
+            value={name}
+            onChangeText={setName}
+            autoCapitalize="words"
+            returnKeyType="next"
+            left={<TextInput.Icon icon="account" />}
+          />
+          <View style={styles.phoneRow}>
+            <VelmoraTextInput
+              style={styles.grow}
+              label={l10n.recipientPhone}
+              placeholder={l10n.recipientPhoneHint}
+              value={phone}
+              onChangeText={setPhone}
+              keyboardType="phone-pad"
+              returnKeyType="next"
+              left={<TextInput.Icon icon="phone" />}
+            />
+            {pickingContact ? (
+              <View style={styles.contactBusy}>
+                <ActivityIndicator size="small" testID="contact-progress" />
+              </View>
+            ) : (
+              <IconButton
+                mode="outlined"
+                icon="contacts"
+                accessibilityLabel={l10n.pickFromContacts}
+                onPress={() => void pickContact()}
+              />
+            )}
+          </View>
+          <VelmoraTextInput
+            label={l10n.areaNeighbourhood}
+            placeholder={l10n.areaHint}
+            value={area}
+            onChangeText={setArea}
+            returnKeyType="next"
+          />
+          <VelmoraTextInput
+            label={l10n.cityLabel}
+            placeholder={l10n.cityHint}
+            value={city}
+            onChangeText={setCity}
+            returnKeyType="next"
+          />
+          <View>
+            <VelmoraTextInput
+              label={l10n.postalCodeRequired}
+              placeholder={l10n.postalCodeHint}
+              value={postal}
+              onChangeText={setPostal}
+              keyboardType="numeric"
+              returnKeyType="next"
+              error={checked && postalMissing}
+            />
+            {checked && postalMissing ? (
+              <HelperText type="error">{l10n.required}</HelperText>
+            ) : null}
+          </View>
+          <View>
+            <VelmoraTextInput
+              label={l10n.countryCodeRequired}
+              placeholder={l10n.countryCodeHint}
+              value={country}
+              onChangeText={setCountry}
+              maxLength={2}
+              returnKeyType="done"
+              error={checked && countryMissing}
+            />
+            {checked && countryMissing ? (
+              <HelperText type="error">{l10n.required}</HelperText>
+            ) : null}
+          </View>
+          <View style={styles.buttons}>
+            <VelmoraOutlinedButton style={styles.grow} disabled={saving} onPress={useWithoutSaving}>
+              {l10n.useWithoutSaving}
+            </VelmoraOutlinedButton>
+            <VelmoraFilledButton
+              style={styles.grow}
+              disabled={saving}
+              icon={
+                saving
+                  ? () => (
+                      <ActivityIndicator size="small" color="#ffffff" testID="saving-progress" />
+                    )
+                  : 'content-save'
+              }
+              onPress={() => void saveAndUse()}
+            >
+              {l10n.saveAndUse}
+            </VelmoraFilledButton>
+          </View>
+        </ScrollView>
+        <Snackbar
+          visible={snack !== null}
+          onDismiss={() => setSnack(null)}
+          duration={snack?.withSettings ? Number.POSITIVE_INFINITY : undefined}
+          action={
+            snack?.withSettings
+              ? { label: l10n.openSettings, onPress: askContactsAgain }
+              : undefined
+          }
+        >
+          {snack?.text ?? ''}
+        </Snackbar>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end', margin: 0 },
+  sheet: { borderTopStartRadius: 20, borderTopEndRadius: 20, maxHeight: '92%' },
+  content: { paddingHorizontal: 20, paddingTop: 20, gap: 12 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2 },
+  title: { fontWeight: '700', textAlign: 'auto' },
+  start: { textAlign: 'auto' },
+  addressBox: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 12 },
+  grow: { flex: 1 },
+  chips: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
+  phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  contactBusy: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
+});

@@ -1,0 +1,65 @@
+// The task form's urgency choices: a chip per server value, filled with its colour when chosen.
+import React from 'react';
+import { Chip } from 'react-native-paper';
+
+import type { AppLocalizations } from '../../../../l10n/app_localizations';
+
+// Material green, amber, orange and red: the meaning of each urgency at a glance.
+const urgencyColours = {
+  green: '#4CAF50',
+  amber: '#FFC107',
+  orange: '#FF9800',
+  red: '#F44336',
+} as const;
+
+export interface UrgencyChoice {
+  value: string;
+  label: string;
+  icon: string;
+  color: string;
+}
+
+export function urgencyChoices(l10n: AppLocalizations): UrgencyChoice[] {
+  return [
+    {
+      value: 'NORMAL',
+      label: l10n.urgencyNormal,
+      icon: 'clock-outline',
+      color: urgencyColours.green,
+    },
+    { value: 'MEDIUM', label: l10n.urgencyMedium, icon: 'timer-sand', color: urgencyColours.amber },
+    {
+      value: 'URGENT',
+      label: l10n.urgencyUrgent,
+      icon: 'alert-circle',
+      color: urgencyColours.orange,
+    },
+    { value: 'SUPER_URGENT', label: l10n.urgencyAsap, icon: 'flash', color: urgencyColours.red },
+  ];
+}
+
+interface Props {
+  label: string;
+  icon: string;
+  color: string;
+  selected: boolean;
+  onTap(): void;
+}
+
+export function UrgencyChip({ label, icon, color, selected, onTap }: Props): React.ReactNode {
+  return (
+    <Chip
+      mode="outlined"
+      icon={icon}
+      selected={selected}
+      showSelectedCheck={false}
+      onPress={onTap}
+      accessibilityState={{ selected }}
+      style={selected ? { backgroundColor: color, borderColor: color } : undefined}
+      selectedColor={selected ? '#FFFFFF' : color}
+      textStyle={selected ? { color: '#FFFFFF', fontWeight: '600' } : undefined}
+    >
+      {label}
+    </Chip>
+  );
+}

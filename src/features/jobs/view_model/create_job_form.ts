@@ -1,0 +1,63 @@
+// The task form's checks, in the order the post button runs them.
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+
+export interface CreateJobFields {
+  title: string;
+  budget: string;
+  description: string;
+}
+
+export type FieldErrors = Partial<Record<keyof CreateJobFields, string>>;
+
+/** The text under an empty field: its name and " is required". */
+export function requiredField(l10n: AppLocalizations, text: string, name: string): string | null {
+  return text.trim().length > 0 ? null : l10n.fieldRequired(name);
+}
+
+/** The message under each empty field; empty when all three hold text. */
+export function fieldErrorsOf(l10n: AppLocalizations, fields: CreateJobFields): FieldErrors {
+  const errors: FieldErrors = {};
+  const title = requiredField(l10n, fields.title, l10n.taskTitleLabel);
+  const budget = requiredField(l10n, fields.budget, l10n.jobBudget);
+  const description = requiredField(l10n, fields.description, l10n.jobDescription);
+  if (title) errors.title = title;
+  if (budget) errors.budget = budget;
+  if (description) errors.description = description;
+  return errors;
+}
+
+/**
+ * The budget as a number: a plain decimal that is finite and above 0, else null. "Infinity",
+ * "1e999" and the like never pass.
+ */
+export function budgetOf(text: string): number | null {
+  const trimmed = text.trim();
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) && value > 0 ? value : null;
+}
+
+export type PostCheck =
+  | { kind: 'fields'; errors: FieldErrors }
+  | { kind: 'noSkill' }
+  | { kind: 'badBudget' }
+  | { kind: 'noLocation' }
+  | { kind: 'ready'; budget: number; locationId: number };
+
+/** The first check that fails, or the budget and location id to post with. */
+export function checkPost(
+  l10n: AppLocalizations,
+  fields: CreateJobFields,
+  skillNames: readonly string[],
+  selectedAddressId: number | null,
+  currentAddressId: number | null,
+): PostCheck {
+  const errors = fieldErrorsOf(l10n, fields);
+  if (Object.keys(errors).length > 0) return { kind: 'fields', errors };
+  if (skillNames.length === 0) return { kind: 'noSkill' };
+  const budget = budgetOf(fields.budget);
+  if (budget === null) return { kind: 'badBudget' };
+  const locationId = selectedAddressId ?? currentAddressId;
+  if (locationId === null) return { kind: 'noLocation' };
+  return { kind: 'ready', budget, locationId };
+}
