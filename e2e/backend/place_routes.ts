@@ -99,16 +99,6 @@ export const gazetteer: readonly GazetteerPlace[] = Object.freeze([
     77.5709,
   ),
   place(
-    'in-blr-btm',
-    'BTM Layout',
-    'Bengaluru',
-    'Bangalore Urban',
-    'Karnataka',
-    '560076',
-    12.9166,
-    77.6101,
-  ),
-  place(
     'in-blr-ecity',
     'Electronic City',
     'Bengaluru',

@@ -16,8 +16,9 @@ export const defaultMapCentre: MapCoordinate = Object.freeze({
 /** A coordinate from numbers: latitude clamped to −90…90, longitude wrapped into −180…180. */
 export function mapCoordinate(latitude: number, longitude: number): MapCoordinate {
   const lat = Math.min(90, Math.max(-90, latitude));
-  // 180 and −180 are one meridian; it is written as −180.
-  let lng = ((((longitude + 180) % 360) + 360) % 360) - 180;
+  // 180 and −180 are one meridian; it is written as −180. A longitude in range stays exact.
+  let lng = longitude;
+  if (lng < -180 || lng >= 180) lng = ((((longitude + 180) % 360) + 360) % 360) - 180;
   if (Object.is(lng, -0)) lng = 0;
   return Object.freeze({ latitude: lat, longitude: lng });
 }

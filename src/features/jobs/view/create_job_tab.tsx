@@ -195,6 +195,7 @@ export function CreateJobTab(): React.ReactNode {
           <Field error={fieldErrors.title}>
             <VelmoraTextInput
               label={l10n.taskTitleLabel}
+              testID="job-title"
               value={title}
               onChangeText={setTitle}
               returnKeyType="next"
@@ -210,6 +211,7 @@ export function CreateJobTab(): React.ReactNode {
           <Field error={fieldErrors.budget}>
             <VelmoraTextInput
               label={l10n.jobBudget}
+              testID="job-budget"
               value={budget}
               onChangeText={setBudget}
               keyboardType="decimal-pad"
@@ -221,6 +223,7 @@ export function CreateJobTab(): React.ReactNode {
           <Field error={fieldErrors.description}>
             <VelmoraTextInput
               label={l10n.jobDescription}
+              testID="job-description"
               value={description}
               onChangeText={setDescription}
               multiline

@@ -357,7 +357,11 @@ export function LocationPickerScreen({ onDone }: LocationPickerProps): React.Rea
               key={entry.label}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
-              onPress={() => setTab(index as 0 | 1)}
+              onPress={() => {
+                // A map made now starts where the camera last was.
+                setPinned(pinnedRef.current);
+                setTab(index as 0 | 1);
+              }}
               style={[
                 styles.tab,
                 { borderBottomColor: selected ? theme.colors.primary : 'transparent' },

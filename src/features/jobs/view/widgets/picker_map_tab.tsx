@@ -82,6 +82,7 @@ export function PickerMapTab(props: PickerMapTabProps): React.ReactNode {
       <View style={styles.search}>
         <VelmoraTextInput
           placeholder={l10n.searchPlaces}
+          testID="place-search"
           accessibilityLabel={l10n.searchPlaces}
           value={props.searchText}
           onChangeText={props.onSearchChanged}

@@ -248,6 +248,7 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
           </View>
           <VelmoraTextInput
             label={l10n.recipientName}
+            testID="recipient-name"
             placeholder={l10n.recipientNameHint}
             value={name}
             onChangeText={setName}
@@ -259,6 +260,7 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
             <VelmoraTextInput
               style={styles.grow}
               label={l10n.recipientPhone}
+              testID="recipient-phone"
               placeholder={l10n.recipientPhoneHint}
               value={phone}
               onChangeText={setPhone}
@@ -281,6 +283,7 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
           </View>
           <VelmoraTextInput
             label={l10n.areaNeighbourhood}
+            testID="address-area"
             placeholder={l10n.areaHint}
             value={area}
             onChangeText={setArea}
@@ -288,6 +291,7 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
           />
           <VelmoraTextInput
             label={l10n.cityLabel}
+            testID="address-city"
             placeholder={l10n.cityHint}
             value={city}
             onChangeText={setCity}
@@ -296,6 +300,7 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
           <View>
             <VelmoraTextInput
               label={l10n.postalCodeRequired}
+              testID="postal-code"
               placeholder={l10n.postalCodeHint}
               value={postal}
               onChangeText={setPostal}
@@ -310,6 +315,7 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
           <View>
             <VelmoraTextInput
               label={l10n.countryCodeRequired}
+              testID="country-code"
               placeholder={l10n.countryCodeHint}
               value={country}
               onChangeText={setCountry}

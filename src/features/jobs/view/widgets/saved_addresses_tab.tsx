@@ -205,23 +205,24 @@ export function SavedAddressesTab({ addresses, onSelect, onMessage }: Props): Re
         }}
       />
       <Portal>
-        <VelmoraDialog
-          visible={deleting !== null}
-          onDismiss={() => void answerDeletion(false)}
-          title={l10n.tooltipDeleteAddress}
-          actions={
-            <>
-              <VelmoraTextButton onPress={() => void answerDeletion(false)}>
+        {/* Made for each question, so that a closing one never answers the next. */}
+        {deleting ? (
+          <VelmoraDialog
+            visible
+            onDismiss={() => void answerDeletion(false)}
+            title={l10n.tooltipDeleteAddress}
+            actions={[
+              <VelmoraTextButton key="cancel" onPress={() => void answerDeletion(false)}>
                 {l10n.cancel}
-              </VelmoraTextButton>
-              <VelmoraTextButton onPress={() => void answerDeletion(true)}>
+              </VelmoraTextButton>,
+              <VelmoraTextButton key="delete" onPress={() => void answerDeletion(true)}>
                 {l10n.delete}
-              </VelmoraTextButton>
-            </>
-          }
-        >
-          {deleting ? l10n.confirmDeleteAddress(deleting.addressLabel ?? deleting.displayName) : ''}
-        </VelmoraDialog>
+              </VelmoraTextButton>,
+            ]}
+          >
+            {l10n.confirmDeleteAddress(deleting.addressLabel ?? deleting.displayName)}
+          </VelmoraDialog>
+        ) : null}
       </Portal>
     </>
   );
