@@ -14,8 +14,8 @@ import { HttpTransport } from '../../../core/network/http_transport';
 import { reply, startLoopbackServer } from '../../../core/network/testing/loopback_server';
 import { httpTransportProvider } from '../../../core/providers/core_providers';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
-import { authControllerProvider } from '../../auth/view_model/auth_controller';
-import { providerTabIndexProvider } from '../view_model/navigation_view_model';
+import { authControllerProvider } from '../../../core/session/auth_controller';
+import { providerTabIndexProvider } from '../view_model/home_tabs_view_model';
 import { skillSuggestController } from '../view_model/skill_suggest_controller';
 import { assistantInput, CreateJobTab } from './create_job_tab';
 import {

@@ -20,21 +20,21 @@ import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notif
 import { PrimaryButton } from '../../../core/widgets/primary_button';
 import { AIAnalysisPanel } from '../../ai/view/ai_analysis_panel';
 import { AIUseCase } from '../../ai/view_model/ai_use_case';
-import type { AddressInfo } from '../../auth/data/auth_api';
-import { authControllerProvider, useAuthController } from '../../auth/view_model/auth_controller';
+import type { AddressInfo } from '../../../core/session/model/address_info';
+import { authControllerProvider, useAuthController } from '../../../core/session/auth_controller';
 import { NewJobInput } from '../model/job_inputs';
 import {
   createJobController,
   createJobControllerProvider,
 } from '../view_model/create_job_controller';
 import { checkPost, type FieldErrors } from '../view_model/create_job_form';
-import { ProviderTabIndexController } from '../view_model/navigation_view_model';
+import { ProviderTabIndexController } from '../view_model/home_tabs_view_model';
 import {
   skillSuggestController,
   skillSuggestControllerProvider,
 } from '../view_model/skill_suggest_controller';
 import { storePickedAddress } from '../view_model/store_picked_address';
-import { SkillSuggestField } from './widgets/skill_suggest_field_local';
+import { SkillSuggestField } from './widgets/skill_suggest_field';
 import { UrgencyChip, urgencyChoices } from './widgets/urgency_chip';
 
 /** The text of a failed post's banner. */
@@ -185,7 +185,11 @@ export function CreateJobTab(): React.ReactNode {
   const failure = posting.kind === 'error' ? posting.error : null;
 
   return (
-    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      testID="create-job-tab"
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+    >
       <Text variant="headlineSmall" style={styles.heading}>
         {l10n.postNewTask}
       </Text>

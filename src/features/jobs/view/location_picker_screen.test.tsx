@@ -20,8 +20,8 @@ import { FakeLocationService } from '../../../core/platform/location.fake';
 import { FakeMap } from '../../../core/platform/map_view.fake';
 import { pushForResult, useAppNavigation } from '../../../core/view_model/app_navigation';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
-import type { AddressInfo } from '../../auth/data/auth_api';
-import { authControllerProvider } from '../../auth/view_model/auth_controller';
+import type { AddressInfo } from '../../../core/session/model/address_info';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 import {
   loadTestEnv,
   makeClientStore,

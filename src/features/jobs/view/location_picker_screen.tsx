@@ -20,8 +20,8 @@ import {
   usePageResultOnLeave,
   type PageResultArgs,
 } from '../../../core/view_model/app_navigation';
-import type { AddressInfo } from '../../auth/data/auth_api';
-import { authControllerProvider } from '../../auth/view_model/auth_controller';
+import type { AddressInfo } from '../../../core/session/model/address_info';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 import {
   defaultMapCentre,
   GeoResult,

@@ -38,7 +38,7 @@ import { buildVelmoraDarkTheme, buildVelmoraTheme } from '../../../core/theme/ap
 import type { AppStackParamList } from '../../../core/view_model/app_navigation';
 import { AppNotificationOverlay } from '../../../core/widgets/app_notification';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
-import { authController, authControllerProvider } from '../../auth/view_model/auth_controller';
+import { authController, authControllerProvider } from '../../../core/session/auth_controller';
 import { LocationPickerRoute } from './location_picker_screen';
 
 export const testMapsKey = 'test-maps-key-0123456789';

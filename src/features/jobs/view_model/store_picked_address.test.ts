@@ -10,8 +10,8 @@ import {
   type LoopbackServer,
 } from '../../../core/network/testing/loopback_server';
 import { httpTransportProvider } from '../../../core/providers/core_providers';
-import { AddressInfo } from '../../auth/data/auth_api';
-import { authController, authControllerProvider } from '../../auth/view_model/auth_controller';
+import { AddressInfo } from '../../../core/session/model/address_info';
+import { authController, authControllerProvider } from '../../../core/session/auth_controller';
 import { makeClientStore } from '../view/location_test_harness';
 import { AddressNotStoredError, storePickedAddress } from './store_picked_address';
 

@@ -2,8 +2,9 @@
 // is posted only at an address whose id is known.
 import type { Getter } from 'jotai';
 
-import { AddressInfo, authApiProvider } from '../../auth/data/auth_api';
-import { authControllerProvider, type AuthController } from '../../auth/view_model/auth_controller';
+import { authApiProvider } from '../../../core/session/auth_api';
+import { AddressInfo } from '../../../core/session/model/address_info';
+import { authControllerProvider, type AuthController } from '../../../core/session/auth_controller';
 
 /** Two coordinates name the same place when both differ by less than this many degrees. */
 const samePlaceDegrees = 0.0001;

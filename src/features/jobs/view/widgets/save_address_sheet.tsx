@@ -23,11 +23,11 @@ import {
   VelmoraOutlinedButton,
   VelmoraTextInput,
 } from '../../../../core/theme/themed_components';
-import { AddressInfo } from '../../../auth/data/auth_api';
+import { AddressInfo } from '../../../../core/session/model/address_info';
 import {
   authControllerProvider,
   useAuthController,
-} from '../../../auth/view_model/auth_controller';
+} from '../../../../core/session/auth_controller';
 import type { GeoResult, MapCoordinate } from '../../model/geo_result';
 
 export type AddressLabel = 'home' | 'work' | 'other';

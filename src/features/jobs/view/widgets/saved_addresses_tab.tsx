@@ -15,8 +15,8 @@ import {
   VelmoraDialog,
   VelmoraTextButton,
 } from '../../../../core/theme/themed_components';
-import { AddressInfo } from '../../../auth/data/auth_api';
-import { useAuthController } from '../../../auth/view_model/auth_controller';
+import { AddressInfo } from '../../../../core/session/model/address_info';
+import { useAuthController } from '../../../../core/session/auth_controller';
 import { gpsLabelOf } from '../../model/geo_result';
 import { currentPositionWithin } from '../../view_model/position_read';
 
