@@ -63,7 +63,7 @@ export const appRoutes: readonly AppRoute[] = [
   route('ChatDetail', () => ChatDetailRoute),
   route('JobConversations', () => JobConversationsRoute),
   route('LeaveReview', () => LeaveReviewRoute),
-  route('LocationPicker', () => LocationPickerRoute as React.ComponentType),
+  route('LocationPicker', () => LocationPickerRoute),
   route('WorkerReviews', () => WorkerReviewsRoute),
 ];
 

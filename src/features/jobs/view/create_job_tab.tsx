@@ -207,11 +207,14 @@ export function CreateJobTab(): React.ReactNode {
               error={fieldErrors.title !== undefined}
             />
           </Field>
-          <SkillSuggestField
-            provider={skillSuggestControllerProvider}
-            label="Required Skills"
-            hint="e.g. plumbing, painting…"
-          />
+          {/* Above the fields below it, so that its floating suggestions cover them. */}
+          <View style={styles.skills}>
+            <SkillSuggestField
+              provider={skillSuggestControllerProvider}
+              label="Required Skills"
+              hint="e.g. plumbing, painting…"
+            />
+          </View>
           <Field error={fieldErrors.budget}>
             <VelmoraTextInput
               label={l10n.jobBudget}
@@ -349,4 +352,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   grow: { flex: 1 },
+  skills: { zIndex: 1 },
 });

@@ -1,5 +1,6 @@
 // The full-screen page on which a client chooses where a task takes place: the saved addresses
 // with the device's position, or a pin on the map found by moving, searching or locating.
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -18,7 +19,7 @@ import {
   popWithResult,
   useAppNavigation,
   usePageResultOnLeave,
-  type PageResultArgs,
+  type AppStackParamList,
 } from '../../../core/view_model/app_navigation';
 import type { AddressInfo } from '../../../core/session/model/address_info';
 import { authControllerProvider } from '../../../core/session/auth_controller';
@@ -420,12 +421,9 @@ export function LocationPickerScreen({ onDone }: LocationPickerProps): React.Rea
 }
 
 /** The picker as a pushed page: it closes with the chosen address, or with none on back. */
-export function LocationPickerRoute({
-  route,
-}: {
-  route: { params?: PageResultArgs };
-}): React.ReactNode {
+export function LocationPickerRoute(): React.ReactNode {
   const navigation = useAppNavigation();
+  const route = useRoute<RouteProp<AppStackParamList, 'LocationPicker'>>();
   const resultKey = route.params?.resultKey;
   usePageResultOnLeave(resultKey);
   const done = useRef(false);

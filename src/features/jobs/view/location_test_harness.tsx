@@ -133,10 +133,7 @@ export function renderWithPicker(
                   screenOptions={{ headerShown: false, animation: 'none' }}
                 >
                   <Stack.Screen name="/provider" component={home} />
-                  <Stack.Screen
-                    name="LocationPicker"
-                    component={LocationPickerRoute as React.ComponentType}
-                  />
+                  <Stack.Screen name="LocationPicker" component={LocationPickerRoute} />
                   <Stack.Screen name="/login" component={Marker} />
                 </Stack.Navigator>
               </NavigationContainer>

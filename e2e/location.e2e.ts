@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { Browser, BrowserContext, Page, Request } from 'playwright-core';
+
+import { seedUser } from './support/backend';
+import { appUrl, launchBrowser, recordConsole } from './support/browser';
+
+// A client posts a task at a place found on the map: the form, the picker with its search and
+// its pin, the address sheet, and the new task in the client's list and a nearby worker's feed.
+// The map's tiles and the place search come from the stand-in backend.
+
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+const consoles: string[][] = [];
+
+const stamp = Date.now();
+const password = 'location-secret-1';
+const client = {
+  role: 'client' as const,
+  name: `Nisha ${stamp}`,
+  email: `location.nisha.${stamp}@example.com`,
+};
+const worker = {
+  role: 'worker' as const,
+  name: `Farhan ${stamp}`,
+  email: `location.farhan.${stamp}@example.com`,
+};
+const title = `Fix the kitchen tap ${stamp}`;
+const place = 'Koramangala, Bengaluru, Karnataka, India';
+
+// About 1.5 km from Koramangala's centre.
+const workerPosition = { latitude: 12.9466, longitude: 77.6326 };
+
+let clientPage: Page;
+const jobPosts: Request[] = [];
+
+before(async () => {
+  browser = await launchBrowser();
+  await seedUser({ ...client, password });
+  // Plumbing is the catalog's skill 1.
+  await seedUser({ ...worker, password, isOnDuty: true, skillIds: [1] });
+});
+
+after(async () => {
+  for (const context of contexts) await context.close();
+  await browser.close();
+});
+
+async function signIn(email: string, position?: { latitude: number; longitude: number }) {
+  const context = await browser.newContext({
+    locale: 'en-IN',
+    viewport: { width: 412, height: 915 },
+    ...(position ? { geolocation: position, permissions: ['geolocation'] } : {}),
+  });
+  contexts.push(context);
+  const page = await context.newPage();
+  consoles.push(recordConsole(page));
+  await page.goto(appUrl('/'));
+  await page.getByTestId('onboarding-screen').waitFor({ timeout: 20_000 });
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByText('Log In', { exact: true }).click();
+  return page;
+}
+
+async function fillForm(page: Page): Promise<void> {
+  const form = page.getByTestId('create-job-tab');
+  await form.getByTestId('job-title').fill(title);
+  // A comma ends a skill of one's own; the backend knows it as its catalog's Plumbing.
+  await form.getByTestId('skill-suggest-input').fill('Plumbing,');
+  await form.getByTestId('skill-suggest-chip').filter({ hasText: 'plumbing' }).waitFor();
+  await form.getByTestId('job-budget').fill('850');
+  await form.getByTestId('job-description').fill('The tap drips all night.');
+  await form.getByText('Urgent', { exact: true }).click();
+}
+
+test('posting with no location warns and sends nothing', async () => {
+  clientPage = await signIn(client.email);
+  clientPage.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/jobs') {
+      jobPosts.push(request);
+    }
+  });
+  await clientPage.getByTestId('provider-home').waitFor({ timeout: 10_000 });
+  await clientPage.getByRole('tab', { name: 'Post' }).click();
+  await clientPage.getByTestId('home-title').getByText('Post Task').waitFor();
+  await clientPage.getByText('Tap to select location').waitFor();
+  await fillForm(clientPage);
+  await clientPage.getByRole('button', { name: 'Post Task' }).click();
+  await clientPage.getByText('Please set a job location before posting').waitFor();
+  assert.equal(jobPosts.length, 0);
+});
+
+test('the client finds a place on the map, saves it with a label and posts the task there', async () => {
+  await clientPage.getByTestId('job-location-box').click();
+  await clientPage.getByText('Choose Location').waitFor();
+  await clientPage.getByText('Pin on Map', { exact: true }).click();
+
+  // The map draws the stand-in's tiles and pans under a drag.
+  const firstTiles = clientPage.waitForRequest((request) =>
+    request.url().includes('/tiles/normal/14/'),
+  );
+  await firstTiles;
+  const map = clientPage.getByTestId('map-view');
+  const box = await map.boundingBox();
+  assert.ok(box, 'the map has no box');
+  const panned = clientPage.waitForRequest((request) =>
+    request.url().includes('/tiles/normal/14/'),
+  );
+  await clientPage.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await clientPage.mouse.down();
+  await clientPage.mouse.move(box.x + box.width / 2 - 300, box.y + box.height / 2, { steps: 8 });
+  await clientPage.mouse.up();
+  await panned;
+
+  await clientPage.getByPlaceholder('Search places…').fill('koramangala');
+  const arrived = clientPage.waitForRequest((request) =>
+    request.url().includes('/tiles/normal/15/'),
+  );
+  await clientPage.getByText(place, { exact: true }).click();
+  await arrived;
+  await clientPage
+    .locator('img.leaflet-tile-loaded[src*="/tiles/normal/15/"]')
+    .first()
+    .waitFor({ timeout: 10_000 });
+  await clientPage.getByRole('button', { name: 'Confirm Location' }).click();
+
+  await clientPage.getByText('Save Address', { exact: true }).waitFor();
+  const sheet = clientPage.getByText('Add a label and recipient details for this location.');
+  await sheet.waitFor();
+  assert.equal(await clientPage.getByTestId('postal-code').inputValue(), '560034');
+  assert.equal(await clientPage.getByTestId('address-area').inputValue(), 'Koramangala');
+  assert.equal(await clientPage.getByTestId('address-city').inputValue(), 'Bengaluru');
+  await clientPage.getByText('Work', { exact: true }).click();
+  await clientPage.getByText('Save & use', { exact: true }).click();
+
+  // Back on the form with the place as its location.
+  const box2 = clientPage.getByTestId('job-location-box');
+  await box2.getByText(place).waitFor({ timeout: 10_000 });
+  await clientPage.getByRole('button', { name: 'Post Task' }).click();
+  await clientPage.getByText('Job posted successfully').waitFor();
+  assert.equal(jobPosts.length, 1);
+  const sent = JSON.parse(jobPosts[0].postData() ?? '{}');
+  assert.equal(sent.title, title);
+  assert.equal(sent.jobUrgency, 'URGENT');
+  assert.deepEqual(sent.requiredSkillNames, ['plumbing']);
+
+  await clientPage.getByTestId('home-title').getByText('My Tasks').waitFor();
+  await clientPage.getByTestId('job-card').filter({ hasText: title }).waitFor({ timeout: 10_000 });
+});
+
+test('the saved address is offered the next time the picker opens', async () => {
+  await clientPage.getByRole('tab', { name: 'Post' }).click();
+  await clientPage.getByTestId('job-location-box').click();
+  await clientPage.getByText('Work — Koramangala, Bengaluru').waitFor({ timeout: 10_000 });
+  await clientPage.getByText('Work — Koramangala, Bengaluru').click();
+  await clientPage.getByTestId('create-job-tab').waitFor();
+});
+
+test('a worker nearby sees the new task in the feed', async () => {
+  const workerPage = await signIn(worker.email, workerPosition);
+  await workerPage.getByTestId('worker-home').waitFor({ timeout: 10_000 });
+  const card = workerPage.getByTestId('job-card').filter({ hasText: title });
+  await card.waitFor({ timeout: 15_000 });
+  await card.getByText('₹850').waitFor();
+
+  for (const lines of consoles) {
+    assert.ok(!lines.some((line) => line.includes(password)), 'the password reached the console');
+    assert.ok(
+      !lines.some((line) => line.includes('e2e-maps-key')),
+      'the maps key reached the console',
+    );
+    assert.deepEqual(
+      lines.filter((line) => line.startsWith('pageerror')),
+      [],
+      'the page threw',
+    );
+  }
+});
