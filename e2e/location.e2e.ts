@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
-import { seedUser } from './support/backend';
+import { apiUrl, seedUser, signInOverRest } from './support/backend';
 import { appUrl, launchBrowser, recordConsole } from './support/browser';
 
 // A client posts a task at a place found on the map: the form, the picker with its search and
@@ -33,11 +33,12 @@ const place = 'Koramangala, Bengaluru, Karnataka, India';
 const workerPosition = { latitude: 12.9466, longitude: 77.6326 };
 
 let clientPage: Page;
+let clientId = 0;
 const jobPosts: Request[] = [];
 
 before(async () => {
   browser = await launchBrowser();
-  await seedUser({ ...client, password });
+  clientId = await seedUser({ ...client, password });
   // Plumbing is the catalog's skill 1.
   await seedUser({ ...worker, password, isOnDuty: true, skillIds: [1] });
 });
@@ -46,6 +47,14 @@ after(async () => {
   for (const context of contexts) await context.close();
   await browser.close();
 });
+
+async function getJson(path: string, token: string): Promise<Record<string, unknown>> {
+  const reply = await fetch(`${apiUrl()}${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  assert.equal(reply.status, 200, path);
+  return ((await reply.json()) as { data: Record<string, unknown> }).data;
+}
 
 async function signIn(email: string, position?: { latitude: number; longitude: number }) {
   const context = await browser.newContext({
@@ -142,10 +151,23 @@ test('the client finds a place on the map, saves it with a label and posts the t
   await clientPage.getByRole('button', { name: 'Post Task' }).click();
   await clientPage.getByText('Job posted successfully').waitFor();
   assert.equal(jobPosts.length, 1);
-  const sent = JSON.parse(jobPosts[0].postData() ?? '{}');
-  assert.equal(sent.title, title);
-  assert.equal(sent.jobUrgency, 'URGENT');
-  assert.deepEqual(sent.requiredSkillNames, ['plumbing']);
+  // The task as the server keeps it (the request itself may be sealed).
+  const token = await signInOverRest(client.email, password);
+  const listed = await getJson(`/api/v1/jobs/client/${clientId}`, token);
+  const made = (listed.content as { id: number; title: string }[]).find(
+    (job) => job.title === title,
+  );
+  assert.ok(made, 'the task is not on the server');
+  const task = await getJson(`/api/v1/jobs/client/${clientId}/${made.id}`, token);
+  assert.equal(task.jobUrgency, 'URGENT');
+  assert.deepEqual(task.price, { currency: 'INR', amount: 850 });
+  assert.deepEqual(
+    (task.requiredSkills as { skillName: string }[]).map((skill) => skill.skillName),
+    ['Plumbing'],
+  );
+  const where = task.jobLocation as { latitude: number; longitude: number };
+  assert.ok(Math.abs(where.latitude - 12.9352) < 1e-4, `latitude ${where.latitude}`);
+  assert.ok(Math.abs(where.longitude - 77.6245) < 1e-4, `longitude ${where.longitude}`);
 
   await clientPage.getByTestId('home-title').getByText('My Tasks').waitFor();
   await clientPage.getByTestId('job-card').filter({ hasText: title }).waitFor({ timeout: 10_000 });

@@ -3,7 +3,6 @@
  */
 // Node's environment, so that requests reach the stand-in backend over loopback.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { Backend, startBackend } from '../../../../e2e/backend/server';
 import { resetEnvForTests } from '../../../core/config/env_loader';
