@@ -258,7 +258,6 @@ export function CreateJobTab(): React.ReactNode {
             {l10n.paymentMethod}
           </Text>
           <VelmoraSegmentedButtons
-            density="small"
             value={paymentMode}
             onValueChange={(value: string) => {
               if (value) setPaymentMode(value);
