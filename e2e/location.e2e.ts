@@ -105,12 +105,11 @@ test('posting with no location warns and sends nothing', async () => {
 test('the client finds a place on the map, saves it with a label and posts the task there', async () => {
   await clientPage.getByTestId('job-location-box').click();
   await clientPage.getByText('Choose Location').waitFor();
-  await clientPage.getByText('Pin on Map', { exact: true }).click();
-
   // The map draws the stand-in's tiles and pans under a drag.
   const firstTiles = clientPage.waitForRequest((request) =>
     request.url().includes('/tiles/normal/14/'),
   );
+  await clientPage.getByText('Pin on Map', { exact: true }).click();
   await firstTiles;
   const map = clientPage.getByTestId('map-view');
   const box = await map.boundingBox();

@@ -96,7 +96,16 @@ export function DeviceMapView({
     if (map.current) applyLook(map.current, dark);
   }, [mapType, dark]);
 
-  return <View ref={host} style={style} testID="map-view" />;
+  // Leaflet measures its box once; a box that changes size (first layout, keyboard, rotation)
+  // must be measured again or the new area stays without tiles.
+  return (
+    <View
+      ref={host}
+      style={style}
+      testID="map-view"
+      onLayout={() => map.current?.invalidateSize()}
+    />
+  );
 }
 
 function applyLook(map: LeafletModule.Map, dark: boolean): void {

@@ -1,7 +1,5 @@
 // Posting a task: loading while it runs, then done or the failure, which stays until the next
 // post; a success makes the client's lists and the feed load again.
-import { atom, type Getter, type Setter } from 'jotai';
-
 import { appStore } from '../../../core/providers/app_store';
 import {
   AsyncData,
@@ -9,6 +7,10 @@ import {
   AsyncLoading,
   type AsyncValue,
 } from '../../../core/view_model/async_value';
+import {
+  controllerProvider,
+  ProviderController,
+} from '../../../core/view_model/controller_provider';
 import { jobRepositoryProvider } from '../data/job_repository';
 import type { NewJobInput } from '../model/job_inputs';
 import {
@@ -19,31 +21,20 @@ import {
 
 type Store = typeof appStore;
 
-const stateAtom = atom<AsyncValue<void>>(new AsyncData<void>(undefined));
-
-export class CreateJobController {
-  constructor(
-    private readonly get: Getter,
-    private readonly set: Setter,
-  ) {}
-
-  get state(): AsyncValue<void> {
-    return this.get(stateAtom);
-  }
+export class CreateJobController extends ProviderController<AsyncValue<void>> {
+  // Nothing is loaded: the state changes only when a post runs.
+  ensureBuilt(): void {}
 
   /** True when the task was created; a failure becomes the error state. */
   async submit(input: NewJobInput): Promise<boolean> {
-    this.set(stateAtom, new AsyncLoading<void>());
+    this.publish(new AsyncLoading<void>());
     try {
       await this.get(jobRepositoryProvider).createJob(input);
     } catch (error) {
-      this.set(
-        stateAtom,
-        new AsyncError<void>(error, error instanceof Error ? error.stack : undefined),
-      );
+      this.publish(new AsyncError<void>(error, error instanceof Error ? error.stack : undefined));
       return false;
     }
-    this.set(stateAtom, new AsyncData<void>(undefined));
+    this.publish(new AsyncData<void>(undefined));
     this.set(providerJobsControllerProvider, 'invalidate');
     this.set(providerPastJobsControllerProvider, 'invalidate');
     this.set(workerFeedControllerProvider, 'invalidate');
@@ -51,12 +42,16 @@ export class CreateJobController {
   }
 }
 
-/** The state of posting; kept until the app ends, so an error shows until the next post. */
-export const createJobControllerProvider = atom(
-  (get) => get(stateAtom),
-  (get, set, _action: 'controller') => new CreateJobController(get, set),
+/** The state of posting; kept for the account's session, so an error shows until the next post. */
+export const createJobControllerProvider = controllerProvider<
+  AsyncValue<void>,
+  CreateJobController
+>(
+  () => new AsyncData<void>(undefined),
+  (get, set, stateAtom) => new CreateJobController(get, set, stateAtom),
+  { perAccount: true },
 );
 
 export function createJobController(store: Store = appStore): CreateJobController {
-  return store.set(createJobControllerProvider, 'controller');
+  return store.set(createJobControllerProvider, 'controller')!;
 }
