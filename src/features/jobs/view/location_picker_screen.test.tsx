@@ -282,16 +282,25 @@ describe('place search', () => {
     });
   });
 
-  it('hides the list on a refused key and on a reply of no places', async () => {
+  it.each([
+    ['a reply of no places', 'atlantis', testMapsKey, 'ZERO_RESULTS'],
+    ['a refused key', 'bengaluru', 'a-wrong-key', 'REQUEST_DENIED'],
+  ])('hides the list on %s', async (_name, query, key, status) => {
     const map = new FakeMap();
     await openPicker({ map });
     await showMap(map);
     fireEvent.changeText(screen.getByTestId('place-search'), 'bengaluru');
     await screen.findByTestId('place-suggestions');
-    fireEvent.changeText(screen.getByTestId('place-search'), 'atlantis');
-    await waitFor(() => expect(screen.queryByTestId('place-suggestions')).toBeNull());
-    loadTestEnv(backend, 'a-wrong-key');
-    fireEvent.changeText(screen.getByTestId('place-search'), 'bengaluru');
+    loadTestEnv(backend, key);
+    const before = backend.exchanges.length;
+    fireEvent.changeText(screen.getByTestId('place-search'), query);
+    await waitFor(() =>
+      expect(backend.exchanges.slice(before).some((e) => e.path.includes('autocomplete'))).toBe(
+        true,
+      ),
+    );
+    const sent = backend.exchanges.slice(before).find((e) => e.path.includes('autocomplete'))!;
+    expect(JSON.parse(sent.responseBody).status).toBe(status);
     await waitFor(() => expect(screen.queryByTestId('search-progress')).toBeNull());
     expect(screen.queryByTestId('place-suggestions')).toBeNull();
   });
