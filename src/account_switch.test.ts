@@ -5,13 +5,10 @@
 // stand-in backend: lists, conversations, the session and what is stored of it.
 import { createStore } from 'jotai';
 
-import { Backend, startBackend } from '../e2e/backend/server';
 import { waitFor } from '../e2e/backend/stomp_test_support';
 import { resetEnvForTests } from './core/config/env_loader';
 import { AppLogger } from './core/logging/app_logger';
 import type { ChatWebSocketService } from './core/network/chat_websocket_service';
-import { HttpTransport } from './core/network/http_transport';
-import type { JsonObject } from './core/network/json_readers';
 import { InMemorySecureStore } from './core/platform/secure_store.fake';
 import {
   chatWebSocketServiceProvider,
@@ -23,6 +20,7 @@ import { UserProfileUpdateInput } from './core/session/model/user_profile_update
 import { LocalStorage } from './core/storage/local_storage';
 import { InMemoryPreferencesStore } from './core/storage/preferences_store';
 import { FakeChatSocket } from './features/chat/view_model/chat_test_kit';
+import { standInBackendPerTest } from './testing/stand_in_backend';
 import { chatMessagesControllerProvider } from './features/chat/view_model/chat_messages_controller';
 import {
   conversationsControllerProvider,
@@ -39,54 +37,6 @@ import {
   SubmitReviewState,
 } from './features/review/view_model/submit_review_controller';
 
-/**
- * A transport that records the token each request starts with, and can hold back every request
- * made with one token until the test lets go.
- */
-class HeldTransport extends HttpTransport {
-  readonly startedWith: (string | null)[] = [];
-  private held: { token: string; gate: Promise<void> } | null = null;
-
-  holdFor(token: string): () => void {
-    let open!: () => void;
-    this.held = { token, gate: new Promise((resolve) => (open = resolve)) };
-    return () => {
-      this.held = null;
-      open();
-    };
-  }
-
-  private async gate(token: string | null | undefined): Promise<void> {
-    this.startedWith.push(token ?? null);
-    if (this.held && token === this.held.token) await this.held.gate;
-  }
-
-  override async getAny(path: string, token?: string | null, options = {}) {
-    await this.gate(token);
-    return super.getAny(path, token, options);
-  }
-
-  override async postAny(path: string, token?: string | null, options = {}) {
-    await this.gate(token);
-    return super.postAny(path, token, options);
-  }
-
-  override async patchAny(
-    path: string,
-    token: string | null | undefined,
-    body?: JsonObject,
-    options = {},
-  ) {
-    await this.gate(token);
-    return super.patchAny(path, token, body, options);
-  }
-
-  override async deleteAny(path: string, token?: string | null, options = {}) {
-    await this.gate(token);
-    return super.deleteAny(path, token, options);
-  }
-}
-
 /** The kit's recording socket, closed on log-out as the service is. */
 class RecordingSocket extends FakeChatSocket {
   disconnect(): void {
@@ -97,14 +47,14 @@ class RecordingSocket extends FakeChatSocket {
 const password = 'secret-pw';
 const opened: { logout(): Promise<void> }[] = [];
 const watchers: (() => void)[] = [];
-let backend: Backend;
+const standIn = standInBackendPerTest();
 let restoreSink: () => void;
 let conversationId: number;
 
 beforeEach(async () => {
   resetEnvForTests();
   restoreSink = AppLogger.setSink(() => {});
-  backend = await startBackend();
+  const backend = standIn.backend;
   const asha = backend.seedUser({
     role: 'client',
     email: 'asha@example.com',
@@ -128,12 +78,11 @@ afterEach(async () => {
   for (const unwatch of watchers.splice(0)) unwatch();
   for (const session of opened.splice(0)) await session.logout();
   restoreSink();
-  await backend.close();
 });
 
 function openApp() {
   const store = createStore();
-  const transport = new HeldTransport(backend.url);
+  const transport = standIn.transport();
   const socket = new RecordingSocket();
   const preferences = new InMemoryPreferencesStore();
   const secure = new InMemorySecureStore();

@@ -11,12 +11,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useAtomValue, useSetAtom } from 'jotai';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type AppRoute, appRoutes, initialRouteName, routeLinking } from './app_routes';
 import { useCatalogInForce } from './core/l10n/catalog_in_force';
-import { useAppLocalizations, L10nScope } from './core/l10n/l10n_extension';
-import { isRightToLeftLanguage, LayoutDirectionScope } from './core/l10n/layout_direction';
+import { useAppLocalizations } from './core/l10n/l10n_extension';
+import { isRightToLeftLanguage } from './core/l10n/layout_direction';
 import { currentL10nProvider } from './core/l10n/l10n_provider';
 import { resolveLocale } from './core/l10n/locale_resolution';
 import { deviceLocales, useDeviceLocales } from './core/platform/device_locales';
@@ -28,13 +27,12 @@ import {
   type VelmoraTheme,
 } from './core/theme/app_theme';
 import { useInterFonts } from './core/theme/fonts';
-import { PaperProvider } from './core/theme/paper_core';
 import { effectiveAccentColor } from './core/theme/theme_model';
 import { useThemeTransition } from './core/theme/theme_transition';
 import { localeProvider } from './core/view_model/locale_view_model';
 import { themeSettingsProvider } from './core/view_model/theme_view_model';
 import type { AppStackParamList } from './core/view_model/app_navigation';
-import { AppNotificationOverlay } from './core/widgets/app_notification';
+import { AppProviders } from './core/widgets/app_providers';
 import { withRouteErrorBoundary } from './core/widgets/route_error_boundary';
 import { SessionChatConnection } from './core/session/session_chat_connection';
 import { type AppLocale, type AppLocalizations, supportedLocales } from './l10n/app_localizations';
@@ -153,59 +151,45 @@ export function VelmoraApp(): React.ReactNode {
   const [safeArea] = useState(initialSafeAreaMetrics);
 
   return (
-    <SafeAreaProvider initialMetrics={safeArea}>
-      {/* The banners lie over the screens, outside the root view, so they take the direction here. */}
+    <AppProviders theme={theme} l10n={l10n} rtl={rtl} safeArea={safeArea}>
+      <L10nPublisher />
+      <SessionChatConnection />
+      <StatusBar style={dark ? 'light' : 'dark'} />
       <View
         {...layoutDirection.directionProps(rtl)}
-        style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}
+        testID="app-root"
+        style={[
+          styles.root,
+          {
+            backgroundColor: theme.velmora.palette.pageBackground,
+            direction: rtl ? 'rtl' : 'ltr',
+          },
+        ]}
       >
-        <AppNotificationOverlay>
-          <PaperProvider theme={theme}>
-            <L10nScope value={l10n}>
-              <LayoutDirectionScope value={rtl}>
-                <L10nPublisher />
-                <SessionChatConnection />
-                <StatusBar style={dark ? 'light' : 'dark'} />
-                <View
-                  {...layoutDirection.directionProps(rtl)}
-                  testID="app-root"
-                  style={[
-                    styles.root,
-                    {
-                      backgroundColor: theme.velmora.palette.pageBackground,
-                      direction: rtl ? 'rtl' : 'ltr',
-                    },
-                  ]}
-                >
-                  {fontsReady ? (
-                    <NavigationContainer
-                      // On the phone a change of direction builds the screens again, laid out anew.
-                      key={Platform.OS === 'web' ? undefined : rtl ? 'rtl' : 'ltr'}
-                      theme={navTheme}
-                      linking={linking}
-                      documentTitle={{ formatter: () => APP_TITLE }}
-                    >
-                      <Stack.Navigator
-                        initialRouteName={initialRouteName}
-                        screenOptions={{ headerShown: false }}
-                      >
-                        {appRoutes.map((route) => (
-                          <Stack.Screen
-                            key={route.name}
-                            name={route.name}
-                            getComponent={() => guardedScreen(route)}
-                          />
-                        ))}
-                      </Stack.Navigator>
-                    </NavigationContainer>
-                  ) : null}
-                </View>
-              </LayoutDirectionScope>
-            </L10nScope>
-          </PaperProvider>
-        </AppNotificationOverlay>
+        {fontsReady ? (
+          <NavigationContainer
+            // On the phone a change of direction builds the screens again, laid out anew.
+            key={Platform.OS === 'web' ? undefined : rtl ? 'rtl' : 'ltr'}
+            theme={navTheme}
+            linking={linking}
+            documentTitle={{ formatter: () => APP_TITLE }}
+          >
+            <Stack.Navigator
+              initialRouteName={initialRouteName}
+              screenOptions={{ headerShown: false }}
+            >
+              {appRoutes.map((route) => (
+                <Stack.Screen
+                  key={route.name}
+                  name={route.name}
+                  getComponent={() => guardedScreen(route)}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        ) : null}
       </View>
-    </SafeAreaProvider>
+    </AppProviders>
   );
 }
 

@@ -13,7 +13,7 @@ import { loadEnv, resetEnvForTests } from '../config/env_loader';
 import { currentL10nProvider } from '../l10n/l10n_provider';
 import { AppLogger } from '../logging/app_logger';
 import { ChatWebSocketService } from '../network/chat_websocket_service';
-import { HttpTransport } from '../network/http_transport';
+import { StandInTransport } from '../../testing/stand_in_backend';
 import { reply, startLoopbackServer } from '../network/testing/loopback_server';
 import { InMemorySecureStore } from '../platform/secure_store.fake';
 import {
@@ -68,7 +68,8 @@ function openApp(baseUrl = backend.url) {
     localStorageProvider,
     new LocalStorage({ preferences: async () => prefs, secure: async () => secure }),
   );
-  store.set(httpTransportProvider, new HttpTransport(baseUrl));
+  const transport = new StandInTransport(baseUrl);
+  store.set(httpTransportProvider, transport);
   const socket = new ChatWebSocketService({
     webSocketFactory: (url) => new WebSocket(url) as unknown as IStompSocket,
   });
@@ -78,6 +79,7 @@ function openApp(baseUrl = backend.url) {
   store.sub(authControllerProvider, () => states.push(store.get(authControllerProvider)));
   return {
     store,
+    transport,
     socket,
     states,
     controller: (): AuthController => authController(store),
@@ -177,12 +179,12 @@ describe('restoring the session', () => {
     const app = openApp();
     await app.hydrated();
     await app.controller().login(admin.email, admin.password);
-    const before = backend.exchanges.length;
     const restarted = openApp();
     await restarted.hydrated();
     expect(restarted.state()).toMatchObject({ role: UserRole.admin, isAuthenticated: true });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(backend.exchanges.length).toBe(before);
+    // A profile read would start as soon as the restore has published the session.
+    for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+    expect(restarted.transport.startedWith).toEqual([]);
   });
 
   it('keeps a sign-in that finishes before the stored session has been read', async () => {

@@ -461,3 +461,12 @@ export function useAuthController(): AuthController {
   }, [controller]);
   return controller;
 }
+
+/**
+ * Puts a session in place as it stands, with no restore, no request and no account change
+ * (tests only: `src/testing/session.ts`).
+ */
+export function setSessionForTests(store: Store, state: AuthState): void {
+  store.set(restoreStartedAtom, true);
+  store.set(authStateAtom, state);
+}

@@ -10,12 +10,6 @@ import { firstUnreadIndex } from './chat_detail_screen';
 import { dateSeparatorLabel, differentDay } from './chat_time_format';
 import { chatNavigation, flush, l10n, renderChatScreens, theme } from './chat_view_test_kit';
 
-jest.mock('../../../core/session/auth_controller', () => {
-  const { atom } = jest.requireActual('jotai');
-  const { AuthState } = jest.requireActual('../../../core/session/auth_state');
-  return { authControllerProvider: atom(AuthState.signedOut()) };
-});
-
 const base = '/api/v1/chat/conversations';
 const now = new Date(2024, 5, 12, 9, 30, 0);
 

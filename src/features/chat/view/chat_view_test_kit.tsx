@@ -2,18 +2,13 @@
 // chat's stand-in transport and socket, and a navigation stack with the list, the task's page and
 // the chat screen. The tests mock the session module as the controllers' tests do.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'jotai';
-import React from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 
-import { L10nScope } from '../../../core/l10n/l10n_extension';
 import { buildVelmoraTheme } from '../../../core/theme/app_theme';
 import type { AppStackParamList } from '../../../core/view_model/app_navigation';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
+import { renderWithApp } from '../../../testing/render_with_app';
 import type { Store } from '../view_model/chat_test_kit';
 import { ChatDetailRoute } from './chat_detail_screen';
 import { ConversationsScreen } from './conversations_screen';
@@ -24,8 +19,6 @@ export const theme = buildVelmoraTheme(0xff0476ff);
 
 MaterialCommunityIcons.loadFont();
 
-const Stack = createNativeStackNavigator<AppStackParamList>();
-
 export const chatNavigation = createNavigationContainerRef<AppStackParamList>();
 
 type Start =
@@ -33,31 +26,19 @@ type Start =
 
 /** Shows the list on "/conversations", or a chat opened on top of it. Needs fake timers. */
 export async function renderChatScreens(store: Store, start: Start = { name: '/conversations' }) {
-  const utils = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <PaperProvider theme={theme}>
-          <L10nScope value={l10n}>
-            <NavigationContainer ref={chatNavigation}>
-              <Stack.Navigator
-                initialRouteName="/conversations"
-                screenOptions={{ headerShown: false, animation: 'none' }}
-              >
-                <Stack.Screen name="/conversations" component={ConversationsScreen} />
-                <Stack.Screen name="JobConversations" component={JobConversationsRoute} />
-                <Stack.Screen name="ChatDetail" component={ChatDetailRoute} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </L10nScope>
-        </PaperProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const utils = renderWithApp({
+    store,
+    initialRoute: '/conversations',
+    screens: {
+      '/conversations': ConversationsScreen,
+      JobConversations: JobConversationsRoute,
+      ChatDetail: ChatDetailRoute,
+    },
+    routes: ['/conversations', 'JobConversations', 'ChatDetail'],
+    navigationRef: chatNavigation,
+    theme,
+    l10n,
+  });
   await flush();
   if (start.name === 'ChatDetail') {
     await act(async () => chatNavigation.navigate('ChatDetail', start.params));

@@ -9,12 +9,6 @@ import { invalidateConversationLists } from '../view_model/conversations_control
 import { formatChatTime } from './chat_time_format';
 import { flush, l10n, renderChatScreens, topRoute } from './chat_view_test_kit';
 
-jest.mock('../../../core/session/auth_controller', () => {
-  const { atom } = jest.requireActual('jotai');
-  const { AuthState } = jest.requireActual('../../../core/session/auth_state');
-  return { authControllerProvider: atom(AuthState.signedOut()) };
-});
-
 const flatPath = '/api/v1/chat/conversations';
 const groupedPath = '/api/v1/chat/conversations/grouped';
 const now = new Date(2024, 5, 12, 15, 0, 0);

@@ -12,12 +12,6 @@ import {
   groupedConversationsControllerProvider,
 } from './conversations_controller';
 
-jest.mock('../../../core/session/auth_controller', () => {
-  const { atom } = jest.requireActual('jotai');
-  const { AuthState } = jest.requireActual('../../../core/session/auth_state');
-  return { authControllerProvider: atom(AuthState.signedOut()) };
-});
-
 const messagesPath = (id: number) => `/api/v1/chat/conversations/${id}/messages`;
 const readPath = (id: number) => `/api/v1/chat/conversations/${id}/read`;
 const sendPath = (jobId: number) => `/api/v1/chat/jobs/${jobId}/messages`;

@@ -1,7 +1,7 @@
 // Stand-ins for the chat controllers' tests (tests only): a transport that answers the chat
 // endpoints from a script, a chat socket that records what is sent, and a store wired to both.
-// The session comes from a test's own mock of the session module (see `signIn`).
-import { createStore, type PrimitiveAtom } from 'jotai';
+// The session is put in place through the test kit (see `signIn`).
+import { createStore } from 'jotai';
 
 import type {
   ChatConnectionStatus,
@@ -15,8 +15,7 @@ import {
   chatWebSocketServiceProvider,
   httpTransportProvider,
 } from '../../../core/providers/core_providers';
-import { authControllerProvider } from '../../../core/session/auth_controller';
-import { AuthState, UserRole } from '../../../core/session/auth_state';
+import { signOut } from '../../../testing/session';
 
 export type Store = ReturnType<typeof createStore>;
 
@@ -194,26 +193,7 @@ export function chatHarness(): ChatHarness {
   return { store, transport, socket };
 }
 
-// The tests replace the session module with one whose provider is a plain atom.
-const sessionAtom = authControllerProvider as unknown as PrimitiveAtom<AuthState>;
-
-export function signIn(
-  store: Store,
-  session: { userId?: number | null; role?: UserRole | null; token?: string } = {},
-): AuthState {
-  const state = new AuthState({
-    isHydrating: false,
-    token: session.token ?? 'tok-1',
-    userId: session.userId === undefined ? 1 : session.userId,
-    role: session.role === undefined ? UserRole.provider : session.role,
-  });
-  store.set(sessionAtom, state);
-  return state;
-}
-
-export function signOut(store: Store): void {
-  store.set(sessionAtom, AuthState.signedOut());
-}
+export { signIn, signOut } from '../../../testing/session';
 
 /** Lets every settled promise's callbacks run. */
 export async function settle(rounds = 5): Promise<void> {

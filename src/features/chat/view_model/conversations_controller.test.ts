@@ -17,12 +17,6 @@ import {
   invalidateConversationLists,
 } from './conversations_controller';
 
-jest.mock('../../../core/session/auth_controller', () => {
-  const { atom } = jest.requireActual('jotai');
-  const { AuthState } = jest.requireActual('../../../core/session/auth_state');
-  return { authControllerProvider: atom(AuthState.signedOut()) };
-});
-
 const flatPath = '/api/v1/chat/conversations';
 const groupedPath = '/api/v1/chat/conversations/grouped';
 

@@ -1,21 +1,12 @@
 // Test support for the task sheets: a job repository whose answers and pauses a test sets, and
 // a home-like screen that opens a sheet, with the chat and review pages as plain markers.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { createStore } from 'jotai';
-import { Provider } from 'jotai';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { L10nScope } from '../../../core/l10n/l10n_extension';
 import { ApiException } from '../../../core/network/api_exception';
-import { buildVelmoraTheme } from '../../../core/theme/app_theme';
-import type { AppStackParamList } from '../../../core/view_model/app_navigation';
-import { AppNotificationOverlay } from '../../../core/widgets/app_notification';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
+import { renderWithApp } from '../../../testing/render_with_app';
 import { ApiJobRepository, type JobRepository } from '../data/job_repository';
 import type { PlaceBidInput } from '../model/job_inputs';
 import { JobItem } from '../model/job_item';
@@ -176,8 +167,6 @@ export function refused(message: string, statusCode = 409): ApiException {
   return new ApiException(message, { statusCode });
 }
 
-const Stack = createNativeStackNavigator<AppStackParamList>();
-
 function Home({ role, onClosed }: { role: 'provider' | 'worker'; onClosed: () => void }) {
   const [job, setJob] = useState<JobItem | null>(taskOf());
   return (
@@ -206,31 +195,11 @@ export function renderSheet(
   onClosed: () => void = () => {},
 ) {
   const HomeScreen = () => <Home role={role} onClosed={onClosed} />;
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <PaperProvider theme={buildVelmoraTheme(0xff0476ff)}>
-          <L10nScope value={en}>
-            <AppNotificationOverlay>
-              <NavigationContainer>
-                <Stack.Navigator
-                  initialRouteName="/provider"
-                  screenOptions={{ headerShown: false, animation: 'none' }}
-                >
-                  <Stack.Screen name="/provider" component={HomeScreen} />
-                  <Stack.Screen name="ChatDetail" component={Marker} />
-                  <Stack.Screen name="LeaveReview" component={Marker} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </AppNotificationOverlay>
-          </L10nScope>
-        </PaperProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  return renderWithApp({
+    store,
+    initialRoute: '/provider',
+    screens: { '/provider': HomeScreen, ChatDetail: Marker, LeaveReview: Marker },
+    routes: ['/provider', 'ChatDetail', 'LeaveReview'],
+    l10n: en,
+  });
 }

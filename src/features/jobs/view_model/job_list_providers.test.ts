@@ -343,8 +343,10 @@ describe("the worker's lists", () => {
     await dataOf(() => app.store.get(workerFeedControllerProvider));
     stop();
     app.store.set(workerFeedRadiusProvider, 30);
+    const shown = app.store.get(workerFeedControllerProvider);
     invalidateAllWorkerLists(app.store.set);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A reload would have published its loading value at once.
+    expect(app.store.get(workerFeedControllerProvider)).toBe(shown);
     expect(jobReads()).toHaveLength(1);
     app.watch(workerFeedControllerProvider);
     expect(app.store.get(workerFeedControllerProvider)).toMatchObject({
