@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { meaningColors } from '../theme/meaning_colors';
 
 import { useL10n } from '../l10n/l10n_extension';
 import { VelmoraOutlinedButton } from '../theme/themed_components';
 import { StateLayout } from './state_layout';
 
-const alertRed = '#D64545';
+const alertRed = meaningColors.destructive;
 
 interface Props {
   message: string;

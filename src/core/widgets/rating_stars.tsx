@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { meaningColors } from '../theme/meaning_colors';
 
 import { interFamily } from '../theme/fonts';
 import { useVelmoraTheme } from '../theme/themed_components';
 
-const starAmber = '#E49B12';
+const starAmber = meaningColors.caution;
 const emptyStar = '#DEE3EE';
 
 const positions = [1, 2, 3, 4, 5] as const;

@@ -16,17 +16,13 @@ import {
   BottomNavigation,
   Button,
   Card,
-  Dialog,
   IconButton,
-  Portal,
   Switch,
   Text,
   useTheme,
 } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
-import { cssColor } from '../../../core/theme/app_theme';
-import { readableOn } from '../../../core/theme/contrast';
 import { firstGrapheme } from '../../../core/platform/graphemes';
 import { replaceStackWith, useAppNavigation } from '../../../core/view_model/app_navigation';
 import { themeModeProvider } from '../../../core/view_model/theme_view_model';
@@ -42,7 +38,9 @@ import {
 } from '../view_model/admin_view_model';
 import { authControllerProvider, useAuthController } from '../../../core/session/auth_controller';
 import { UserRole } from '../../../core/session/auth_state';
-import { useStillShown } from '../../auth/view/start_form_parts';
+import { meaningColors } from '../../../core/theme/meaning_colors';
+import { useStillShown } from '../../../core/view_model/use_still_shown';
+import { useConfirmDialog } from '../../../core/widgets/confirm_dialog';
 import {
   AdminTabIndexController,
   adminTabIndexProvider,
@@ -51,8 +49,7 @@ import {
   WorkerTabIndexController,
 } from '../../jobs/view_model/home_tabs_view_model';
 
-const destructiveRed = '#D64545';
-const onDestructive = cssColor(readableOn(0xffd64545));
+const destructiveRed = meaningColors.destructive;
 
 /** An error's text form; an `ApiException` carries its message, status and details in it. */
 function errorText(error: unknown): string {
@@ -78,46 +75,6 @@ function Appearing({ index, children }: { index: number; children: React.ReactNo
   );
 }
 
-function useConfirm(): [React.ReactNode, (title: string, text: string) => Promise<boolean>] {
-  const l10n = useL10n();
-  const [request, setRequest] = useState<{
-    title: string;
-    text: string;
-    answer: (yes: boolean) => void;
-  } | null>(null);
-  const close = (yes: boolean) => {
-    request?.answer(yes);
-    setRequest(null);
-  };
-  const dialog = (
-    <Portal>
-      <Dialog visible={request !== null} onDismiss={() => close(false)}>
-        <Dialog.Title>{request?.title}</Dialog.Title>
-        <Dialog.Content>
-          <Text>{request?.text}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button testID="confirm-cancel" onPress={() => close(false)}>
-            {l10n.cancel}
-          </Button>
-          <Button
-            testID="confirm-delete"
-            mode="contained"
-            buttonColor={destructiveRed}
-            textColor={onDestructive}
-            onPress={() => close(true)}
-          >
-            {l10n.delete}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
-  );
-  const ask = (title: string, text: string) =>
-    new Promise<boolean>((resolve) => setRequest({ title, text, answer: resolve }));
-  return [dialog, ask];
-}
-
 function AdminUsersTab({ role }: { role: UserRole }) {
   const l10n = useL10n();
   const store = useStore();
@@ -134,7 +91,9 @@ function AdminUsersTab({ role }: { role: UserRole }) {
   );
   const { colors } = useTheme();
   const [pulling, setPulling] = useState(false);
-  const [dialog, confirm] = useConfirm();
+  const [dialog, ask] = useConfirmDialog({ cancel: 'confirm-cancel', confirm: 'confirm-delete' });
+  const confirm = (title: string, text: string) =>
+    ask({ title, text, confirmLabel: l10n.delete, destructive: true });
 
   const refresh = async () => {
     setPulling(true);
@@ -277,7 +236,7 @@ function AdminAccountTab() {
         mode="contained"
         icon="logout"
         buttonColor={destructiveRed}
-        textColor={onDestructive}
+        textColor={meaningColors.onDestructive}
         contentStyle={styles.logout}
         onPress={() => void logout()}
       >

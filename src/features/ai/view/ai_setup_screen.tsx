@@ -5,6 +5,7 @@ import { useAtomValue } from 'jotai';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Portal, ProgressBar } from 'react-native-paper';
+import { meaningColors } from '../../../core/theme/meaning_colors';
 
 import {
   DeviceChecker,
@@ -34,7 +35,7 @@ import {
 
 const MIN_OK_RAM_MB = 512;
 const MIN_OK_STORAGE_MB = 400;
-const CHECK_GREEN = '#2EAE63';
+const CHECK_GREEN = meaningColors.success;
 const WARNING_ORANGE = '#E8590C';
 
 /** The device can run the model: real hardware with at least the model's memory need. */

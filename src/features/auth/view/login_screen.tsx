@@ -9,7 +9,8 @@ import { PrimaryButton } from '../../../core/widgets/primary_button';
 import { authControllerProvider, useAuthController } from '../../../core/session/auth_controller';
 import { loginChecks } from '../view_model/form_checks';
 import { signInDestination } from '../view_model/start_routes';
-import { FormField, passwordEye, StartFormPage, useStillShown } from './start_form_parts';
+import { FormField, passwordEye, StartFormPage } from './start_form_parts';
+import { useStillShown } from '../../../core/view_model/use_still_shown';
 
 /** Whether the sign-in password is hidden; hidden again on every visit. */
 export const loginPasswordObscuredProvider = atom(true);

@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
@@ -10,13 +10,7 @@ import {
   locationServiceProvider,
   systemLocaleNameProvider,
 } from '../../../core/providers/platform_providers';
-import {
-  VelmoraChip,
-  VelmoraMenu,
-  VelmoraMenuItem,
-  VelmoraOutlinedButton,
-  VelmoraText,
-} from '../../../core/theme/themed_components';
+import { VelmoraChip, VelmoraText } from '../../../core/theme/themed_components';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
 import { PrimaryButton } from '../../../core/widgets/primary_button';
@@ -34,7 +28,9 @@ import {
   signUpAddress,
   useRegisterFormUi,
 } from '../view_model/register_form_view_model';
-import { FormField, passwordEye, StartFormPage, useStillShown } from './start_form_parts';
+import { FormField, passwordEye, StartFormPage } from './start_form_parts';
+import { useStillShown } from '../../../core/view_model/use_still_shown';
+import { DropDown } from '../../../core/widgets/drop_down';
 
 const countryCodes = [...currencyTables.countryCurrencies.keys()];
 const currencyEntries = [...currencyTables.currencySymbols.entries()];
@@ -72,39 +68,19 @@ interface ListProps {
 
 /** A labelled list that opens a menu of its items. */
 function ChoiceList({ label, value, items, disabled, onSelect, testID }: ListProps) {
-  const [open, setOpen] = useState(false);
   const shown = items.find((item) => item.value === value)?.text ?? value;
   return (
     <View style={styles.listBox}>
-      <VelmoraMenu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchor={
-          <VelmoraOutlinedButton
-            testID={testID}
-            disabled={disabled}
-            onPress={() => setOpen(true)}
-            contentStyle={styles.listButton}
-            icon="menu-down"
-          >
-            {`${label}: ${shown}`}
-          </VelmoraOutlinedButton>
-        }
-      >
-        <ScrollView style={styles.menuScroll}>
-          {items.map((item) => (
-            <VelmoraMenuItem
-              key={item.value}
-              title={item.text}
-              titleStyle={styles.menuItem}
-              onPress={() => {
-                setOpen(false);
-                onSelect(item.value);
-              }}
-            />
-          ))}
-        </ScrollView>
-      </VelmoraMenu>
+      <DropDown
+        testID={testID}
+        disabled={disabled}
+        text={`${label}: ${shown}`}
+        items={items}
+        onSelect={onSelect}
+        contentStyle={styles.listButton}
+        icon="menu-down"
+        itemTitleStyle={styles.menuItem}
+      />
     </View>
   );
 }

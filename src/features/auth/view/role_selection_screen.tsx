@@ -12,7 +12,7 @@ import type { IconName } from '../../../core/widgets/state_layout';
 import { authControllerProvider, useAuthController } from '../../../core/session/auth_controller';
 import { UserRole } from '../../../core/session/auth_state';
 import { homeRouteOf } from '../view_model/start_routes';
-import { useStillShown } from './start_form_parts';
+import { useStillShown } from '../../../core/view_model/use_still_shown';
 
 interface RoleCardProps {
   title: string;

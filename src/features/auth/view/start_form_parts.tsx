@@ -1,9 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, IconButton, TextInput } from 'react-native-paper';
 
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { meaningColors } from '../../../core/theme/meaning_colors';
 
 import {
   VelmoraCard,
@@ -14,19 +16,7 @@ import {
 
 // Pieces shared by the sign-in and sign-up forms.
 
-const errorRed = '#D64545';
-
-/** Whether the calling screen is still shown; read after an awaited operation. */
-export function useStillShown(): React.RefObject<boolean> {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
-}
+const errorRed = meaningColors.destructive;
 
 /** The session's error text in a red box under the form. */
 export function SessionErrorBox({ message }: { message: string | null }): React.ReactNode {

@@ -7,6 +7,7 @@ import { useAtomValue, useStore } from 'jotai';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { meaningColors } from '../../../core/theme/meaning_colors';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { asInt, asText } from '../../../core/network/json_readers';
@@ -35,7 +36,7 @@ import { MessageList, type MessageListHandle } from './widgets/message_list';
 
 export { firstUnreadIndex } from './widgets/message_list';
 
-const typingGreen = '#2EAE63';
+const typingGreen = meaningColors.success;
 
 export function ChatDetailScreen({
   conversationId,

@@ -24,12 +24,6 @@ import { UserRole } from '../../../core/session/auth_state';
 import { chatMessagesController, chatMessagesControllerProvider } from './chat_messages_controller';
 import { signIn } from './chat_test_kit';
 
-jest.mock('../../../core/session/auth_controller', () => {
-  const { atom } = jest.requireActual('jotai');
-  const { AuthState } = jest.requireActual('../../../core/session/auth_state');
-  return { authControllerProvider: atom(AuthState.signedOut()) };
-});
-
 jest.setTimeout(30_000);
 
 const scale = 0.1;

@@ -1,5 +1,6 @@
 // The task statuses the app tells apart, with the label and colour each one is shown with.
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { meaningArgb } from '../../../core/theme/meaning_colors';
 
 export enum JobStatus {
   openForBids = 'openForBids',
@@ -25,9 +26,9 @@ export const jobStatusValues: readonly JobStatus[] = Object.freeze([
 ]);
 
 const blue = 0xff0476ff;
-const amber = 0xffe49b12;
-const green = 0xff2eae63;
-const red = 0xffd64545;
+const amber = meaningArgb.caution;
+const green = meaningArgb.success;
+const red = meaningArgb.destructive;
 
 const colors: Readonly<Record<JobStatus, number>> = Object.freeze({
   [JobStatus.openForBids]: blue,

@@ -1,15 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAtomValue } from 'jotai';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { useStillShown } from '../../../core/view_model/use_still_shown';
+import { DropDown, type DropDownItem } from '../../../core/widgets/drop_down';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { currencyTables } from '../../../core/network/exchange_rate_service';
 import {
   useVelmoraTheme,
-  VelmoraMenu,
-  VelmoraMenuItem,
-  VelmoraOutlinedButton,
   VelmoraSwitch,
   VelmoraText,
   VelmoraTextInput,
@@ -37,7 +36,7 @@ const countryItems = [...currencyTables.countryCurrencies.keys()].map((code) => 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** A labelled drop-down list; `value` outside the items shows no selection. */
-function DropDown({
+function LabelledDropDown({
   label,
   icon,
   value,
@@ -48,63 +47,31 @@ function DropDown({
   label: string;
   icon: IconName;
   value: string | null;
-  items: readonly { value: string; text: string }[];
+  items: readonly DropDownItem[];
   onSelect: (value: string) => void;
   testID: string;
 }) {
   const theme = useVelmoraTheme();
-  const [open, setOpen] = useState(false);
   const selected = items.find((item) => item.value === value);
   return (
     <View style={styles.field}>
       <VelmoraText variant="labelMedium" style={styles.dropLabel}>
         {label}
       </VelmoraText>
-      <VelmoraMenu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchor={
-          <VelmoraOutlinedButton
-            testID={testID}
-            accessibilityLabel={label}
-            onPress={() => setOpen(true)}
-            contentStyle={styles.dropButton}
-            icon={({ size }) => (
-              <MaterialCommunityIcons name={icon} size={size} color={theme.colors.primary} />
-            )}
-          >
-            {selected?.text ?? ' '}
-          </VelmoraOutlinedButton>
-        }
-      >
-        <ScrollView style={styles.menuScroll}>
-          {items.map((item) => (
-            <VelmoraMenuItem
-              key={item.value}
-              testID={`${testID}-${item.value}`}
-              title={item.text}
-              onPress={() => {
-                setOpen(false);
-                onSelect(item.value);
-              }}
-            />
-          ))}
-        </ScrollView>
-      </VelmoraMenu>
+      <DropDown
+        testID={testID}
+        itemTestIDs
+        accessibilityLabel={label}
+        text={selected?.text ?? ' '}
+        items={items}
+        onSelect={onSelect}
+        contentStyle={styles.dropButton}
+        icon={({ size }) => (
+          <MaterialCommunityIcons name={icon} size={size} color={theme.colors.primary} />
+        )}
+      />
     </View>
   );
-}
-
-/** Whether the calling screen is still mounted; read after an awaited step. */
-function useStillShown(): React.RefObject<boolean> {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
 }
 
 export function EditProfileScreen(): React.ReactNode {
@@ -189,7 +156,7 @@ export function EditProfileScreen(): React.ReactNode {
             style={styles.field}
             {...textOf('imageUrl')}
           />
-          <DropDown
+          <LabelledDropDown
             testID="edit-currency"
             label={l10n.currencyLabel}
             icon="cash-multiple"
@@ -197,7 +164,7 @@ export function EditProfileScreen(): React.ReactNode {
             items={currencyItems}
             onSelect={(code) => controller.updateCurrency(code)}
           />
-          <DropDown
+          <LabelledDropDown
             testID="edit-country"
             label={l10n.countryLabel}
             icon="flag-outline"

@@ -1,19 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAtomValue } from 'jotai';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Portal } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
-import { cssColor } from '../../../core/theme/app_theme';
-import { readableOn } from '../../../core/theme/contrast';
+import { meaningColors } from '../../../core/theme/meaning_colors';
+import { useStillShown } from '../../../core/view_model/use_still_shown';
+import { useConfirmDialog } from '../../../core/widgets/confirm_dialog';
 import {
   useVelmoraTheme,
   VelmoraAppBar,
   VelmoraCard,
-  VelmoraDialog,
   VelmoraDivider,
-  VelmoraFilledButton,
   VelmoraListItem,
   VelmoraSwitch,
   VelmoraText,
@@ -35,74 +34,14 @@ import { UploadableAvatar } from './widgets/uploadable_avatar';
 // The signed-in user's own profile, built from the session alone: the photo, the information
 // card, the settings, and log-out and account deletion behind a confirmation each.
 
-const onDutyGreen = '#2EAE63';
-const destructiveRed = '#D64545';
-const onDestructive = cssColor(readableOn(0xffd64545));
+const onDutyGreen = meaningColors.success;
+const destructiveRed = meaningColors.destructive;
 const dash = '—';
 
 /** A phone number keeps its order ("+91 …") inside right-to-left text. */
 const leftToRight = (text: string) => `\u2066${text}\u2069`;
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-/** Whether the calling screen is still mounted; read after an awaited step. */
-function useStillShown(): React.RefObject<boolean> {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
-}
-
-interface Question {
-  title: string;
-  text: string;
-  confirmLabel: string;
-  destructive: boolean;
-}
-
-/** A modal yes/no question; dismissing it answers no. */
-function useConfirmDialog(): [React.ReactNode, (question: Question) => Promise<boolean>] {
-  const l10n = useL10n();
-  const [open, setOpen] = useState<(Question & { answer: (yes: boolean) => void }) | null>(null);
-  const close = (yes: boolean) => {
-    open?.answer(yes);
-    setOpen(null);
-  };
-  const dialog = (
-    <Portal>
-      <VelmoraDialog
-        visible={open !== null}
-        onDismiss={() => close(false)}
-        title={open?.title}
-        actions={
-          <>
-            <VelmoraTextButton testID="profile-confirm-cancel" onPress={() => close(false)}>
-              {l10n.cancel}
-            </VelmoraTextButton>
-            <VelmoraFilledButton
-              testID="profile-confirm-yes"
-              onPress={() => close(true)}
-              {...(open?.destructive
-                ? { buttonColor: destructiveRed, textColor: onDestructive }
-                : {})}
-            >
-              {open?.confirmLabel}
-            </VelmoraFilledButton>
-          </>
-        }
-      >
-        {open?.text ?? ''}
-      </VelmoraDialog>
-    </Portal>
-  );
-  const ask = (question: Question) =>
-    new Promise<boolean>((resolve) => setOpen({ ...question, answer: resolve }));
-  return [dialog, ask];
-}
 
 /** One row of the information card: icon, label and the value at the far end. */
 function InfoRow({
@@ -215,7 +154,10 @@ export function ProfileScreen(): React.ReactNode {
   const session = useAtomValue(authControllerProvider);
   const shown = useStillShown();
   const [refreshing, setRefreshing] = useState(false);
-  const [dialog, confirm] = useConfirmDialog();
+  const [dialog, confirm] = useConfirmDialog({
+    cancel: 'profile-confirm-cancel',
+    confirm: 'profile-confirm-yes',
+  });
 
   const isWorker = session.role === UserRole.worker;
   const muted = theme.velmora.palette.secondaryText;

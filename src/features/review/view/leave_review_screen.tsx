@@ -2,9 +2,11 @@
 // optional comment. Pushed as a page; it closes itself with the result true once the review is in.
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { meaningColors } from '../../../core/theme/meaning_colors';
+import { useStillShown } from '../../../core/view_model/use_still_shown';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { interFamily } from '../../../core/theme/fonts';
@@ -32,7 +34,7 @@ import {
 } from '../view_model/submit_review_controller';
 import { InitialAvatar, initialOf } from './review_avatar';
 
-const ratingAmber = '#E49B12';
+const ratingAmber = meaningColors.caution;
 const commentMaxLength = 1200;
 
 /** The comment as typed, cut at the limit; a cut never splits a surrogate pair. */
@@ -70,13 +72,7 @@ export function LeaveReviewScreen({ jobId, workerName, resultKey }: Props): Reac
   const form = useAtomValue(submitReviewControllerProvider(jobId));
   // The comment lives in the screen only: a reopened form starts with an empty one.
   const [comment, setComment] = useState('');
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
   usePageResultOnLeave(resultKey);
 
   const submit = async () => {

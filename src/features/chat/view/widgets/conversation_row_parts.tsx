@@ -3,6 +3,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { meaningColors } from '../../../../core/theme/meaning_colors';
 
 import { cssColor } from '../../../../core/theme/app_theme';
 import { readableOn } from '../../../../core/theme/contrast';
@@ -11,7 +12,7 @@ import { VelmoraText } from '../../../../core/theme/themed_components';
 
 const chatBlueArgb = 0xff0476ff;
 export const chatBlue = cssColor(chatBlueArgb);
-export const chatAmber = '#E49B12';
+export const chatAmber = meaningColors.caution;
 export const chatGrey = '#6B7280';
 
 /** A small blue pill with the count in white: the count up to 99, then "99+". */

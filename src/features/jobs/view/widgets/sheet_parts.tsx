@@ -5,6 +5,7 @@ import * as Clipboard from 'expo-clipboard';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type TextStyle } from 'react-native';
 import { IconButton, ProgressBar } from 'react-native-paper';
+import { meaningColors } from '../../../../core/theme/meaning_colors';
 
 import { useL10n } from '../../../../core/l10n/l10n_extension';
 import { cssColor } from '../../../../core/theme/app_theme';
@@ -25,9 +26,9 @@ import type { SheetHandle } from './workflow_sheet_host';
 
 /** The colours that carry a meaning in the sheets. */
 export const sheetColors = Object.freeze({
-  selected: '#2EAE63',
-  destructive: '#D64545',
-  caution: '#E49B12',
+  selected: meaningColors.success,
+  destructive: meaningColors.destructive,
+  caution: meaningColors.caution,
 });
 
 /** The sheet's outcomes as banners over the calling screen. */
