@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { apiUrl, seedUser, signInOverRest } from './support/backend';
 import { appUrl, launchBrowser, recordConsole } from './support/browser';
 
@@ -30,6 +31,11 @@ const worker = {
   role: 'worker' as const,
   name: `Arjun ${stamp}`,
   email: `homes.arjun.${stamp}@example.com`,
+};
+const arabicWorker = {
+  role: 'worker' as const,
+  name: `Samir ${stamp}`,
+  email: `homes.samir.${stamp}@example.com`,
 };
 const jobTitle = `Paint the gate ${stamp}`;
 
@@ -73,6 +79,7 @@ before(async () => {
   browser = await launchBrowser();
   await seedUser({ ...client, password });
   await seedUser({ ...worker, password, isOnDuty: false });
+  await seedUser({ ...arabicWorker, password, isOnDuty: false });
   await postTaskNearWorker();
 });
 
@@ -82,9 +89,9 @@ after(async () => {
 });
 
 /** A fresh browser signed in through the start flow. */
-async function signIn(email: string): Promise<Page> {
+async function signIn(email: string, texts = { skip: 'Skip', logIn: 'Log In' }): Promise<Page> {
   const context = await browser.newContext({
-    locale: 'en-IN',
+    locale: texts.skip === 'Skip' ? 'en-IN' : 'ar',
     viewport: { width: 412, height: 915 },
     geolocation: workerPosition,
     permissions: ['geolocation'],
@@ -94,20 +101,24 @@ async function signIn(email: string): Promise<Page> {
   consoles.push(recordConsole(page));
   await page.goto(appUrl('/'));
   await page.getByTestId('onboarding-screen').waitFor({ timeout: 20_000 });
-  await page.getByText('Skip', { exact: true }).click();
+  await page.getByText(texts.skip, { exact: true }).click();
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
-  await page.getByText('Log In', { exact: true }).click();
+  await page.getByText(texts.logIn, { exact: true }).click();
   return page;
 }
 
 /** Drags the radius slider's thumb to the given whole km and lets go. */
-async function dragRadiusTo(page: Page, km: number): Promise<void> {
+async function dragRadiusTo(page: Page, km: number, mirrored = false): Promise<void> {
   const box = await page.getByTestId('distance-slider').boundingBox();
   assert.ok(box, 'the slider has no box');
   const thumb = 20;
   const y = box.y + box.height / 2;
-  const xOf = (value: number) => box.x + thumb / 2 + ((value - 2) / 28) * (box.width - thumb);
+  // Right to left, the smallest radius lies at the right end.
+  const xOf = (value: number) => {
+    const along = thumb / 2 + ((value - 2) / 28) * (box.width - thumb);
+    return mirrored ? box.x + box.width - along : box.x + along;
+  };
   await page.mouse.move(xOf(10), y);
   await page.mouse.down();
   await page.mouse.move(xOf((10 + km) / 2), y, { steps: 4 });
@@ -182,6 +193,26 @@ test('a radius below the task’s distance leaves the feed empty', async () => {
   assert.equal(feedUrl.searchParams.get('radiusKm'), '4.0');
   await workerPage.getByTestId('distance-label').getByText('4 km').waitFor();
   await workerPage.getByText('No nearby jobs right now').waitFor();
+});
+
+test('in Arabic the radius slider runs from the right: dragging its thumb left widens it', async () => {
+  const ar = new AppLocalizationsAr();
+  const page = await signIn(arabicWorker.email, { skip: ar.skip, logIn: ar.loginButton });
+  await page.getByTestId('worker-home').waitFor({ timeout: 10_000 });
+  await page.getByTestId('distance-label').getByText(ar.distanceKm(10)).waitFor();
+  const slider = await page.getByTestId('distance-slider').boundingBox();
+  const thumb = await page
+    .getByTestId('distance-slider')
+    .locator(':scope > div')
+    .nth(1)
+    .boundingBox();
+  assert.ok(slider && thumb, 'the slider has no box');
+  // 10 km of 2 to 30 lies in the right half of a mirrored track.
+  assert.ok(thumb.x > slider.x + slider.width / 2, `thumb at ${thumb.x}`);
+  await dragRadiusTo(page, 20, true);
+  await page.getByTestId('distance-label').getByText(ar.distanceKm(20)).waitFor();
+  await dragRadiusTo(page, 4, true);
+  await page.getByTestId('distance-label').getByText(ar.distanceKm(4)).waitFor();
 });
 
 test('the worker’s skills tab and a reload on it keep the worker’s home and tab', async () => {

@@ -2,8 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Slider from '@react-native-community/slider';
 import { useAtomValue, useStore } from 'jotai';
 import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { useIsRightToLeft } from '../../../../core/l10n/layout_direction';
 import { useL10n } from '../../../../core/l10n/l10n_extension';
 import { useVelmoraTheme, VelmoraText } from '../../../../core/theme/themed_components';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
@@ -159,6 +160,10 @@ function DistanceSlider({ radius, onDrag, onRelease }: SliderProps) {
   const l10n = useL10n();
   const theme = useVelmoraTheme();
   const [dragging, setDragging] = useState(false);
+  // On the web the mirrored row draws the slider's tracks right to left, but the slider still
+  // reads the pointer from the left; on the phone the native slider mirrors itself.
+  const rtl = useIsRightToLeft();
+  const invertPointer = Platform.OS === 'web' && rtl;
   const muted = theme.velmora.palette.secondaryText;
   return (
     <View style={styles.sliderRow} testID="distance-slider-row">
@@ -185,6 +190,7 @@ function DistanceSlider({ radius, onDrag, onRelease }: SliderProps) {
           minimumValue={minFeedRadiusKm}
           maximumValue={maxFeedRadiusKm}
           step={1}
+          inverted={invertPointer}
           value={radius}
           minimumTrackTintColor={theme.colors.primary}
           maximumTrackTintColor={theme.velmora.palette.outline}
