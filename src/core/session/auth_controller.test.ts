@@ -215,6 +215,28 @@ describe('restoring the session', () => {
     expect(await storedSession()).toMatchObject({ name: 'Bela', email: 'bela@example.com' });
   });
 
+  it('gives way to a sign-in that has started while the stored session was being read', async () => {
+    await signedInApp('client', 'asha@example.com');
+    backend.seedUser({ role: 'client', email: 'bela@example.com', password, name: 'Bela' });
+    const read = secure.getItem.bind(secure);
+    let open!: () => void;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    secure.getItem = async (key) => {
+      secure.getItem = read;
+      const value = await read(key);
+      await gate;
+      return value;
+    };
+    const restarted = openApp();
+    restarted.controller();
+    const signingIn = restarted.controller().login('bela@example.com', password);
+    // The stored session answers while the sign-in waits for the server.
+    open();
+    expect(await signingIn).toBe(true);
+    expect(restarted.state()).toMatchObject({ name: 'Bela', email: 'bela@example.com' });
+    expect(restarted.states.map((state) => state.name)).not.toContain('Asha Rao');
+  });
+
   it.each([
     ['text that is not JSON', '{"token": "abc"', false],
     ['a JSON array', '["token"]', true],
