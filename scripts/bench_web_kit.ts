@@ -214,15 +214,21 @@ export async function scrollFrames(
     let last = performance.now();
     let most = countRows();
     let n = 0;
+    let still = 0;
+    let lastTop = -1;
     const frame = (now) => {
       frames.push(now - last);
       last = now;
       target.scrollTop += ${step};
       n += 1;
       if (n % 10 === 0) most = Math.max(most, countRows());
-      const end = target.scrollTop + target.clientHeight >= target.scrollHeight - 1;
-      if (n >= ${maxFrames} || end) done({ frames: frames.slice(1), rowsMounted: most });
-      else requestAnimationFrame(frame);
+      // A list that grows as it scrolls has not ended until it stops moving for half a second.
+      const top = target.scrollTop;
+      still = top === lastTop ? still + 1 : 0;
+      lastTop = top;
+      if (n >= ${maxFrames} || still >= 30) {
+        done({ frames: frames.slice(1, frames.length - still), rowsMounted: most });
+      } else requestAnimationFrame(frame);
     };
     requestAnimationFrame((now) => { last = now; requestAnimationFrame(frame); });
   })`)) as ScrollFigures;
