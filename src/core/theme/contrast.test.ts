@@ -125,15 +125,26 @@ describe('readableOn', () => {
   });
 
   it.each([
-    ['keeps a colour that already reads', 0xff1b1e2b, 0xffffffff],
-    ['darkens amber on a light tint', 0xffe49b12, 0xfffcf5e7],
-    ['lightens blue on a dark tint', 0xff0476ff, 0xff152232],
-    ['darkens grey on white', 0xff9ca3af, 0xffffffff],
-  ])('readableTone %s', (_case, color, background) => {
-    const tone = readableTone(color, background);
-    expect(contrastRatio(tone, background)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
-    if (contrastRatio(color, background) >= TEXT_CONTRAST) expect(tone).toBe(color);
+    ['keeps a colour that already reads', 0xff1b1e2b, 0xffffffff, TEXT_CONTRAST],
+    ['darkens amber on a light tint', 0xffe49b12, 0xfffcf5e7, TEXT_CONTRAST],
+    ['lightens blue on a dark tint', 0xff0476ff, 0xff152232, TEXT_CONTRAST],
+    ['darkens grey on white', 0xff9ca3af, 0xffffffff, TEXT_CONTRAST],
+    ['darkens blue on white for text', 0xff0476ff, 0xffffffff, TEXT_CONTRAST],
+    ['keeps blue on white for an icon', 0xff0476ff, 0xffffffff, LARGE_CONTRAST],
+    ['darkens amber on a light tint for an icon', 0xffe49b12, 0xfffcf5e7, LARGE_CONTRAST],
+    ['lightens dark grey on a dark tint for an icon', 0xff4b5563, 0xff171d26, LARGE_CONTRAST],
+  ])('readableTone %s', (_case, color, background, minimum) => {
+    const tone = readableTone(color, background, minimum);
+    expect(contrastRatio(tone, background)).toBeGreaterThanOrEqual(minimum);
+    if (contrastRatio(color, background) >= minimum) expect(tone).toBe(color);
     else expect(tone).not.toBe(color);
+  });
+
+  it('shades an icon no further than text needs', () => {
+    const [amber, tint] = [0xffe49b12, 0xfffcf5e7];
+    const icon = readableTone(amber, tint, LARGE_CONTRAST);
+    const text = readableTone(amber, tint);
+    expect(contrastRatio(icon, tint)).toBeLessThan(contrastRatio(text, tint));
   });
 
   it('rates contrast as WCAG does', () => {

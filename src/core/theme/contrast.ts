@@ -74,20 +74,24 @@ export function parseCssColor(css: string): number | undefined {
 }
 
 /**
- * `color` itself where it reads at body-text contrast on `background`, else the nearest shade of
- * it (towards black on a light background, towards white on a dark one) that does. Coloured
- * text keeps its hue and stays readable on its own tint.
+ * `color` itself where it reaches `minimum` contrast on `background` (body text by default), else
+ * the nearest shade of it (towards black on a light background, towards white on a dark one)
+ * that does. Coloured text and icons keep their hue and stay readable on their own tint.
  */
-export function readableTone(color: number, background: number): number {
+export function readableTone(
+  color: number,
+  background: number,
+  minimum: number = TEXT_CONTRAST,
+): number {
   const shown = flatten(color, background);
-  if (contrastRatio(shown, background) >= TEXT_CONTRAST) return shown;
+  if (contrastRatio(shown, background) >= minimum) return shown;
   const toward = readableOn(background) === WHITE ? WHITE : BLACK;
   for (let step = 1; step <= 20; step++) {
     const shade = flatten(
       ((Math.round((step / 20) * 255) << 24) | (toward & 0xffffff)) >>> 0,
       shown,
     );
-    if (contrastRatio(shade, background) >= TEXT_CONTRAST) return shade;
+    if (contrastRatio(shade, background) >= minimum) return shade;
   }
   return toward;
 }

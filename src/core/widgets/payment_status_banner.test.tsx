@@ -5,10 +5,17 @@ import { StyleSheet } from 'react-native';
 
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import { buildVelmoraDarkTheme, buildVelmoraTheme } from '../theme/app_theme';
-import { contrastRatio, flatten, parseCssColor, TEXT_CONTRAST } from '../theme/contrast';
+import {
+  contrastRatio,
+  flatten,
+  LARGE_CONTRAST,
+  parseCssColor,
+  TEXT_CONTRAST,
+} from '../theme/contrast';
 import { PaperProvider } from '../theme/paper_core';
 import { L10nScope } from '../l10n/l10n_extension';
 import { PaymentStatusBanner } from './payment_status_banner';
+import { withAlpha } from './state_layout';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 
@@ -45,7 +52,12 @@ describe('PaymentStatusBanner', () => {
     ['', 'Payment status: ', 'information-outline', '#6B7280'],
   ])('status %p shows %p with %s in %s', (status, label, icon, color) => {
     renderBanner(status);
-    expect(shown()).toMatchObject({ text: `${label} (INR 1500.00)`, icon, color });
+    // The status colour shows in the border; the icon takes a readable shade of it.
+    expect(shown()).toMatchObject({
+      text: `${label} (INR 1500.00)`,
+      icon,
+      border: withAlpha(color, 0.3),
+    });
   });
 
   it('tints the box with the status colour', () => {
@@ -92,14 +104,44 @@ describe('PaymentStatusBanner text contrast', () => {
       </PaperProvider>,
     );
     const surface = parseCssColor(theme.colors.surface) ?? 0;
-    const { background, color } = shown();
+    const { background } = shown();
     const tint = flatten(parseCssColor(background as string) ?? 0, surface);
     const text = StyleSheet.flatten(screen.getByText(/\(INR /).props.style).color as string;
     expect(contrastRatio(parseCssColor(text) ?? 0, tint)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
-    // The icon keeps the status colour itself.
-    expect(color).toBe(configColour(status));
+    expect(background).toBe(withAlpha(configColour(status), 0.1));
+  });
+
+  it.each(cases)('draws the %s icon readably on its tint (%s)', (status, _mode, theme) => {
+    render(
+      <PaperProvider theme={theme}>
+        <L10nScope value={lookupAppLocalizations({ languageCode: 'en' })}>
+          <PaymentStatusBanner status={status} amount={1} currency="INR" />
+        </L10nScope>
+      </PaperProvider>,
+    );
+    const surface = parseCssColor(theme.colors.surface) ?? 0;
+    const { background, color } = shown();
+    const tint = flatten(parseCssColor(background as string) ?? 0, surface);
+    const icon = parseCssColor(color) ?? 0;
+    expect(contrastRatio(icon, tint)).toBeGreaterThanOrEqual(LARGE_CONTRAST);
+    // A shade of the status colour, not a neutral ink.
+    expect(hueDistance(icon, parseCssColor(configColour(status)) ?? 0)).toBeLessThan(3);
   });
 });
+
+/** Degrees between the hues of two colours. */
+function hueDistance(first: number, second: number): number {
+  const hue = (argb: number) => {
+    const [r, g, b] = [16, 8, 0].map((shift) => ((argb >>> shift) & 0xff) / 255);
+    const max = Math.max(r, g, b);
+    const span = max - Math.min(r, g, b);
+    if (span === 0) return 0;
+    const sector = max === r ? (g - b) / span : max === g ? (b - r) / span + 2 : (r - g) / span + 4;
+    return (sector * 60 + 360) % 360;
+  };
+  const apart = Math.abs(hue(first) - hue(second));
+  return Math.min(apart, 360 - apart);
+}
 
 function configColour(status: string): string {
   return (

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_extension';
 import { cssColor } from '../theme/app_theme';
-import { flatten, parseCssColor, readableTone } from '../theme/contrast';
+import { flatten, LARGE_CONTRAST, parseCssColor, readableTone } from '../theme/contrast';
 import { interFamily } from '../theme/fonts';
 import { useTheme } from '../theme/paper_core';
 import { IconName, withAlpha } from './state_layout';
@@ -48,10 +48,12 @@ interface Props {
 export function PaymentStatusBanner({ status, amount, currency }: Props): React.ReactNode {
   const config = configForStatus(status, useL10n());
   const background = withAlpha(config.color, 0.1);
-  // The text keeps the status's hue, in a shade that reads on the tint over the surface.
+  // Text and icon keep the status's hue, in shades that read on the tint over the surface.
   const surface = parseCssColor(useTheme().colors.surface) ?? 0xffffffff;
   const tint = flatten(parseCssColor(background) ?? surface, surface);
-  const ink = cssColor(readableTone(parseCssColor(config.color) ?? 0xff000000, tint));
+  const hue = parseCssColor(config.color) ?? 0xff000000;
+  const ink = cssColor(readableTone(hue, tint));
+  const iconInk = cssColor(readableTone(hue, tint, LARGE_CONTRAST));
   return (
     <View
       testID="payment-status-banner"
@@ -63,7 +65,7 @@ export function PaymentStatusBanner({ status, amount, currency }: Props): React.
         },
       ]}
     >
-      <MaterialCommunityIcons name={config.icon} size={20} color={config.color} />
+      <MaterialCommunityIcons name={config.icon} size={20} color={iconInk} />
       <Text style={[styles.text, { color: ink }]}>
         {`${config.label} (${currency} ${amount.toFixed(2)})`}
       </Text>
