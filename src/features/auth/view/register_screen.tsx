@@ -77,9 +77,8 @@ function ChoiceList({ label, value, items, disabled, onSelect, testID }: ListPro
         text={`${label}: ${shown}`}
         items={items}
         onSelect={onSelect}
-        contentStyle={styles.listButton}
-        icon="menu-down"
         itemTitleStyle={styles.menuItem}
+        wrapText
       />
     </View>
   );
@@ -285,10 +284,8 @@ const styles = StyleSheet.create({
   // Chips go to a new line rather than running off a narrow screen.
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
   chip: { maxWidth: '100%' },
-  // One choice per line, so that its label and value are never cut.
-  lists: { marginBottom: 12, gap: 8 },
-  listBox: { alignSelf: 'stretch' },
-  listButton: { justifyContent: 'space-between' },
-  menuScroll: { maxHeight: 320 },
+  // Two lists of equal width; a label too long for its half wraps rather than being cut.
+  lists: { flexDirection: 'row', alignItems: 'stretch', marginBottom: 12, gap: 8 },
+  listBox: { flex: 1, flexBasis: 0, minWidth: 0 },
   menuItem: { maxWidth: 160 },
 });
