@@ -106,6 +106,29 @@ async function cutTexts(): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { cutTexts: () => string[] }).cutTexts());
 }
 
+/** The country and currency lists share one row at equal width, their texts inside them. */
+async function checkListRow(where: string): Promise<void> {
+  const boxes = await page.evaluate(() =>
+    ['register-country', 'register-currency'].map((id) => {
+      const button = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+      const rect = button?.getBoundingClientRect();
+      const overflows = Array.from(button?.querySelectorAll<HTMLElement>('div[dir]') ?? []).some(
+        (text) => text.scrollWidth > text.clientWidth + 1,
+      );
+      return { top: rect?.top ?? -1, width: rect?.width ?? 0, overflows };
+    }),
+  );
+  const [country, currency] = boxes;
+  assert.ok(country.width > 0 && currency.width > 0, `both lists shown, ${where}`);
+  assert.ok(Math.abs(country.top - currency.top) <= 1, `lists in one row, ${where}`);
+  assert.ok(Math.abs(country.width - currency.width) <= 1, `lists of equal width, ${where}`);
+  assert.deepEqual(
+    boxes.map((box) => box.overflows),
+    [false, false],
+    `list texts inside their lists, ${where}`,
+  );
+}
+
 test('a worker signs in to go through the languages', async () => {
   await seedUser(worker);
   await page.goto(appUrl('/'));
@@ -133,6 +156,7 @@ for (const locale of locales) {
       for (const width of widths) {
         await page.setViewportSize({ width, height: 915 });
         assert.deepEqual(await cutTexts(), [], `${path} at ${width} px`);
+        if (path === '/register') await checkListRow(`${locale} at ${width} px`);
       }
       await page.setViewportSize({ width: 412, height: 915 });
     }

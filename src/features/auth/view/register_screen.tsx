@@ -70,7 +70,7 @@ interface ListProps {
 function ChoiceList({ label, value, items, disabled, onSelect, testID }: ListProps) {
   const shown = items.find((item) => item.value === value)?.text ?? value;
   return (
-    <View style={styles.listBox}>
+    <View style={styles.listBox} testID={`${testID}-box`}>
       <DropDown
         testID={testID}
         disabled={disabled}
@@ -246,7 +246,7 @@ export function RegisterScreen(): React.ReactNode {
           formController.togglePasswordVisibility(),
         ),
       })}
-      <View style={styles.lists}>
+      <View style={styles.lists} testID="register-lists">
         <ChoiceList
           testID="register-country"
           label={l10n.countryLabel}

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiException } from '../../../core/network/api_exception';
 import { AdminShellScreen } from '../../admin/view/admin_shell_view';
 import { LoginScreen } from './login_screen';
+import { RegisterScreen } from './register_screen';
 import { RoleSelectionScreen } from './role_selection_screen';
 import { SplashScreen } from './splash_screen';
 import {
@@ -166,5 +168,33 @@ describe('AdminShellScreen', () => {
     expect(transport.calls.filter((c) => c.method === 'DELETE')).toHaveLength(1);
     expect(screen.getByText('User deleted successfully')).toBeOnTheScreen();
     expect(screen.getByText('No clients found')).toBeOnTheScreen();
+  });
+});
+
+describe('RegisterScreen country and currency lists', () => {
+  it('stands the two lists side by side at equal width, their text free to wrap', async () => {
+    renderScreen('/register', RegisterScreen, await makeStore());
+    await settle(20);
+    const row = StyleSheet.flatten(screen.getByTestId('register-lists').props.style);
+    expect(row.flexDirection).toBe('row');
+    const boxes = ['register-country-box', 'register-currency-box'].map((id) =>
+      StyleSheet.flatten(screen.getByTestId(id).props.style),
+    );
+    for (const box of boxes) expect(box).toMatchObject({ flex: 1, flexBasis: 0 });
+    // A one-line limit is what cut "Currency: U…" on a narrow screen.
+    for (const text of ['Country: IN', 'Currency: INR  ₹']) {
+      expect(screen.getByText(text).props.numberOfLines).toBeUndefined();
+    }
+  });
+
+  it('changes only the chosen list', async () => {
+    renderScreen('/register', RegisterScreen, await makeStore());
+    await settle(20);
+    fireEvent.press(screen.getByTestId('register-currency'));
+    await settle(300);
+    fireEvent.press(screen.getByText('USD  $'));
+    await settle(300);
+    expect(screen.getByText('Currency: USD  $')).toBeOnTheScreen();
+    expect(screen.getByText('Country: IN')).toBeOnTheScreen();
   });
 });
