@@ -141,7 +141,9 @@ test('log-out asks first, then shows sign-in', async () => {
   await page.getByTestId('profile-logout').click();
   await page.getByText('Are you sure you want to log out?').waitFor();
   await page.getByTestId('profile-confirm-cancel').click();
-  await page.getByText('Are you sure you want to log out?').waitFor({ state: 'detached' });
+  // The question's text goes at once, but the dialog fades out before it is gone; a press
+  // during the fade can land on a dialog that is being taken away.
+  await page.getByTestId('profile-confirm-cancel').waitFor({ state: 'detached' });
   await page.getByTestId('profile-logout').click();
   await page.getByTestId('profile-confirm-yes').click();
   await page.getByTestId('login-screen').waitFor();
