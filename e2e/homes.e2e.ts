@@ -234,3 +234,14 @@ test('the worker’s skills tab and a reload on it keep the worker’s home and 
     );
   }
 });
+
+test('a suggestion clicked with the pointer joins the worker’s saved skills', async () => {
+  const tab = workerPage.getByTestId('worker-skills-tab');
+  await tab.getByTestId('skill-suggest-input').click();
+  await workerPage.keyboard.type('Carp');
+  const row = tab.getByTestId('skill-suggestion').filter({ hasText: 'Carpentry' });
+  await row.click();
+  await tab.getByText('Saved Skills (3)').waitFor();
+  await tab.getByTestId('skill-suggest-chip').filter({ hasText: 'Carpentry' }).waitFor();
+  assert.equal(await tab.getByTestId('skill-suggest-input').inputValue(), '');
+});

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppLogger } from '../../../core/logging/app_logger';
 import { ApiException } from '../../../core/network/api_exception';
@@ -139,6 +140,25 @@ describe('WorkerShellScreen', () => {
     release(15.2);
     await settle(50);
     expect(feedRadii(home)).toEqual(['10.0', '15.0']);
+  });
+
+  // A 300-wide box and a 40-wide label: the thumb's centre runs from 10 to 290.
+  it.each([
+    [2, 0],
+    [16, 130],
+    [30, 260],
+  ])('while dragged to %p km the value label starts at %p, over the thumb', async (km, start) => {
+    await workerHome({ onDuty: false });
+    await settle(50);
+    const layout = (width: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } },
+    });
+    fireEvent(screen.getByTestId('distance-slider-box'), 'layout', layout(300));
+    drag(km);
+    fireEvent(screen.getByTestId('distance-value-label'), 'layout', layout(40));
+    expect(
+      StyleSheet.flatten(screen.getByTestId('distance-value-label').props.style),
+    ).toMatchObject({ start });
   });
 
   const chips: [WorkerJobFilter, string][] = [

@@ -127,9 +127,10 @@ export function SkillSuggestField({ provider, label, hint }: Props): React.React
                     accessibilityRole="button"
                     style={styles.row}
                     // On the web the field loses the focus on the pointer's press, which
-                    // would hide the list before the tap ends.
+                    // would hide the list before the tap ends; the press-in must come at once,
+                    // not after the web's usual short delay, or the row is gone by then.
                     {...(Platform.OS === 'web'
-                      ? { onPressIn: () => selectSkill(skill) }
+                      ? { onPressIn: () => selectSkill(skill), delayPressIn: 0 }
                       : { onPress: () => selectSkill(skill) })}
                   >
                     <VelmoraText variant="bodyMedium">{skill.skillName}</VelmoraText>

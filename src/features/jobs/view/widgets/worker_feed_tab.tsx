@@ -29,6 +29,8 @@ import { listReloadIntervalMs } from './provider_jobs_tab';
 
 export const minFeedRadiusKm = 2;
 export const maxFeedRadiusKm = 30;
+// The web slider's thumb; the phone's native thumb is of about the same size.
+const sliderThumbSize = 20;
 
 const entryTiming = Object.freeze({ baseMs: 200, stepMs: 35 });
 
@@ -156,10 +158,24 @@ interface SliderProps {
   onRelease: (radius: number) => void;
 }
 
+/** Where the value label starts so that it stands centred over the thumb, kept inside the box. */
+export function valueLabelStart(
+  radius: number,
+  boxWidth: number,
+  labelWidth: number,
+  thumbSize = sliderThumbSize,
+): number {
+  const fraction = (radius - minFeedRadiusKm) / (maxFeedRadiusKm - minFeedRadiusKm);
+  const centre = thumbSize / 2 + fraction * Math.max(0, boxWidth - thumbSize);
+  return Math.min(Math.max(0, centre - labelWidth / 2), Math.max(0, boxWidth - labelWidth));
+}
+
 function DistanceSlider({ radius, onDrag, onRelease }: SliderProps) {
   const l10n = useL10n();
   const theme = useVelmoraTheme();
   const [dragging, setDragging] = useState(false);
+  const [boxWidth, setBoxWidth] = useState(0);
+  const [labelWidth, setLabelWidth] = useState(0);
   // On the web the mirrored row draws the slider's tracks right to left, but the slider still
   // reads the pointer from the left; on the phone the native slider mirrors itself.
   const rtl = useIsRightToLeft();
@@ -171,14 +187,24 @@ function DistanceSlider({ radius, onDrag, onRelease }: SliderProps) {
       <VelmoraText testID="distance-label" variant="bodyMedium" style={styles.distance}>
         {l10n.distanceKm(radius)}
       </VelmoraText>
-      <View style={styles.sliderBox}>
+      <View
+        style={styles.sliderBox}
+        testID="distance-slider-box"
+        onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
+      >
         {dragging ? (
           <VelmoraText
             testID="distance-value-label"
             variant="labelSmall"
+            onLayout={(event) => setLabelWidth(event.nativeEvent.layout.width)}
             style={[
               styles.valueLabel,
-              { backgroundColor: theme.colors.primary, color: theme.colors.onPrimary },
+              {
+                // Start and end mirror with the row, as the slider's tracks do.
+                start: valueLabelStart(radius, boxWidth, labelWidth),
+                backgroundColor: theme.colors.primary,
+                color: theme.colors.onPrimary,
+              },
             ]}
           >
             {l10n.distanceKm(radius)}
@@ -284,7 +310,6 @@ const styles = StyleSheet.create({
   valueLabel: {
     position: 'absolute',
     top: -18,
-    alignSelf: 'center',
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 8,
