@@ -163,6 +163,7 @@ function AdminUsersTab({ role }: { role: UserRole }) {
           <Appearing index={index}>
             <Card mode="outlined" style={styles.userCard} testID="admin-user-card">
               <Card.Title
+                style={styles.userRow}
                 title={user.name}
                 subtitle={`${user.email}\n${user.phoneNumber}`}
                 subtitleNumberOfLines={2}
@@ -303,6 +304,8 @@ const styles = StyleSheet.create({
   messageText: { marginVertical: 12, textAlign: 'center' },
   list: { padding: 16 },
   userCard: { marginBottom: 10 },
+  // Paper's title row has no top padding; the name gets the room the row keeps at its side.
+  userRow: { paddingTop: 16 },
   account: { padding: 16 },
   accountCard: { marginBottom: 16 },
   accountEmail: { marginVertical: 6, fontWeight: '600' },

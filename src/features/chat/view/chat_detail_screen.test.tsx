@@ -206,6 +206,12 @@ describe('the message list', () => {
     const theirs = screen.getByTestId('message-4');
     expect(StyleSheet.flatten(theirs.props.style)).toMatchObject({ alignSelf: 'flex-start' });
     expect(within(theirs).queryByTestId(/^status-/)).toBeNull();
+    // A message is laid out in its own direction, not the page's.
+    for (const text of ['mine', 'who']) {
+      expect(
+        StyleSheet.flatten(screen.getByText(text).props.style).writingDirection,
+      ).toBeUndefined();
+    }
   });
 
   it('puts the unread divider above the first incoming message that is not read, and jumps there', async () => {
@@ -302,6 +308,24 @@ describe('writing and sending', () => {
     expect(typingFrames()).toEqual([true, true]);
     await flush(1);
     expect(typingFrames()).toEqual([true, true, false]);
+  });
+
+  it('gives the field the row’s width left beside the send button', async () => {
+    await openChat([]);
+    const hostPath = (testID: string) => {
+      const path = [];
+      for (let node = screen.getByTestId(testID); node; node = node.parent!) {
+        if (typeof node.type === 'string') path.unshift(node);
+      }
+      return path;
+    };
+    const toInput = hostPath('chat-input');
+    const toSend = hostPath('chat-send');
+    const shared = toInput.findIndex((node, index) => toSend[index] !== node);
+    const bar = toInput[shared - 1];
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ flexDirection: 'row' });
+    // The bar's child that holds the field grows and may shrink below its text's width.
+    expect(StyleSheet.flatten(toInput[shared].props.style)).toMatchObject({ flex: 1, minWidth: 0 });
   });
 
   it('sends the trimmed text, clears the field and stops typing', async () => {

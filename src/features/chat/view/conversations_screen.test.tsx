@@ -38,6 +38,11 @@ function minutesBefore(minutes: number): string {
   );
 }
 
+/** The writing direction a text is given, if any (none: the text's own). */
+function writingDirection(testID: string): unknown {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style).writingDirection;
+}
+
 const conversation = (fields: Record<string, unknown>) => ({
   id: 1,
   jobId: 10,
@@ -90,7 +95,9 @@ describe('a worker', () => {
     const second = within(rows[1]);
     expect(second.getByTestId('conversation-2-title')).toHaveTextContent('User');
     expect(second.getByText('U')).toBeTruthy();
-    expect(second.getByTestId('conversation-2-preview')).toHaveTextContent('You: On my way');
+    expect(second.getByTestId('conversation-2-preview')).toHaveTextContent(
+      'You: \u2068On my way\u2069',
+    );
     expect(second.getByTestId('conversation-2-time')).toHaveTextContent('Tue');
     expect(second.queryByTestId('unread-badge')).toBeNull();
     expect(second.getByTestId('conversation-2-title')).toHaveStyle({ fontWeight: '400' });
@@ -98,11 +105,16 @@ describe('a worker', () => {
     const third = within(rows[2]);
     expect(third.getByText('?')).toBeTruthy();
     expect(third.getByTestId('conversation-3-preview')).toHaveTextContent(
-      l10n.chatReFallback('Paint'),
+      l10n.chatReFallback('\u2068Paint\u2069'),
     );
     expect(third.getByTestId('conversation-3-time')).toHaveTextContent('');
     expect(third.getByTestId('archived-dot')).toBeTruthy();
     expect(within(rows[0]).queryByTestId('archived-dot')).toBeNull();
+
+    // The other's message takes its own direction; the app's labels keep the page's.
+    expect(writingDirection('conversation-1-preview')).toBeUndefined();
+    expect(writingDirection('conversation-2-preview')).toBe('ltr');
+    expect(writingDirection('conversation-3-preview')).toBe('ltr');
   });
 
   it('opens the chat with the client as the other party', async () => {
@@ -236,6 +248,8 @@ describe('a client', () => {
     expect(tiles.getByTestId('job-group-12-time')).toHaveTextContent('Jun 4');
     expect(tiles.queryByTestId('unread-badge')).toBeNull();
     expect(tiles.getByTestId('archived-dot')).toBeTruthy();
+    expect(writingDirection('job-group-12-preview')).toBeUndefined();
+    expect(writingDirection('job-group-11-preview')).toBe('ltr');
   });
 
   it('opens the task page for two conversations, naming each worker', async () => {

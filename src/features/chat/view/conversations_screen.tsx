@@ -184,6 +184,7 @@ const JobGroupTile = memo(function JobGroupTile({
       title={group.jobTitle}
       timeLabel={group.lastMessageAt ? formatChatTime(l10n, group.lastMessageAt) : ''}
       preview={group.lastMessageContent ?? l10n.workersCount(group.conversations.length)}
+      previewIsContent={group.lastMessageContent !== null}
       unreadCount={group.totalUnreadCount}
       onPress={open}
       height={height}

@@ -78,19 +78,21 @@ export const ChatInput = memo(function ChatInput({
         { paddingBottom: 8 + insets.bottom, backgroundColor: theme.colors.surface },
       ]}
     >
-      <VelmoraTextInput
-        testID="chat-input"
-        value={text}
-        onChangeText={onChangeText}
-        onSelectionChange={noteChange}
-        onSubmitEditing={send}
-        placeholder={l10n.typeMessage}
-        autoCapitalize="sentences"
-        multiline
-        dense
-        style={styles.input}
-        contentStyle={styles.inputContent}
-      />
+      <View testID="chat-input-field" style={styles.field}>
+        <VelmoraTextInput
+          testID="chat-input"
+          value={text}
+          onChangeText={onChangeText}
+          onSelectionChange={noteChange}
+          onSubmitEditing={send}
+          placeholder={l10n.typeMessage}
+          autoCapitalize="sentences"
+          multiline
+          dense
+          style={styles.input}
+          contentStyle={styles.inputContent}
+        />
+      </View>
       {isSending ? (
         <View
           testID="chat-send-progress"
@@ -116,8 +118,11 @@ export const ChatInput = memo(function ChatInput({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12, paddingTop: 8 },
+  // The themed field sits in a box of its own, so the row's share of the width goes to a
+  // wrapper; without it the field keeps its own width and the button leaves a gap at the end.
+  field: { flex: 1, minWidth: 0 },
   // One to four lines: the field grows with its text, then scrolls.
-  input: { flex: 1, maxHeight: maxInputLines * lineHeight + 28 },
+  input: { maxHeight: maxInputLines * lineHeight + 28 },
   inputContent: { paddingVertical: 8, lineHeight },
   send: {
     width: 44,

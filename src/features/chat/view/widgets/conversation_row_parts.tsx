@@ -9,6 +9,7 @@ import { cssColor } from '../../../../core/theme/app_theme';
 import { readableOn } from '../../../../core/theme/contrast';
 import { interFamily } from '../../../../core/theme/fonts';
 import { VelmoraText } from '../../../../core/theme/themed_components';
+import { ContentText } from './content_text';
 
 const chatBlueArgb = 0xff0476ff;
 export const chatBlue = cssColor(chatBlueArgb);
@@ -80,6 +81,7 @@ export const ConversationRow = memo(function ConversationRow({
   title,
   timeLabel,
   preview,
+  previewIsContent = false,
   unreadCount,
   onPress,
   height,
@@ -89,12 +91,15 @@ export const ConversationRow = memo(function ConversationRow({
   title: string;
   timeLabel: string;
   preview: string;
+  /** The preview is a message as its sender wrote it, not a label of the app's own. */
+  previewIsContent?: boolean;
   unreadCount: number;
   onPress: () => void;
   /** A fixed height (`conversationRowHeight`), for lists that place rows without measuring. */
   height?: number;
 }): React.ReactNode {
   const unread = unreadCount >= 1;
+  const PreviewText = previewIsContent ? ContentText : VelmoraText;
   return (
     <Pressable
       testID={testID}
@@ -123,7 +128,7 @@ export const ConversationRow = memo(function ConversationRow({
           </VelmoraText>
         </View>
         <View style={styles.line}>
-          <VelmoraText
+          <PreviewText
             testID={`${testID}-preview`}
             variant="bodyMedium"
             numberOfLines={1}
@@ -131,7 +136,7 @@ export const ConversationRow = memo(function ConversationRow({
             style={[styles.grow, { color: chatGrey }, weight(unread ? '600' : '400')]}
           >
             {preview}
-          </VelmoraText>
+          </PreviewText>
           {unread ? <UnreadBadge count={unreadCount} /> : null}
         </View>
       </View>

@@ -20,8 +20,22 @@ export function lastMessagePreview(
   roleText: ChatRoleText,
 ): string {
   const content = conversation.lastMessageContent;
-  if (content === null) return l10n.chatReFallback(conversation.jobTitle);
-  return conversation.lastMessageSenderRole === roleText ? l10n.chatYouPrefix(content) : content;
+  if (content === null) return l10n.chatReFallback(isolated(conversation.jobTitle));
+  return conversation.lastMessageSenderRole === roleText
+    ? l10n.chatYouPrefix(isolated(content))
+    : content;
+}
+
+/** A user's text inside a label keeps its own direction, not the label's. */
+function isolated(text: string): string {
+  return `\u2068${text}\u2069`;
+}
+
+/** The preview is the other party's message itself rather than a label around it. */
+function previewIsContent(conversation: Conversation, roleText: ChatRoleText): boolean {
+  return (
+    conversation.lastMessageContent !== null && conversation.lastMessageSenderRole !== roleText
+  );
 }
 
 export const ConversationTile = memo(function ConversationTile({
@@ -48,6 +62,7 @@ export const ConversationTile = memo(function ConversationTile({
       title={name}
       timeLabel={conversation.lastMessageAt ? formatChatTime(l10n, conversation.lastMessageAt) : ''}
       preview={lastMessagePreview(l10n, conversation, roleText)}
+      previewIsContent={previewIsContent(conversation, roleText)}
       unreadCount={conversation.unreadCount}
       onPress={open}
       height={height}

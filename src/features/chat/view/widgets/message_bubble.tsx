@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useVelmoraTheme, VelmoraText } from '../../../../core/theme/themed_components';
 import type { ChatMessage } from '../../model/chat_message';
 import { formatHourMinute } from '../chat_time_format';
+import { ContentText } from './content_text';
 import { StatusIcon } from './status_icon';
 
 export const MessageBubble = memo(function MessageBubble({
@@ -29,9 +30,9 @@ export const MessageBubble = memo(function MessageBubble({
           : [styles.theirs, { backgroundColor: theme.colors.surfaceVariant }],
       ]}
     >
-      <VelmoraText variant="bodyLarge" style={{ color: textColor }}>
+      <ContentText variant="bodyLarge" style={{ color: textColor }}>
         {message.content}
-      </VelmoraText>
+      </ContentText>
       <View style={styles.meta}>
         <VelmoraText
           variant="labelSmall"
