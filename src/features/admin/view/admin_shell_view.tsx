@@ -304,8 +304,9 @@ const styles = StyleSheet.create({
   messageText: { marginVertical: 12, textAlign: 'center' },
   list: { padding: 16 },
   userCard: { marginBottom: 10 },
-  // Paper's title row has no top padding; the name gets the room the row keeps at its side.
-  userRow: { paddingTop: 16 },
+  // Paper's title row has no padding above or below its lines; they get the room the row keeps
+  // at its side.
+  userRow: { paddingVertical: 16 },
   account: { padding: 16 },
   accountCard: { marginBottom: 16 },
   accountEmail: { marginVertical: 6, fontWeight: '600' },
