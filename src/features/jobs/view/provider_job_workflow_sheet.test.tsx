@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
+
+import { buildVelmoraDarkTheme, buildVelmoraTheme } from '../../../core/theme/app_theme';
+import { contrastRatio, parseCssColor } from '../../../core/theme/contrast';
+import { AppAccentColor } from '../../../core/theme/theme_model';
 
 import {
   FakeTransport,
@@ -294,5 +298,29 @@ describe('closing', () => {
     expect(handled).toBe(true);
     expect(onClosed).toHaveBeenCalledTimes(1);
     added.mockRestore();
+  });
+});
+
+describe('offer count badge', () => {
+  // The count sits on the primary container, which is a dark tone in the dark theme.
+  const themes = AppAccentColor.values
+    .filter((accent) => accent !== AppAccentColor.custom)
+    .flatMap((accent) => [
+      [`${accent.name} light`, buildVelmoraTheme(accent.color)] as const,
+      [`${accent.name} dark`, buildVelmoraDarkTheme(accent.color)] as const,
+    ]);
+
+  it.each(themes)('reads on its badge in %s', async (_name, theme) => {
+    mockRepository.bids = [offerOf({ id: 1 }), offerOf({ id: 2, workerId: 8 })];
+    const store = await makeRestoredStore({ transport: new FakeTransport({}), session: client });
+    renderSheet(store, 'provider', () => {}, theme);
+    await settle(300);
+    const count = screen.getByTestId('offer-count');
+    const badge = screen.getByTestId('offer-count-badge');
+    const text = parseCssColor(String(StyleSheet.flatten(count.props.style).color));
+    const fill = parseCssColor(String(StyleSheet.flatten(badge.props.style).backgroundColor));
+    expect(text).toBeDefined();
+    expect(fill).toBeDefined();
+    expect(contrastRatio(text!, fill!)).toBeGreaterThanOrEqual(4.5);
   });
 });

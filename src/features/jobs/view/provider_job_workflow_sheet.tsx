@@ -230,8 +230,15 @@ export function ProviderJobWorkflowSheet({ jobId, sheet }: Props): React.ReactNo
         <VelmoraText variant="titleMedium" style={sheetStyles.bold}>
           {l10n.offersSection}
         </VelmoraText>
-        <View style={[styles.badge, { backgroundColor: theme.colors.primaryContainer }]}>
-          <VelmoraText variant="labelSmall" style={{ color: theme.colors.primary }}>
+        <View
+          testID="offer-count-badge"
+          style={[styles.badge, { backgroundColor: theme.colors.primaryContainer }]}
+        >
+          <VelmoraText
+            testID="offer-count"
+            variant="labelSmall"
+            style={{ color: theme.colors.onPrimaryContainer }}
+          >
             {String(state.bids.length)}
           </VelmoraText>
         </View>

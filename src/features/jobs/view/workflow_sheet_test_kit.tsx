@@ -4,6 +4,7 @@ import type { createStore } from 'jotai';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
+import type { VelmoraTheme } from '../../../core/theme/app_theme';
 import { ApiException } from '../../../core/network/api_exception';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
 import { renderWithApp } from '../../../testing/render_with_app';
@@ -193,10 +194,12 @@ export function renderSheet(
   store: ReturnType<typeof createStore>,
   role: 'provider' | 'worker',
   onClosed: () => void = () => {},
+  theme?: VelmoraTheme,
 ) {
   const HomeScreen = () => <Home role={role} onClosed={onClosed} />;
   return renderWithApp({
     store,
+    theme,
     initialRoute: '/provider',
     screens: { '/provider': HomeScreen, ChatDetail: Marker, LeaveReview: Marker },
     routes: ['/provider', 'ChatDetail', 'LeaveReview'],
