@@ -116,7 +116,22 @@ test('the Arabic sign-in screen sits at the right and its labels float over the 
   assert.ok(right(title) >= right(field) - 2, 'the title ends at the form’s right edge');
   assert.ok(title.x > field.x + 40, 'the title does not start at the left');
 
-  // The floated label sits on the field's top border, at its right end, with its notch.
+  // The floated label sits on the field's top border, at its right end, with its notch. It
+  // floats with an animation after the first keystroke, so it is measured once it has settled.
+  await page
+    .waitForFunction(
+      () => {
+        const label = document.querySelector('[data-testid="login-email-label-active"]');
+        const outline = document.querySelector('[data-testid="text-input-outline"]');
+        if (label === null || outline === null) return false;
+        const a = label.getBoundingClientRect();
+        const b = outline.getBoundingClientRect();
+        return Math.abs(a.y + a.height / 2 - b.y) < a.height;
+      },
+      undefined,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
   const label = await box(page.getByTestId('login-email-label-active'));
   assert.ok(right(label) <= right(field) && right(label) >= right(field) - 32, 'label at right');
   assert.ok(Math.abs(label.y + label.height / 2 - field.y) < label.height, 'label on the border');
