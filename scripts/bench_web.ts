@@ -38,6 +38,9 @@ const only = String(process.env.BENCH_ONLY ?? '')
   .map((word) => word.trim())
   .filter((word) => word.length > 0);
 const wanted = (key: string) => only.length === 0 || only.includes(key);
+// A section run without the others says so beside its figures.
+const alone = (key: string) =>
+  only.length === 0 ? '' : ` A \`BENCH_ONLY=${only.join(',')}\` run: this section (${key}) alone.`;
 const work = path.join(root, 'dist-bench');
 
 const SPLASH_MS = 1200;
@@ -454,7 +457,10 @@ async function listFigures(ctx: BenchContext): Promise<Figure[]> {
     await close();
   }
   const { page, close, setCpu } = await openPage(ctx.browser, desktop);
-  await signIn(page, ctx.appUrl, worker.email, ctx.password, '/conversations');
+  // The way a worker reaches the list: the home the sign-in leads to, then its messages tab.
+  await signIn(page, ctx.appUrl, worker.email, ctx.password);
+  await page.getByTestId('worker-home').waitFor();
+  await page.getByTestId('home-nav-2').click();
   await page.getByTestId('conversation-list').waitFor();
   await page.getByText('Can you come on day', { exact: false }).first().waitFor();
   await setCpu(cpu);
@@ -562,7 +568,8 @@ async function run(): Promise<void> {
       recordSection(
         'lists',
         'Web: scrolling the conversation list',
-        `${profile}; 200 conversations seeded through the stand-in backend; scrolled 48 px a frame.`,
+        `${profile}; 200 conversations seeded through the stand-in backend, opened from the ` +
+          `worker's home; scrolled 48 px a frame.${alone('lists')}`,
         await listFigures(ctx),
       );
     }

@@ -136,13 +136,17 @@ export async function readProbe(page: Page, timeoutMs = 60_000): Promise<Probed>
   })()`)) as Probed;
 }
 
-/** Signs in through the onboarding and the sign-in form, then shows `path`. */
+/**
+ * Signs in through the onboarding and the sign-in form, then shows `path` (none: stays on the
+ * home the sign-in leads to). Opening a path this way builds a new stack from the address, as a
+ * link does, with the splash screen under it.
+ */
 export async function signIn(
   page: Page,
   appUrl: string,
   email: string,
   password: string,
-  path: string,
+  path?: string,
 ): Promise<void> {
   await page.goto(appUrl);
   await page.getByTestId('onboarding-screen').waitFor({ timeout: 60_000 });
@@ -153,6 +157,7 @@ export async function signIn(
   await page.waitForFunction(
     `Object.keys(localStorage).some((key) => key.startsWith('velmora.secure.auth.session'))`,
   );
+  if (path === undefined) return;
   await page.evaluate(`(() => {
     window.history.pushState({}, '', ${JSON.stringify(path)});
     window.dispatchEvent(new PopStateEvent('popstate'));
@@ -193,6 +198,8 @@ export interface ScrollFigures {
 /**
  * Scrolls the scrollable element inside `list` by `step` pixels a frame, as a fling does, until
  * its end or `maxFrames`; gives the frame intervals and the most rows (`rowPattern`) in the page.
+ * Fails when the element leaves the page meanwhile: a list taken away stops moving, which would
+ * read as its end.
  */
 export async function scrollFrames(
   page: Page,
@@ -201,7 +208,7 @@ export async function scrollFrames(
   step = 48,
   maxFrames = 400,
 ): Promise<ScrollFigures> {
-  return (await page.evaluate(`new Promise((done) => {
+  const result = (await page.evaluate(`new Promise((done) => {
     const root = document.querySelector(${JSON.stringify(list)});
     const scrollable = (el) => el.scrollHeight > el.clientHeight + 1 &&
       /(auto|scroll)/.test(getComputedStyle(el).overflowY);
@@ -219,6 +226,10 @@ export async function scrollFrames(
     const frame = (now) => {
       frames.push(now - last);
       last = now;
+      if (!target.isConnected) {
+        done({ frames, rowsMounted: most, lostAt: target.scrollTop || lastTop });
+        return;
+      }
       target.scrollTop += ${step};
       n += 1;
       if (n % 10 === 0) most = Math.max(most, countRows());
@@ -231,7 +242,13 @@ export async function scrollFrames(
       } else requestAnimationFrame(frame);
     };
     requestAnimationFrame((now) => { last = now; requestAnimationFrame(frame); });
-  })`)) as ScrollFigures;
+  })`)) as ScrollFigures & { lostAt?: number };
+  if (result.lostAt !== undefined) {
+    throw new Error(
+      `${list} left the page after ${result.frames.length} frames (${result.lostAt} px scrolled)`,
+    );
+  }
+  return result;
 }
 
 /** Frames that a 60 Hz display had to show again because the page was late. */
