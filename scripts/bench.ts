@@ -1,12 +1,13 @@
 // Node figures: PayloadCrypto against Node's native ChaCha20-Poly1305 doing the same work
 // (UTF-8, fresh nonce, cipher, Base64) at several sizes, alternating round by round. The web
 // bench measures the same code as the web bundle ships it.
-import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { createRequire } from 'node:module';
 import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
 
 import { type Figure, median, recordSection } from './bench_kit';
+import { jsonBody, nativeOpen, nativeSeal } from './bench_payloads';
 
 type Chacha = typeof import('@noble/ciphers/chacha.js');
 type Env = typeof import('../src/core/config/env_loader');
@@ -27,46 +28,6 @@ async function loadCipherNatively(): Promise<Chacha> {
 }
 
 const ROUNDS = 9;
-
-/** A JSON reply of about `size` bytes, with some text outside ASCII as real replies have. */
-export function jsonBody(size: number): string {
-  const items = [];
-  let text = JSON.stringify({ success: true, data: [] });
-  for (let i = 0; ; i++) {
-    items.push({
-      id: i,
-      title: `Fix kitchen tap ${i}`,
-      budget: 1200 + i * 15,
-      currency: 'INR',
-      skills: ['plumbing', 'repairs'],
-      urgent: i % 3 === 0,
-      note: 'Café near the market — ring twice',
-    });
-    const next = JSON.stringify({ success: true, data: items });
-    if (Buffer.byteLength(next) > size) break;
-    text = next;
-  }
-  return text.padEnd(size - (Buffer.byteLength(text) - text.length), ' ');
-}
-
-function nativeSeal(key: Buffer, plain: string): string {
-  const nonce = randomBytes(12);
-  const cipher = createCipheriv('chacha20-poly1305', key, nonce, { authTagLength: 16 });
-  const body = cipher.update(plain, 'utf8');
-  cipher.final();
-  return Buffer.concat([nonce, body, cipher.getAuthTag()]).toString('base64');
-}
-
-function nativeOpen(key: Buffer, sealed: string): string {
-  const bytes = Buffer.from(sealed, 'base64');
-  const decipher = createDecipheriv('chacha20-poly1305', key, bytes.subarray(0, 12), {
-    authTagLength: 16,
-  });
-  decipher.setAuthTag(bytes.subarray(bytes.length - 16));
-  const plain = decipher.update(bytes.subarray(12, bytes.length - 16));
-  decipher.final();
-  return plain.toString('utf8');
-}
 
 /** Microseconds per call of each contender, the median of rounds that alternate between them. */
 async function alternate(

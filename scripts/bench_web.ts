@@ -3,7 +3,7 @@
 // cipher and the task readers as the web bundle ships them, the chat's keystrokes and the
 // conversation list's scrolling against plain components. `BENCH_ONLY=pages,cipher,chat,lists`
 // runs some sections. Run on its own with `tsx scripts/bench_web.ts`.
-import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -15,6 +15,7 @@ import { startBackend } from '../e2e/backend/server';
 import { launchBrowser } from '../e2e/support/browser';
 import { type Figure, median, percentile, recordSection } from './bench_kit';
 import { buildBarePage, buildShippedCodePage } from './bench_pages';
+import { jsonBody, nativeOpen, nativeSeal } from './bench_payloads';
 import { extraScenarios } from './bench_scenarios';
 import {
   type BenchContext,
@@ -267,46 +268,6 @@ async function cipherFigures(ctx: BenchContext, shippedUrl: string): Promise<Fig
     await shipped.close();
     await module.close();
   }
-}
-
-/** A JSON reply of about `size` bytes, with some text outside ASCII as real replies have. */
-function jsonBody(size: number): string {
-  const items = [];
-  let text = JSON.stringify({ success: true, data: [] });
-  for (let i = 0; ; i++) {
-    items.push({
-      id: i,
-      title: `Fix kitchen tap ${i}`,
-      budget: 1200 + i * 15,
-      currency: 'INR',
-      skills: ['plumbing', 'repairs'],
-      urgent: i % 3 === 0,
-      note: 'Café near the market — ring twice',
-    });
-    const next = JSON.stringify({ success: true, data: items });
-    if (Buffer.byteLength(next) > size) break;
-    text = next;
-  }
-  return text.padEnd(size - (Buffer.byteLength(text) - text.length), ' ');
-}
-
-function nativeSeal(key: Buffer, plain: string): string {
-  const nonce = randomBytes(12);
-  const cipher = createCipheriv('chacha20-poly1305', key, nonce, { authTagLength: 16 });
-  const body = cipher.update(plain, 'utf8');
-  cipher.final();
-  return Buffer.concat([nonce, body, cipher.getAuthTag()]).toString('base64');
-}
-
-function nativeOpen(key: Buffer, sealed: string): string {
-  const bytes = Buffer.from(sealed, 'base64');
-  const decipher = createDecipheriv('chacha20-poly1305', key, bytes.subarray(0, 12), {
-    authTagLength: 16,
-  });
-  decipher.setAuthTag(bytes.subarray(bytes.length - 16));
-  const plain = decipher.update(bytes.subarray(12, bytes.length - 16));
-  decipher.final();
-  return plain.toString('utf8');
 }
 
 /** A page of `count` task summaries, as the stand-in backend writes them. */
