@@ -248,6 +248,90 @@ describe('STOMP server', () => {
     expect((await client.next('ERROR')).headers.message).toBe('Not a participant');
   });
 
+  describe('kept open after a refusal, as some servers do', () => {
+    const refusing: Partial<StompServerOptions> = {
+      keepOpenAfterError: true,
+      authorize: ({ headers }) =>
+        headers.Authorization === 'Bearer good'
+          ? { accept: true }
+          : { accept: false, message: 'Invalid token' },
+      authorizeSubscribe: (_session, destination) =>
+        destination === '/topic/ok' ? true : 'Invalid destination',
+      onSend: (frame) => {
+        if (frame.destination !== '/app/ok') throw new Error('Not allowed');
+      },
+    };
+
+    it.each([
+      [
+        'a CONNECT',
+        async (c: RawStompClient) => {
+          c.send('CONNECT', { 'accept-version': '1.2', Authorization: 'Bearer bad', receipt: 'r' });
+          return c.next('ERROR');
+        },
+        'Invalid token',
+      ],
+      [
+        'a SUBSCRIBE',
+        async (c: RawStompClient) => {
+          await c.connect({ Authorization: 'Bearer good' });
+          c.send('SUBSCRIBE', { id: '1', destination: '/topic/no', receipt: 'r' });
+          return c.next('ERROR');
+        },
+        'Invalid destination',
+      ],
+      [
+        'a SEND',
+        async (c: RawStompClient) => {
+          await c.connect({ Authorization: 'Bearer good' });
+          c.send('SEND', { destination: '/app/no', receipt: 'r' }, 'x');
+          return c.next('ERROR');
+        },
+        'Not allowed',
+      ],
+    ])(
+      'refuses %s with an ERROR naming its receipt, and the session goes on',
+      async (_name, refuse, message) => {
+        await start(refusing);
+        const client = await open();
+        const error = await refuse(client);
+        expect(error.headers).toMatchObject({ message, 'receipt-id': 'r' });
+
+        if (!running!.stomp.sessions()[0].connected)
+          await client.connect({ Authorization: 'Bearer good' });
+        client.send('SUBSCRIBE', { id: '2', destination: '/topic/ok', receipt: 's' });
+        expect((await client.next('RECEIPT')).headers['receipt-id']).toBe('s');
+        client.send('SEND', { destination: '/app/ok', receipt: 't' }, 'y');
+        expect((await client.next('RECEIPT')).headers['receipt-id']).toBe('t');
+        expect(client.closed).toBe(false);
+        expect(client.frames.filter((f) => f.command === 'ERROR')).toEqual([]);
+      },
+    );
+
+    it('still closes on a protocol error, and decides per session when asked so', async () => {
+      const kept: string[] = [];
+      await start({
+        ...refusing,
+        keepOpenAfterError: (session) => {
+          kept.push(session.id);
+          return session.connectHeaders.login === 'keeper';
+        },
+      });
+      const broken = await open();
+      await broken.connect({ Authorization: 'Bearer good', login: 'keeper' });
+      broken.send('SUBSCRIBE', { destination: '/topic/ok' });
+      await broken.next('ERROR');
+      await broken.waitClosed();
+
+      const other = await open();
+      await other.connect({ Authorization: 'Bearer good', login: 'someone' });
+      other.send('SUBSCRIBE', { id: '1', destination: '/topic/no' });
+      await other.next('ERROR');
+      await other.waitClosed();
+      expect(kept).toHaveLength(1);
+    });
+  });
+
   it('answers DISCONNECT with its receipt and closes the socket', async () => {
     const closed: string[] = [];
     await start({ onSessionClose: (session) => closed.push(session.id) });

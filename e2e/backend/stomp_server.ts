@@ -47,6 +47,12 @@ export interface StompServerOptions {
   heartBeat?: [number, number];
   /** A frame larger than this ends the session with an ERROR. Defaults to 1 MiB. */
   maxFrameBytes?: number;
+  /**
+   * Keeps the socket open after refusing a CONNECT, a SUBSCRIBE or a SEND, as some servers do;
+   * by default every ERROR closes it. A protocol error always closes it. A function decides
+   * per session, when it refuses.
+   */
+  keepOpenAfterError?: boolean | ((session: StompSession) => boolean);
 }
 
 export interface StompSession {
@@ -156,14 +162,35 @@ class Session implements StompSession {
     return count;
   }
 
-  error(message: string, details = ''): void {
+  error(message: string, details = '', about?: StompFrame): void {
     if (this.closing) return;
+    // As STOMP 1.2 advises, an ERROR about a frame that asked for a receipt names that receipt.
+    const receipt = about?.headers.receipt;
     this.transmit(
       'ERROR',
-      { message, ...(details ? { 'content-type': 'text/plain' } : {}) },
+      {
+        message,
+        ...(receipt !== undefined ? { 'receipt-id': receipt } : {}),
+        ...(details ? { 'content-type': 'text/plain' } : {}),
+      },
       details,
     );
     this.close();
+  }
+
+  /** Refuses a CONNECT, SUBSCRIBE or SEND: an ERROR, then the socket closes unless kept open. */
+  private refuse(message: string, about: StompFrame): void {
+    const keep = this.options.keepOpenAfterError;
+    if (!(typeof keep === 'function' ? keep(this) : keep === true)) {
+      this.error(message, '', about);
+      return;
+    }
+    if (this.closing) return;
+    const receipt = about.headers.receipt;
+    this.transmit('ERROR', {
+      message,
+      ...(receipt !== undefined ? { 'receipt-id': receipt } : {}),
+    });
   }
 
   close(): void {
@@ -206,7 +233,9 @@ class Session implements StompSession {
         .then(() => this.handle(frame))
         .catch((failure: unknown) => {
           const text = failure instanceof Error ? failure.message : String(failure);
-          this.error(text || 'Frame handling failed');
+          // Only a SEND's handler is the caller's own; a failure anywhere else is the broker's.
+          if (frame.command === 'SEND') this.refuse(text || 'Frame handling failed', frame);
+          else this.error(text || 'Frame handling failed', '', frame);
         });
     }
   }
@@ -245,7 +274,7 @@ class Session implements StompSession {
         }
         const verdict = this.options.authorizeSubscribe?.(this, destination) ?? true;
         if (verdict !== true) {
-          this.error(verdict);
+          this.refuse(verdict, frame);
           return;
         }
         this.subscriptions.set(id, destination);
@@ -310,7 +339,9 @@ class Session implements StompSession {
       : { accept: true };
     if (this.closing) return;
     if (!verdict.accept) {
-      this.error(verdict.message);
+      // A socket kept open may CONNECT again.
+      this.connecting = false;
+      this.refuse(verdict.message, frame);
       return;
     }
 

@@ -561,3 +561,111 @@ describe('losing and regaining the connection', () => {
     });
   });
 });
+
+describe('ERROR frames from a server that keeps the socket open', () => {
+  const refusedRecord = 'STOMP ERROR frame, closing the socket';
+
+  it('retries a refused SUBSCRIBE within one retry and then hears the conversation', async () => {
+    let refusals = 1;
+    const h = await start({
+      server: {
+        keepOpenAfterError: true,
+        authorizeSubscribe: (_session, destination) =>
+          destination === '/topic/conversation/7' && refusals-- > 0 ? 'Invalid destination' : true,
+      },
+    });
+    const { calls, handlersFor } = recorder();
+    h.service.connect('t');
+    h.service.subscribeToConversation(7, ...handlersFor(7));
+    await waitFor(() => h.sessions.length === 2 && h.service.isConnected, 3000, 'the retry');
+    await waitFor(() => h.of('SUBSCRIBE', h.sessions[1]).length === 2);
+    expect(h.sessions[0].connected).toBe(false);
+    h.server.stomp.publish('/topic/conversation/7', '{"id":1,"content":"heard"}');
+    await waitFor(() => calls.length === 1);
+    expect(h.errors()).toEqual([refusedRecord]);
+    expect(h.printed.join('\n')).toContain('Invalid destination');
+  });
+
+  it('retries a refused CONNECT after the retry delay rather than waiting on the open socket', async () => {
+    let refusals = 1;
+    const h = await start({
+      server: { keepOpenAfterError: true },
+      authorize: () =>
+        refusals-- > 0 ? { accept: false, message: 'Bad CONNECT' } : { accept: true },
+    });
+    h.service.connect('t');
+    await waitFor(() => h.service.isConnected, 3000, 'the second attempt');
+    expect(h.of('CONNECT')).toHaveLength(2);
+    expect(h.sockets).toHaveLength(2);
+    expect(h.errors()).toEqual([refusedRecord]);
+  });
+
+  it('closes an attempt whose CONNECT is never answered, and the next attempt connects', async () => {
+    let attempts = 0;
+    const h = await start({
+      connectTimeoutMs: 200,
+      authorize: () =>
+        ++attempts === 1 ? new Promise<never>(() => {}) : Promise.resolve({ accept: true }),
+    });
+    h.service.connect('t');
+    await waitFor(() => h.service.isConnected, 3000, 'the second attempt');
+    expect(attempts).toBe(2);
+    expect(h.errors()).toEqual(['WebSocket CONNECT not answered in time, closing the socket']);
+
+    // An answered attempt, or a client stopped meanwhile, is never closed by the time limit.
+    await settle(400);
+    expect(h.sessions[0].connected).toBe(true);
+    h.service.disconnect();
+    h.service.connect('u');
+    h.service.disconnect();
+    await settle(400);
+    expect(h.errors()).toHaveLength(1);
+  });
+
+  it('tells the sender of a refused message, reconnects, and the next message goes through', async () => {
+    let refusals = 1;
+    const delivered: string[] = [];
+    const h = await start({
+      server: {
+        keepOpenAfterError: true,
+        onSend: (frame) => {
+          if (refusals-- > 0) throw new Error('You are not part of this conversation');
+          delivered.push(frame.body);
+        },
+      },
+    });
+    const refused: Error[] = [];
+    h.service.connect('t');
+    await waitFor(() => h.service.isConnected);
+    await h.service.sendMessage('first', 3, 4, (error) => refused.push(error));
+    await waitFor(() => refused.length === 1, 3000, 'the refusal');
+    expect(refused[0].message).toBe(
+      'The server refused the message: You are not part of this conversation',
+    );
+    expect(h.of('SEND')[0].headers.receipt).toEqual(expect.any(String));
+
+    await waitFor(() => h.sessions.length === 2 && h.service.isConnected, 3000, 'the retry');
+    await h.service.sendMessage('second', 3, 4, (error) => refused.push(error));
+    await waitFor(() => delivered.length === 1);
+    await settle();
+    expect(refused).toHaveLength(1);
+    expect(h.errors()).toEqual([refusedRecord]);
+  });
+
+  it.each([
+    ['a token in the body', 'Bad CONNECT', 'Authorization: Bearer secret-tok', 'Bad CONNECT'],
+    ['lines in the message', 'refused\nsecond line\u0007', '', 'refused second line'],
+    ['no message at all', '', '', '(no message)'],
+  ])('logs only the message header, on one line: %s', async (_name, message, body, logged) => {
+    const h = await start({ reconnectDelayMs: 60_000 });
+    h.service.connect('secret-tok');
+    await waitFor(() => h.service.isConnected);
+    h.sessions[0].error(message, body);
+    await waitFor(() => h.service.status === 'retrying');
+    expect(h.errors()).toEqual([refusedRecord]);
+    const printed = h.printed.join('\n');
+    expect(printed).toContain(`ERROR: ${logged}`);
+    expect(printed).not.toContain('secret-tok');
+    expect(printed).not.toContain('second line\u0007');
+  });
+});

@@ -4,7 +4,13 @@
 // every registered conversation whenever a STOMP session opens, routes incoming frames and sends
 // message, typing, read and delivery frames. Message frames are sealed when a payload key is
 // configured. Its status is readable from React through `subscribe` and `status`.
-import { Client, type IMessage, type IStompSocket, type StompHeaders } from '@stomp/stompjs';
+import {
+  Client,
+  type IFrame,
+  type IMessage,
+  type IStompSocket,
+  type StompHeaders,
+} from '@stomp/stompjs';
 
 import { AppEnvironment } from '../config/app_environment';
 import { AppLogger } from '../logging/app_logger';
@@ -20,6 +26,8 @@ export type { ChatConnectionStatus } from './chat_connection_states';
 /** A frame's JSON object. */
 export type ChatFrame = Record<string, unknown>;
 export type ChatFrameHandler = (frame: ChatFrame) => void;
+/** Told when the server answers a sent message with an ERROR frame. */
+export type ChatSendRefusedHandler = (error: Error) => void;
 
 /** Opens the socket for an address; the default uses the platform's WebSocket. */
 export type ChatSocketFactory = (url: string) => IStompSocket;
@@ -30,10 +38,14 @@ export interface ChatWebSocketServiceOptions {
   reconnectDelayMs?: number;
   /** The heart-beat interval offered both ways; tests shorten it. */
   heartbeatMs?: number;
+  /** How long an attempt may wait for CONNECTED before its socket is closed; tests shorten it. */
+  connectTimeoutMs?: number;
 }
 
 const HEARTBEAT_MS = 5000;
 const RECONNECT_DELAY_MS = 5000;
+const CONNECT_TIMEOUT_MS = 10_000;
+const LOGGED_ERROR_TEXT_MAX = 200;
 const SOCKET_CLOSED = 3;
 
 type Unsubscribe = (headers?: StompHeaders) => void;
@@ -83,6 +95,16 @@ function socketErrorOf(event: unknown): unknown {
   return event;
 }
 
+/**
+ * The `message` header of a STOMP ERROR frame, on one line and cut short: the only part of the
+ * frame that is logged, since its body and other headers may quote what was sent.
+ */
+function stompErrorText(frame: IFrame): string {
+  const text = (frame.headers.message ?? '').replace(/[\u0000-\u001f\u007f]+/g, ' ').trim();
+  if (text === '') return '(no message)';
+  return text.length > LOGGED_ERROR_TEXT_MAX ? `${text.slice(0, LOGGED_ERROR_TEXT_MAX)}…` : text;
+}
+
 function hasMember(object: ChatFrame, name: string): boolean {
   return Object.prototype.hasOwnProperty.call(object, name);
 }
@@ -123,15 +145,21 @@ export class ChatWebSocketService {
   private readonly _messageHandlers = new Map<number, ChatFrameHandler>();
   private readonly _statusHandlers = new Map<number, ChatFrameHandler>();
   private readonly _typingHandlers = new Map<number, ChatFrameHandler>();
+  // Messages of the current session whose receipt has not come yet, by receipt id.
+  private readonly _pendingSends = new Map<string, ChatSendRefusedHandler>();
+  private _sendCount = 0;
+  private _connectTimer: ReturnType<typeof setTimeout> | null = null;
 
   private readonly _socketFactory: ChatSocketFactory;
   private readonly _reconnectDelayMs: number;
   private readonly _heartbeatMs: number;
+  private readonly _connectTimeoutMs: number;
 
   constructor(options: ChatWebSocketServiceOptions = {}) {
     this._socketFactory = options.webSocketFactory ?? platformSocketFactory;
     this._reconnectDelayMs = options.reconnectDelayMs ?? RECONNECT_DELAY_MS;
     this._heartbeatMs = options.heartbeatMs ?? HEARTBEAT_MS;
+    this._connectTimeoutMs = options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
   }
 
   get isConnected(): boolean {
@@ -177,6 +205,8 @@ export class ChatWebSocketService {
       // close handshake that never comes, so the retry starts within the heart-beat window.
       discardWebsocketOnCommFailure: true,
       reconnectDelay: this._reconnectDelayMs,
+      // The time limit on CONNECTED is our own timer (see `_startConnectTimer`): the library's
+      // outlives a deactivated client.
       connectionTimeout: 0,
       // The library prints whole frames through debug, and the CONNECT frame carries the token.
       debug: () => {},
@@ -184,12 +214,17 @@ export class ChatWebSocketService {
       // A replaced or deactivated client may still report a late receipt, close or frame; only
       // the current client's callbacks may touch the state.
       beforeConnect: () => {
-        if (this._client === client) this._move('attempt');
+        if (this._client !== client) return;
+        this._move('attempt');
+        this._startConnectTimer(client);
       },
       onConnect: () => {
         if (this._client === client) this._onConnect();
       },
       onDisconnect: () => this._onDisconnect(client),
+      onStompError: (frame: IFrame) => {
+        if (this._client === client) this._onStompError(client, frame);
+      },
       onWebSocketError: (event: unknown) => {
         if (this._client !== client) return;
         this._onWebSocketDone();
@@ -238,9 +273,15 @@ export class ChatWebSocketService {
   /**
    * Sends a new message to the task's destination whenever a client exists. With sealing on,
    * a message that cannot be sealed is not sent at all (never in clear): the returned promise
-   * fails instead.
+   * fails instead. The promise completes once the frame is handed over; given `onRefused`, the
+   * frame asks for a receipt, and an ERROR frame the server sends about it calls `onRefused`.
    */
-  async sendMessage(content: string, jobId: number, recipientId: number): Promise<void> {
+  async sendMessage(
+    content: string,
+    jobId: number,
+    recipientId: number,
+    onRefused?: ChatSendRefusedHandler,
+  ): Promise<void> {
     let body = JSON.stringify({ recipientId, content });
     if (PayloadCrypto.isEnabled) {
       let sealed: string;
@@ -254,7 +295,15 @@ export class ChatWebSocketService {
     }
     const client = this._client;
     if (!client) return;
-    client.publish({ destination: `/app/chat.send/${jobId}`, body });
+    const destination = `/app/chat.send/${jobId}`;
+    if (!onRefused) {
+      client.publish({ destination, body });
+      return;
+    }
+    const receipt = `send-${++this._sendCount}`;
+    client.publish({ destination, body, headers: { receipt } });
+    this._pendingSends.set(receipt, onRefused);
+    client.watchForReceipt(receipt, () => this._pendingSends.delete(receipt));
   }
 
   sendTypingEvent(conversationId: number, typing: boolean): void {
@@ -300,7 +349,7 @@ export class ChatWebSocketService {
 
   private _endClient({ keepRegistry }: { keepRegistry: boolean }): void {
     for (const unsubscribe of this._liveSubscriptions.values()) this._callUnsubscribe(unsubscribe);
-    this._liveSubscriptions.clear();
+    this._forgetSession();
     if (!keepRegistry) {
       this._messageHandlers.clear();
       this._statusHandlers.clear();
@@ -324,7 +373,56 @@ export class ChatWebSocketService {
     }
   }
 
+  /**
+   * What belongs to one STOMP session only: its subscriptions, the receipts it still owes and
+   * the wait for its CONNECTED. A message whose receipt never came is left to the conversation,
+   * which reads the server's copy again once a session opens.
+   */
+  private _forgetSession(): void {
+    this._liveSubscriptions.clear();
+    this._pendingSends.clear();
+    this._stopConnectTimer();
+  }
+
+  private _startConnectTimer(client: Client): void {
+    this._stopConnectTimer();
+    this._connectTimer = setTimeout(() => {
+      this._connectTimer = null;
+      if (this._client !== client || this._status === 'open') return;
+      AppLogger.error('WebSocket CONNECT not answered in time, closing the socket');
+      // Closed this way, the socket ends like any lost one and the next attempt follows.
+      client.forceDisconnect();
+    }, this._connectTimeoutMs);
+  }
+
+  private _stopConnectTimer(): void {
+    if (this._connectTimer !== null) clearTimeout(this._connectTimer);
+    this._connectTimer = null;
+  }
+
+  /**
+   * A STOMP ERROR frame: a refused CONNECT, SUBSCRIBE or SEND. Not every server closes the
+   * socket after one, and a session left open after a refusal is deaf to what was refused, so
+   * the socket is closed here and the usual retry subscribes everything again.
+   */
+  private _onStompError(client: Client, frame: IFrame): void {
+    const text = stompErrorText(frame);
+    AppLogger.error('STOMP ERROR frame, closing the socket', text);
+    const receiptId = frame.headers['receipt-id'];
+    const refused = receiptId === undefined ? undefined : this._pendingSends.get(receiptId);
+    if (refused) {
+      this._pendingSends.delete(receiptId!);
+      try {
+        refused(new Error(`The server refused the message: ${text}`));
+      } catch (error) {
+        AppLogger.error('Chat send refusal handler failed', error);
+      }
+    }
+    client.forceDisconnect();
+  }
+
   private _onConnect(): void {
+    this._stopConnectTimer();
     this._move('connected');
     AppLogger.info('WebSocket connected');
     const ids = [...this._messageHandlers.keys()];
@@ -337,13 +435,13 @@ export class ChatWebSocketService {
   private _onDisconnect(client: Client): void {
     AppLogger.info('WebSocket disconnected');
     if (this._client !== client) return;
-    this._liveSubscriptions.clear();
+    this._forgetSession();
     this._move('lost');
   }
 
   private _onWebSocketDone(): void {
     const wasOpen = this._status === 'open';
-    this._liveSubscriptions.clear();
+    this._forgetSession();
     this._move('lost');
     if (wasOpen) AppLogger.info('WebSocket closed unexpectedly');
   }

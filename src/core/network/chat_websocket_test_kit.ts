@@ -100,8 +100,11 @@ export interface HarnessOptions {
   /** Extra configuration lines, such as the payload key. */
   env?: string;
   authorize?: StompServerOptions['authorize'];
+  /** More of the server's behaviour: refusals, and whether an ERROR closes the socket. */
+  server?: Pick<StompServerOptions, 'authorizeSubscribe' | 'onSend' | 'keepOpenAfterError'>;
   /** Replaces the socket factory (it still records each address). */
   factory?: ChatSocketFactory;
+  connectTimeoutMs?: number;
 }
 
 export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
@@ -109,6 +112,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   const upgrades: IncomingMessage[] = [];
   const sessions: StompSession[] = [];
   const server = await startStompServer({
+    ...options.server,
     path: '/ws/chat',
     heartBeat: [10000, 10000],
     onFrame: (frame, session) => frames.push({ frame, session }),
@@ -129,6 +133,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   const urls: string[] = [];
   const service = new ChatWebSocketService({
     reconnectDelayMs: options.reconnectDelayMs ?? 100,
+    connectTimeoutMs: options.connectTimeoutMs,
     webSocketFactory: (url) => {
       urls.push(url);
       if (options.factory) return options.factory(url);

@@ -487,16 +487,34 @@ describe('sending', () => {
     expect(listReads()).toBe(before + 2);
   });
 
-  it('takes the temporary message back when the socket refuses to send it', async () => {
+  it.each([
+    [
+      'the socket cannot hand it over',
+      () => {
+        h.socket.sendOutcome = () => Promise.reject(new Error('The message could not be sealed'));
+      },
+      () => {},
+      'Error: The message could not be sealed',
+    ],
+    [
+      'the server refuses it afterwards',
+      () => {},
+      () => h.socket.refusalHandlers[0]!(new Error('The server refused the message: Denied')),
+      'Error: The server refused the message: Denied',
+    ],
+  ])('takes the temporary message back when %s', async (_case, arrange, refuse, text) => {
     signIn(h.store);
     h.socket.isConnected = true;
     const id = freshId();
     const controller = await open(id, [{ id: 1, content: 'first' }]);
-    h.socket.sendOutcome = () => Promise.reject(new Error('The message could not be sealed'));
+    arrange();
     expect(await controller.sendMessage('secret', 1, 2)).toBe(true);
     await settle();
+    refuse();
+    await settle();
     expect(contents(id)).toEqual(['first']);
-    expect(state(id).errorMessage).toBe('Error: The message could not be sealed');
+    expect(state(id).errorMessage).toBe(text);
+    expect(state(id).returnedDraft).toEqual({ text: 'secret', error: text });
   });
 
   it('posts over REST while the socket is down and adds the stored message', async () => {

@@ -206,7 +206,7 @@ export class ChatMessagesController extends ProviderController<ChatMessagesState
           setTimeout(() => this.withdraw(temporary, null), unconfirmedSendMs),
         );
         socket
-          .sendMessage(trimmed, jobId, recipientId)
+          .sendMessage(trimmed, jobId, recipientId, (refusal) => this.withdraw(temporary, refusal))
           .catch((error: unknown) => this.withdraw(temporary, error));
         this.refreshLists();
         return true;
@@ -401,9 +401,10 @@ export class ChatMessagesController extends ProviderController<ChatMessagesState
   }
 
   /**
-   * A message the socket refused to send (it could not be sealed), or that the server never
-   * confirmed, is taken back out of the list rather than left showing as sent; its text goes
-   * back to the input. Already confirmed or withdrawn, it is left alone.
+   * A message the socket refused to send (it could not be sealed), that the server refused
+   * with an ERROR frame, or that the server never confirmed, is taken back out of the list
+   * rather than left showing as sent; its text goes back to the input. Already confirmed or
+   * withdrawn, it is left alone.
    */
   private withdraw(temporary: ChatMessage, error: unknown): void {
     this.stopWaiting(temporary);

@@ -7,6 +7,7 @@ import type {
   ChatConnectionStatus,
   ChatFrame,
   ChatFrameHandler,
+  ChatSendRefusedHandler,
   ChatWebSocketService,
 } from '../../../core/network/chat_websocket_service';
 import type { HttpTransport, Query } from '../../../core/network/http_transport';
@@ -104,6 +105,8 @@ export class FakeChatSocket {
   readonly subscribeCalls: number[] = [];
   /** What the next message sends complete with. */
   sendOutcome: () => Promise<void> = () => Promise.resolve();
+  /** The refusal callback of every message send, in order. */
+  readonly refusalHandlers: (ChatSendRefusedHandler | undefined)[] = [];
   status: ChatConnectionStatus = 'idle';
   private token: string | null = null;
   private readonly statusListeners = new Set<() => void>();
@@ -141,8 +144,14 @@ export class FakeChatSocket {
     this.registered.delete(conversationId);
   }
 
-  sendMessage(content: string, jobId: number, recipientId: number): Promise<void> {
+  sendMessage(
+    content: string,
+    jobId: number,
+    recipientId: number,
+    onRefused?: ChatSendRefusedHandler,
+  ): Promise<void> {
     this.sent.push({ kind: 'message', content, jobId, recipientId });
+    this.refusalHandlers.push(onRefused);
     return this.sendOutcome();
   }
 
