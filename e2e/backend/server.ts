@@ -51,6 +51,17 @@ export interface Exchange {
 
 export type SeedRole = 'client' | 'worker' | 'admin';
 
+/**
+ * Refusals of an account's chat frames that a test asks for: how many of its next SUBSCRIBE
+ * frames, and of its next message SENDs, the chat channel answers with an ERROR. From then on
+ * the account's chat sockets stay open after an ERROR, as some STOMP servers leave them.
+ */
+export interface ChatRefusals {
+  userId: number;
+  subscribe?: number;
+  message?: number;
+}
+
 export type SeedUser = Omit<NewUser, 'role'> & { role: SeedRole };
 
 /** A task of a client account, as far as the chat and the reviews need one. */
@@ -80,6 +91,7 @@ export interface Backend {
   readonly exchanges: Exchange[];
   seedUser(input: SeedUser): StoredUser;
   seedJob(input: SeedJob): StoredJob;
+  refuseChat(refusals: ChatRefusals): void;
   close(): Promise<void>;
 }
 
@@ -172,6 +184,22 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 
   const chat = new ChatStore(store);
   const channel = chatChannel(store, chat, sealer);
+  const chatRefusals = new Map<unknown, { subscribe: number; message: number }>();
+  const refuseChat = (input: ChatRefusals): void => {
+    const { userId, subscribe = 0, message = 0 } = input ?? {};
+    const counts = [subscribe, message];
+    if (!store.users.has(userId) || !counts.every((n) => Number.isInteger(n) && n >= 0)) {
+      throw new HttpError(400, 'Chat refusals need a known "userId" and whole counts');
+    }
+    chatRefusals.set(userId, { subscribe, message });
+  };
+  /** Whether this frame of the session is one the test asked to refuse; counts it if so. */
+  const refusedByTest = (session: StompSession, kind: 'subscribe' | 'message'): boolean => {
+    const refusals = chatRefusals.get(session.principal);
+    if (!refusals || refusals[kind] === 0) return false;
+    refusals[kind] -= 1;
+    return true;
+  };
   registerAccountRoutes(router, store);
   registerChatRoutes(router, store, chat);
   const reviews = new ReviewStore(store);
@@ -201,6 +229,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       'POST',
       '/__test__/jobs',
       seeding((body) => seedJob(body as SeedJob)),
+    );
+    router.add(
+      'POST',
+      '/__test__/chat-refusals',
+      seeding((body) => {
+        refuseChat(body as ChatRefusals);
+        return { id: (body as ChatRefusals).userId };
+      }),
     );
   }
 
@@ -323,10 +359,17 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         ? { accept: true, principal: user.id }
         : { accept: false, message: 'Invalid or missing bearer token' };
     },
-    authorizeSubscribe: (session, destination) =>
-      stillSignedIn(session) ? channel.authorizeSubscribe(session, destination) : revoked,
+    keepOpenAfterError: (session) => chatRefusals.has(session.principal),
+    authorizeSubscribe: (session, destination) => {
+      if (!stillSignedIn(session)) return revoked;
+      if (refusedByTest(session, 'subscribe')) return `Invalid destination ${destination}`;
+      return channel.authorizeSubscribe(session, destination);
+    },
     onSend: (frame, session) => {
       if (!stillSignedIn(session)) throw new Error(revoked);
+      if (frame.destination.startsWith('/app/chat.send/') && refusedByTest(session, 'message')) {
+        throw new Error('The message was refused');
+      }
       return channel.onSend(frame, session);
     },
   });
@@ -363,6 +406,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     exchanges,
     seedUser,
     seedJob,
+    refuseChat,
     close: async () => {
       await stomp.close();
       await new Promise<void>((resolve) => {

@@ -1,5 +1,5 @@
 // Reaches the stand-in backend that scripts/e2e.ts starts for the end-to-end tests.
-import { SeedJob, SeedUser } from '../backend/server';
+import { ChatRefusals, SeedJob, SeedUser } from '../backend/server';
 
 function env(name: string): string {
   // The expo rule against dynamic access guards app code, which Metro inlines; this runs in Node.
@@ -40,6 +40,11 @@ export function seedUser(user: SeedUser): Promise<number> {
 /** Creates a task of a client account directly in the backend's store; returns its id. */
 export function seedJob(job: SeedJob): Promise<number> {
   return seed('/__test__/jobs', `the task ${job.title}`, job);
+}
+
+/** Has the chat channel refuse an account's next frames with an ERROR (see `ChatRefusals`). */
+export async function refuseChat(refusals: ChatRefusals): Promise<void> {
+  await seed('/__test__/chat-refusals', 'chat refusals', refusals);
 }
 
 /** Signs in over REST, as another device would; returns the session token. */
