@@ -308,27 +308,26 @@ describe('STOMP server', () => {
       },
     );
 
-    it('still closes on a protocol error, and decides per session when asked so', async () => {
-      const kept: string[] = [];
+    it('decides per session when asked so, and still closes on a protocol error', async () => {
       await start({
         ...refusing,
-        keepOpenAfterError: (session) => {
-          kept.push(session.id);
-          return session.connectHeaders.login === 'keeper';
-        },
+        keepOpenAfterError: (session) => session.connectHeaders.login === 'keeper',
       });
-      const broken = await open();
-      await broken.connect({ Authorization: 'Bearer good', login: 'keeper' });
-      broken.send('SUBSCRIBE', { destination: '/topic/ok' });
-      await broken.next('ERROR');
-      await broken.waitClosed();
+      const keeper = await open();
+      await keeper.connect({ Authorization: 'Bearer good', login: 'keeper' });
+      keeper.send('SUBSCRIBE', { id: '1', destination: '/topic/no', receipt: 'r' });
+      await keeper.next('ERROR');
+      keeper.send('SUBSCRIBE', { id: '2', destination: '/topic/ok', receipt: 's' });
+      expect((await keeper.next('RECEIPT')).headers['receipt-id']).toBe('s');
+      keeper.send('SUBSCRIBE', { destination: '/topic/ok' });
+      await keeper.next('ERROR');
+      await keeper.waitClosed();
 
       const other = await open();
       await other.connect({ Authorization: 'Bearer good', login: 'someone' });
       other.send('SUBSCRIBE', { id: '1', destination: '/topic/no' });
       await other.next('ERROR');
       await other.waitClosed();
-      expect(kept).toHaveLength(1);
     });
   });
 
