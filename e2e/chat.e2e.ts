@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { apiUrl, seedJob, seedUser, signInOverRest } from './support/backend';
-import { appUrl, launchBrowser, recordConsole } from './support/browser';
+import { launchBrowser, recordConsole, signInFromStart } from './support/browser';
 
 // One road of the chat between a client and a worker, each in a browser of their own, against
 // the stand-in backend: the lists, opening a conversation, live messages over the socket,
@@ -49,12 +49,7 @@ async function openConversations(email: string): Promise<Page> {
   contexts.push(context);
   const page = await context.newPage();
   consoles.push(recordConsole(page));
-  await page.goto(appUrl('/'));
-  await page.getByTestId('onboarding-screen').waitFor({ timeout: 20_000 });
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByText('Log In', { exact: true }).click();
+  await signInFromStart(page, email, password);
   // The list is a tab of either home screen.
   await page.getByRole('tab', { name: 'Messages' }).click({ timeout: 10_000 });
   await page.getByTestId('conversations-screen').waitFor({ timeout: 10_000 });

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { Browser, Page } from 'playwright-core';
 
 import { apiUrl, refuseChat, seedJob, seedUser, signInOverRest } from './support/backend';
-import { appUrl, launchBrowser, recordConsole } from './support/browser';
+import { launchBrowser, recordConsole, signInFromStart } from './support/browser';
 
 // A worker's chat against a chat server that refuses a frame with an ERROR and leaves the socket
 // open, as some STOMP servers do: a refused subscription and a refused message. The client
@@ -63,12 +63,7 @@ test('a refused subscription is retried, and the open chat then hears the client
   const context = await browser.newContext({ locale: 'en-US' });
   page = await context.newPage();
   consoleLines = recordConsole(page);
-  await page.goto(appUrl('/'));
-  await page.getByTestId('onboarding-screen').waitFor({ timeout: 20_000 });
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByTestId('login-email').fill(worker.email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByText('Log In', { exact: true }).click();
+  await signInFromStart(page, worker.email, password);
   await page.getByRole('tab', { name: 'Messages' }).click({ timeout: 10_000 });
   await page
     .getByTestId(/^conversation-\d+$/)

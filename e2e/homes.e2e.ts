@@ -5,7 +5,7 @@ import { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { apiUrl, seedUser, signInOverRest } from './support/backend';
-import { appUrl, launchBrowser, recordConsole } from './support/browser';
+import { launchBrowser, recordConsole, signInFromStart } from './support/browser';
 
 // The two home screens reached from sign-in against the stand-in backend: the client's task
 // list and the worker's feed with the duty switch and the radius, the kept tab after a reload,
@@ -99,12 +99,7 @@ async function signIn(email: string, texts = { skip: 'Skip', logIn: 'Log In' }):
   contexts.push(context);
   const page = await context.newPage();
   consoles.push(recordConsole(page));
-  await page.goto(appUrl('/'));
-  await page.getByTestId('onboarding-screen').waitFor({ timeout: 20_000 });
-  await page.getByText(texts.skip, { exact: true }).click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByText(texts.logIn, { exact: true }).click();
+  await signInFromStart(page, email, password, texts);
   return page;
 }
 

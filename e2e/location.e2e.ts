@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import { apiUrl, seedUser, signInOverRest } from './support/backend';
-import { appUrl, launchBrowser, recordConsole } from './support/browser';
+import { launchBrowser, recordConsole, signInFromStart } from './support/browser';
 
 // A client posts a task at a place found on the map: the form, the picker with its search and
 // its pin, the address sheet, and the new task in the client's list and a nearby worker's feed.
@@ -65,12 +65,7 @@ async function signIn(email: string, position?: { latitude: number; longitude: n
   contexts.push(context);
   const page = await context.newPage();
   consoles.push(recordConsole(page));
-  await page.goto(appUrl('/'));
-  await page.getByTestId('onboarding-screen').waitFor({ timeout: 20_000 });
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByText('Log In', { exact: true }).click();
+  await signInFromStart(page, email, password);
   return page;
 }
 

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, recordConsole } from './support/browser';
+import { launchBrowser, recordConsole, signInFromStart } from './support/browser';
 import { apiUrl, seedUser } from './support/backend';
 
 // A worker's own profile against the stand-in backend: a photo from the file chooser, a photo
@@ -74,14 +74,9 @@ async function choosePhoto(name: string, buffer: Buffer): Promise<void> {
 
 test('a signed-in worker reaches the own profile', async () => {
   await seedUser(worker);
-  await page.goto(appUrl('/'));
-  await page.getByTestId('onboarding-screen').waitFor({ timeout: 20_000 });
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByTestId('login-email').fill(worker.email);
-  await page.getByTestId('login-password').fill(worker.password);
   // Signed in once the worker's profile has been read.
   const profileRead = page.waitForResponse((reply) => reply.url().endsWith('/api/v1/worker/me'));
-  await page.getByText('Log In', { exact: true }).click();
+  await signInFromStart(page, worker.email, worker.password);
   await profileRead;
 
   await page.getByTestId('worker-home').waitFor();

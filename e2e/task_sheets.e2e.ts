@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { apiUrl, seedUser, signInOverRest } from './support/backend';
-import { appUrl, launchBrowser, recordConsole } from './support/browser';
+import { launchBrowser, recordConsole, signInFromStart } from './support/browser';
 
 // One task's whole life through the two task sheets, the client and the worker each in a
 // browser of their own, against the stand-in backend: the offer, the selection, the handshake,
@@ -75,12 +75,7 @@ async function signIn(email: string, home: string): Promise<Page> {
   contexts.push(context);
   const page = await context.newPage();
   consoles.push(recordConsole(page));
-  await page.goto(appUrl('/'));
-  await page.getByTestId('onboarding-screen').waitFor({ timeout: 20_000 });
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByText('Log In', { exact: true }).click();
+  await signInFromStart(page, email, password);
   await page.waitForURL((url) => url.pathname === home, { timeout: 20_000 });
   return page;
 }

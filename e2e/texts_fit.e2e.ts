@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser } from './support/browser';
+import { launchBrowser, signInFromStart } from './support/browser';
 import { seedUser } from './support/backend';
 
 // Every locale's texts on the sign-up form and the appearance page fit a 412 px wide phone, at
@@ -131,13 +131,8 @@ async function checkListRow(where: string): Promise<void> {
 
 test('a worker signs in to go through the languages', async () => {
   await seedUser(worker);
-  await page.goto(appUrl('/'));
-  await page.getByTestId('onboarding-screen').waitFor({ timeout: 20_000 });
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByTestId('login-email').fill(worker.email);
-  await page.getByTestId('login-password').fill(worker.password);
   const profileRead = page.waitForResponse((reply) => reply.url().endsWith('/api/v1/worker/me'));
-  await page.getByText('Log In', { exact: true }).click();
+  await signInFromStart(page, worker.email, worker.password);
   await profileRead;
 });
 

@@ -47,3 +47,29 @@ export function recordConsole(page: Page): string[] {
   page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
   return lines;
 }
+
+/** The start flow's texts that sign-in steps press; other locales pass their own. */
+export interface StartFlowTexts {
+  skip: string;
+  logIn: string;
+}
+
+const englishStartFlow: StartFlowTexts = { skip: 'Skip', logIn: 'Log In' };
+
+/**
+ * Opens the app at "/", skips the onboarding and signs in with the form, as a user does; it
+ * returns once "Log In" is pressed, leaving what to wait for to the caller.
+ */
+export async function signInFromStart(
+  page: Page,
+  email: string,
+  password: string,
+  texts: StartFlowTexts = englishStartFlow,
+): Promise<void> {
+  await page.goto(appUrl('/'));
+  await page.getByTestId('onboarding-screen').waitFor({ timeout: 20_000 });
+  await page.getByText(texts.skip, { exact: true }).click();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByText(texts.logIn, { exact: true }).click();
+}
