@@ -72,11 +72,15 @@ async function signIn(email: string, position?: { latitude: number; longitude: n
 async function fillForm(page: Page): Promise<void> {
   const form = page.getByTestId('create-job-tab');
   await form.getByTestId('job-title').fill(title);
-  // A comma ends a skill of one's own; the backend knows it as its catalog's Plumbing.
-  await form.getByTestId('skill-suggest-input').fill('Plumbing,');
+  // The keyboard's next key moves on to the skills. A comma ends a skill of one's own; the
+  // backend knows it as its catalog's Plumbing.
+  await form.getByTestId('job-title').press('Enter');
+  await page.keyboard.type('Plumbing,');
   await form.getByTestId('skill-suggest-chip').filter({ hasText: 'plumbing' }).waitFor();
   await form.getByTestId('job-budget').fill('850');
-  await form.getByTestId('job-description').fill('The tap drips all night.');
+  await form.getByTestId('job-budget').press('Enter');
+  await page.keyboard.type('The tap drips all night.');
+  assert.equal(await form.getByTestId('job-description').inputValue(), 'The tap drips all night.');
   await form.getByText('Urgent', { exact: true }).click();
 }
 
@@ -136,6 +140,16 @@ test('the client finds a place on the map, saves it with a label and posts the t
   assert.equal(await clientPage.getByTestId('postal-code').inputValue(), '560034');
   assert.equal(await clientPage.getByTestId('address-area').inputValue(), 'Koramangala');
   assert.equal(await clientPage.getByTestId('address-city').inputValue(), 'Bengaluru');
+  // The keyboard's next key walks the fields down to the country code.
+  await clientPage.getByTestId('recipient-name').fill('Asha Rao');
+  await clientPage.getByTestId('recipient-name').press('Enter');
+  await clientPage.keyboard.type('9876543210');
+  for (let press = 0; press < 4; press++) await clientPage.keyboard.press('Enter');
+  assert.equal(
+    await clientPage.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    'country-code',
+  );
+  assert.equal(await clientPage.getByTestId('recipient-phone').inputValue(), '9876543210');
   await clientPage.getByText('Work', { exact: true }).click();
   await clientPage.getByText('Save & use', { exact: true }).click();
 

@@ -63,12 +63,13 @@ test('sign-up checks its fields before sending anything, then creates the client
   await page.getByText('Create one', { exact: true }).click();
   await page.getByTestId('register-screen').waitFor();
 
+  // The keyboard's next key walks the fields in order.
   await page.getByTestId('register-name').fill(client.name);
-  await page.getByTestId('register-email').fill('asha-at-example.com');
-  await page.getByTestId('register-phone').fill('98765 43210');
-  await page.getByTestId('register-password').fill('12345');
-  await page.getByTestId('register-city').fill('Pune');
-  await page.getByTestId('register-postalCode').fill('411001');
+  for (const text of ['asha-at-example.com', '98765 43210', '12345', 'Pune', '411001']) {
+    await page.keyboard.press('Enter');
+    await page.keyboard.type(text);
+  }
+  assert.equal(await page.getByTestId('register-postalCode').inputValue(), '411001');
   const before = apiRequests.length;
   await page.getByText('Sign Up', { exact: true }).click();
   for (const text of [

@@ -1,7 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { TextInput } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { currencyTables } from '../../../core/network/exchange_rate_service';
@@ -31,12 +30,13 @@ import {
 import { FormField, passwordEye, StartFormPage } from './start_form_parts';
 import { useStillShown } from '../../../core/view_model/use_still_shown';
 import { DropDown } from '../../../core/widgets/drop_down';
+import { useFocusChain } from '../../../core/widgets/focus_chain';
 
 const countryCodes = [...currencyTables.countryCurrencies.keys()];
 const currencyEntries = [...currencyTables.currencySymbols.entries()];
 
 type FieldName = keyof RegisterFields;
-const fieldOrder: FieldName[] = [
+const fieldOrder: readonly FieldName[] = [
   'name',
   'email',
   'phone',
@@ -97,9 +97,7 @@ export function RegisterScreen(): React.ReactNode {
   const [fields, setFields] = useState<RegisterFields>(emptyFields);
   const [errors, setErrors] = useState<Partial<Record<FieldName, string | null>>>({});
   const position = useRef<GeoPosition | null>(null);
-  const inputs = useRef<Partial<Record<FieldName, React.ComponentRef<typeof TextInput> | null>>>(
-    {},
-  );
+  const focus = useFocusChain(fieldOrder);
 
   useEffect(() => {
     const location = store.get(locationServiceProvider);
@@ -131,11 +129,6 @@ export function RegisterScreen(): React.ReactNode {
 
   const setField = (name: FieldName) => (text: string) =>
     setFields((current) => ({ ...current, [name]: text }));
-
-  const focusAfter = (name: FieldName) => () => {
-    const next = fieldOrder[fieldOrder.indexOf(name) + 1];
-    if (next) inputs.current[next]?.focus();
-  };
 
   const submit = async () => {
     const checked: Partial<Record<FieldName, string | null>> = {
@@ -183,15 +176,13 @@ export function RegisterScreen(): React.ReactNode {
   const busy = session.isLoading;
   const field = (name: FieldName, label: string, props: React.ComponentProps<typeof FormField>) => (
     <FormField
-      ref={(input) => {
-        inputs.current[name] = input;
-      }}
+      ref={focus.refOf(name)}
       testID={`register-${name}`}
       label={label}
       value={fields[name]}
       onChangeText={setField(name)}
       returnKeyType={name === 'fullAddress' ? 'done' : 'next'}
-      onSubmitEditing={name === 'fullAddress' ? undefined : focusAfter(name)}
+      onSubmitEditing={name === 'fullAddress' ? undefined : focus.nextAfter(name)}
       error={errors[name]}
       {...props}
     />

@@ -17,6 +17,7 @@ import {
 } from '../../../core/theme/themed_components';
 import { pushForResult, useAppNavigation } from '../../../core/view_model/app_navigation';
 import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
+import { useFocusChain } from '../../../core/widgets/focus_chain';
 import { PrimaryButton } from '../../../core/widgets/primary_button';
 import { AIAnalysisPanel } from '../../ai/view/ai_analysis_panel';
 import { AIUseCase } from '../../ai/view_model/ai_use_case';
@@ -61,6 +62,9 @@ export function assistantInput(
 
 const errorRed = cssColor(AppAccentColor.red.color);
 
+// The fields the keyboard's "next" key goes through, in the form's order.
+const formFields = ['title', 'skills', 'budget', 'description'] as const;
+
 export function CreateJobTab(): React.ReactNode {
   const l10n = useL10n();
   const theme = useVelmoraTheme();
@@ -75,6 +79,7 @@ export function CreateJobTab(): React.ReactNode {
   const [description, setDescription] = useState('');
   const [budget, setBudget] = useState('');
   const [urgency, setUrgency] = useState('NORMAL');
+  const focus = useFocusChain(formFields);
   const [paymentMode, setPaymentMode] = useState('OFFLINE');
   const [selectedAddress, setSelectedAddress] = useState<AddressInfo | null>(null);
   const [savingLocation, setSavingLocation] = useState(false);
@@ -203,6 +208,7 @@ export function CreateJobTab(): React.ReactNode {
               value={title}
               onChangeText={setTitle}
               returnKeyType="next"
+              onSubmitEditing={focus.nextAfter('title')}
               left={<TextInput.Icon icon="format-title" />}
               error={fieldErrors.title !== undefined}
             />
@@ -213,6 +219,7 @@ export function CreateJobTab(): React.ReactNode {
               provider={skillSuggestControllerProvider}
               label="Required Skills"
               hint="e.g. plumbing, painting…"
+              inputRef={focus.refOf('skills')}
             />
           </View>
           <Field error={fieldErrors.budget}>
@@ -223,6 +230,8 @@ export function CreateJobTab(): React.ReactNode {
               onChangeText={setBudget}
               keyboardType="decimal-pad"
               returnKeyType="next"
+              ref={focus.refOf('budget')}
+              onSubmitEditing={focus.nextAfter('budget')}
               left={<TextInput.Icon icon="currency-inr" />}
               error={fieldErrors.budget !== undefined}
             />
@@ -233,6 +242,7 @@ export function CreateJobTab(): React.ReactNode {
               testID="job-description"
               value={description}
               onChangeText={setDescription}
+              ref={focus.refOf('description')}
               multiline
               numberOfLines={4}
               left={<TextInput.Icon icon="text" />}

@@ -28,6 +28,7 @@ import {
   authControllerProvider,
   useAuthController,
 } from '../../../../core/session/auth_controller';
+import { useFocusChain } from '../../../../core/widgets/focus_chain';
 import type { GeoResult, MapCoordinate } from '../../model/geo_result';
 
 export type AddressLabel = 'home' | 'work' | 'other';
@@ -96,6 +97,8 @@ interface SnackMessage {
   withSettings: boolean;
 }
 
+const addressFields = ['name', 'phone', 'area', 'city', 'postal', 'country'] as const;
+
 export function SaveAddressSheet({ geo, position, onClose }: Props): React.ReactNode {
   const l10n = useL10n();
   const theme = useVelmoraTheme();
@@ -110,6 +113,7 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
   const [city, setCity] = useState(geo.city ?? '');
   const [postal, setPostal] = useState(geo.postalCode ?? '');
   const [country, setCountry] = useState(geo.countryCode ?? 'IN');
+  const focus = useFocusChain(addressFields);
   const [label, setLabel] = useState<AddressLabel>('home');
   const [checked, setChecked] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -254,6 +258,8 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
             onChangeText={setName}
             autoCapitalize="words"
             returnKeyType="next"
+            ref={focus.refOf('name')}
+            onSubmitEditing={focus.nextAfter('name')}
             left={<TextInput.Icon icon="account" />}
           />
           <View style={styles.phoneRow}>
@@ -266,6 +272,8 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
               onChangeText={setPhone}
               keyboardType="phone-pad"
               returnKeyType="next"
+              ref={focus.refOf('phone')}
+              onSubmitEditing={focus.nextAfter('phone')}
               left={<TextInput.Icon icon="phone" />}
             />
             {pickingContact ? (
@@ -288,6 +296,8 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
             value={area}
             onChangeText={setArea}
             returnKeyType="next"
+            ref={focus.refOf('area')}
+            onSubmitEditing={focus.nextAfter('area')}
           />
           <VelmoraTextInput
             label={l10n.cityLabel}
@@ -296,6 +306,8 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
             value={city}
             onChangeText={setCity}
             returnKeyType="next"
+            ref={focus.refOf('city')}
+            onSubmitEditing={focus.nextAfter('city')}
           />
           <View>
             <VelmoraTextInput
@@ -306,6 +318,8 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
               onChangeText={setPostal}
               keyboardType="numeric"
               returnKeyType="next"
+              ref={focus.refOf('postal')}
+              onSubmitEditing={focus.nextAfter('postal')}
               error={checked && postalMissing}
             />
             {checked && postalMissing ? (
@@ -321,6 +335,7 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
               onChangeText={setCountry}
               maxLength={2}
               returnKeyType="done"
+              ref={focus.refOf('country')}
               error={checked && countryMissing}
             />
             {checked && countryMissing ? (

@@ -19,6 +19,7 @@ import {
   VelmoraTextInput,
 } from '../../../../core/theme/themed_components';
 import { CircularProgress } from '../../../../core/widgets/circular_progress';
+import type { Focusable } from '../../../../core/widgets/focus_chain';
 import type { SkillItem } from '../../model/skill_item';
 import type { SkillSuggestProvider } from '../../view_model/skill_suggest_controller';
 
@@ -28,13 +29,15 @@ interface Props {
   label: string;
   /** Empty: the catalog's example skills. */
   hint: string;
+  /** Given the text field, so a form's "next" key can move the focus into it. */
+  inputRef?: (field: Focusable | null) => void;
 }
 
 /**
  * A search field for skills: suggestions float under it, picked skills show as chips, and a
  * comma or the done key turns the typed text into a skill of the user's own.
  */
-export function SkillSuggestField({ provider, label, hint }: Props): React.ReactNode {
+export function SkillSuggestField({ provider, label, hint, inputRef }: Props): React.ReactNode {
   const l10n = useL10n();
   const theme = useVelmoraTheme();
   const store = useStore();
@@ -84,7 +87,10 @@ export function SkillSuggestField({ provider, label, hint }: Props): React.React
     <View style={styles.root}>
       <View style={styles.anchor}>
         <VelmoraTextInput
-          ref={input}
+          ref={(field: NativeTextInput | null) => {
+            input.current = field;
+            inputRef?.(field);
+          }}
           testID="skill-suggest-input"
           label={label.length > 0 ? label : l10n.requiredSkillsLabel}
           placeholder={hint.length > 0 ? hint : l10n.skillHintText}

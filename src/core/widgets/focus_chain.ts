@@ -1,0 +1,47 @@
+// The keyboard's "next" key for a form: it moves the focus to the field that follows.
+import { useMemo, useRef } from 'react';
+
+/** What the chain needs of a field: that it can take the focus. */
+export interface Focusable {
+  focus(): void;
+}
+
+export interface FocusChain<Name extends string> {
+  /** The ref to give the field `name`; the same function on every render. */
+  refOf(name: Name): (field: Focusable | null) => void;
+  /** The submit action of the field `name`: focuses the next field shown, if any. */
+  nextAfter(name: Name): () => void;
+}
+
+/**
+ * Chains fields in `order` (a constant of the form). A field that is not shown is passed over,
+ * so a form whose fields depend on its state keeps one order.
+ */
+export function useFocusChain<Name extends string>(order: readonly Name[]): FocusChain<Name> {
+  const fields = useRef(new Map<Name, Focusable>());
+  return useMemo(() => {
+    const refs = new Map<Name, (field: Focusable | null) => void>();
+    return {
+      refOf(name) {
+        let ref = refs.get(name);
+        if (!ref) {
+          ref = (field) => {
+            if (field) fields.current.set(name, field);
+            else fields.current.delete(name);
+          };
+          refs.set(name, ref);
+        }
+        return ref;
+      },
+      nextAfter: (name) => () => {
+        for (const next of order.slice(order.indexOf(name) + 1)) {
+          const field = fields.current.get(next);
+          if (field) {
+            field.focus();
+            return;
+          }
+        }
+      },
+    };
+  }, [order]);
+}
