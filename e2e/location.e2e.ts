@@ -189,6 +189,31 @@ test('the saved address is offered the next time the picker opens', async () => 
   await clientPage.getByTestId('create-job-tab').waitFor();
 });
 
+test('the map draws the device’s position where the camera goes to it', async () => {
+  const page = await signIn(client.email, workerPosition);
+  await page.getByTestId('provider-home').waitFor({ timeout: 10_000 });
+  await page.getByRole('tab', { name: 'Post' }).click();
+  await page.getByTestId('job-location-box').click();
+  await page.getByText('Pin on Map', { exact: true }).click();
+  const dot = page.locator('path.velmora-device-position');
+  await dot.waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Go to my location' }).click();
+  const map = await page.getByTestId('map-view').boundingBox();
+  assert.ok(map, 'the map has no box');
+  // The camera flies to the position, which then sits at the map's centre, under the pin.
+  const centre = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const box = await dot.boundingBox();
+    const off = box
+      ? Math.hypot(box.x + box.width / 2 - centre.x, box.y + box.height / 2 - centre.y)
+      : Infinity;
+    if (off < 3) break;
+    if (Date.now() > deadline) throw new Error(`the dot stayed ${off.toFixed(1)} px off centre`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+});
+
 test('a worker nearby sees the new task in the feed', async () => {
   const workerPage = await signIn(worker.email, workerPosition);
   await workerPage.getByTestId('worker-home').waitFor({ timeout: 10_000 });

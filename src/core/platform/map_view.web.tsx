@@ -5,6 +5,7 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { AppEnvironment } from '../config/app_environment';
+import { deviceLocation } from './location';
 import type { MapController, MapViewProps } from './map_view_types';
 
 type Leaflet = typeof LeafletModule;
@@ -37,10 +38,49 @@ export function tileTemplate(mapType: string, configured = AppEnvironment.mapTil
 // The tile pane is drawn inverted and turned back to its hues: a dark map from any light tiles.
 const darkFilter = 'invert(1) hue-rotate(180deg) brightness(0.85) contrast(0.9)';
 
+const deviceDot: LeafletModule.CircleMarkerOptions = {
+  radius: 7,
+  color: '#ffffff',
+  weight: 2,
+  fillColor: '#1a73e8',
+  fillOpacity: 1,
+  interactive: false,
+  className: 'velmora-device-position',
+};
+
+/**
+ * Draws the device's position on the map and keeps it there while the map is shown. It reads
+ * positions only where the permission is already granted: the map never asks for it, as the
+ * device maps do not. Returns the way to stop.
+ */
+function showDevicePosition(L: Leaflet, map: LeafletModule.Map): () => void {
+  let stopped = false;
+  let watch: number | null = null;
+  let dot: LeafletModule.CircleMarker | null = null;
+  void deviceLocation.checkPermission().then((permission) => {
+    if (stopped || permission !== 'granted' || !navigator.geolocation) return;
+    watch = navigator.geolocation.watchPosition(
+      ({ coords }) => {
+        const at: LeafletModule.LatLngTuple = [coords.latitude, coords.longitude];
+        if (dot) dot.setLatLng(at);
+        else dot = L.circleMarker(at, deviceDot).addTo(map);
+      },
+      () => {
+        // No position for now: the dot stays where it was, or is not drawn.
+      },
+    );
+  });
+  return () => {
+    stopped = true;
+    if (watch !== null) navigator.geolocation.clearWatch(watch);
+  };
+}
+
 export function DeviceMapView({
   initialCamera,
   mapType,
   dark,
+  showsUserLocation,
   onMapCreated,
   onCameraMove,
   style,
@@ -51,6 +91,7 @@ export function DeviceMapView({
   const callbacks = useRef({ onMapCreated, onCameraMove });
   const start = useRef(initialCamera);
   const look = useRef({ mapType, dark });
+  const showsDevice = useRef(showsUserLocation);
   useEffect(() => {
     callbacks.current = { onMapCreated, onCameraMove };
     look.current = { mapType, dark };
@@ -58,6 +99,7 @@ export function DeviceMapView({
 
   useEffect(() => {
     let gone = false;
+    let stopDevice = () => {};
     void loadLeaflet().then((L) => {
       const element = host.current as unknown as HTMLElement | null;
       if (gone || !element) return;
@@ -72,6 +114,7 @@ export function DeviceMapView({
         attribution: '© OpenStreetMap contributors',
       }).addTo(made);
       applyLook(made, look.current.dark);
+      if (showsDevice.current) stopDevice = showDevicePosition(L, made);
       made.on('move', () => {
         const centre = made.getCenter();
         callbacks.current.onCameraMove({ latitude: centre.lat, longitude: centre.lng });
@@ -85,6 +128,7 @@ export function DeviceMapView({
     });
     return () => {
       gone = true;
+      stopDevice();
       map.current?.remove();
       map.current = null;
       tiles.current = null;

@@ -1,5 +1,5 @@
 // The part of Leaflet's own style sheet that the map needs: pane and tile placement, gestures,
-// the zoom buttons and the attribution line. Read with Leaflet, when the first map is shown.
+// drawn shapes that let drags through, the zoom buttons and the attribution line. Read with Leaflet, when the first map is shown.
 export const leafletStyleSheet = `
 .leaflet-pane,.leaflet-tile,.leaflet-tile-container,.leaflet-pane>svg,.leaflet-pane>canvas,
 .leaflet-zoom-box,.leaflet-image-layer,.leaflet-layer{position:absolute;left:0;top:0}
@@ -10,6 +10,7 @@ font-family:inherit;font-size:12px}
 .leaflet-container .leaflet-tile-pane img,.leaflet-container .leaflet-tile{max-width:none!important;
 max-height:none!important;width:auto;padding:0}
 .leaflet-container.leaflet-touch-drag.leaflet-touch-zoom{touch-action:none}
+.leaflet-pane>svg path{pointer-events:none}
 .leaflet-pane{z-index:400}.leaflet-tile-pane{z-index:200}.leaflet-overlay-pane{z-index:400}
 .leaflet-control{position:relative;z-index:800;pointer-events:auto;float:left;clear:both}
 .leaflet-top,.leaflet-bottom{position:absolute;z-index:1000;pointer-events:none}
