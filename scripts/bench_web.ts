@@ -362,7 +362,10 @@ async function chatFigures(ctx: BenchContext): Promise<Figure[]> {
     }
     for (const [count, jobId] of chats) {
       const { page, close, setCpu } = await openPage(ctx.browser, desktop);
-      await signIn(page, ctx.appUrl, client.email, ctx.password, '/conversations');
+      // The way a client reaches a chat: the home the sign-in leads to, its messages tab, the row.
+      await signIn(page, ctx.appUrl, client.email, ctx.password);
+      await page.getByTestId('provider-home').waitFor();
+      await page.getByRole('tab', { name: 'Messages' }).click();
       await page.getByTestId(`job-group-${jobId}`).click();
       await page.getByTestId('chat-detail-screen').waitFor();
       await page
@@ -374,6 +377,11 @@ async function chatFigures(ctx: BenchContext): Promise<Figure[]> {
       await page.getByTestId('chat-input').click();
       await setCpu(cpu);
       const times = await keystrokeTimes(page, keys);
+      // Keys that landed anywhere but the open chat would time some other page.
+      const typed = await page.getByTestId('chat-input').inputValue();
+      if (typed.length !== keys) {
+        throw new Error(`the chat's field holds ${typed.length} of the ${keys} keys typed`);
+      }
       await close();
       figures.push({
         what: `keystroke to next frame, chat of ${count} messages${cpu > 1 ? `, ${cpu}× CPU` : ''}`,

@@ -137,16 +137,15 @@ export async function readProbe(page: Page, timeoutMs = 60_000): Promise<Probed>
 }
 
 /**
- * Signs in through the onboarding and the sign-in form, then shows `path` (none: stays on the
- * home the sign-in leads to). Opening a path this way builds a new stack from the address, as a
- * link does, with the splash screen under it.
+ * Signs in through the onboarding and the sign-in form, leaving the home the sign-in leads to.
+ * Scenarios go on from there as a user does: a screen opened by its address builds a new stack
+ * with the splash screen under it, whose timer then replaces it with the home.
  */
 export async function signIn(
   page: Page,
   appUrl: string,
   email: string,
   password: string,
-  path?: string,
 ): Promise<void> {
   await page.goto(appUrl);
   await page.getByTestId('onboarding-screen').waitFor({ timeout: 60_000 });
@@ -157,11 +156,6 @@ export async function signIn(
   await page.waitForFunction(
     `Object.keys(localStorage).some((key) => key.startsWith('velmora.secure.auth.session'))`,
   );
-  if (path === undefined) return;
-  await page.evaluate(`(() => {
-    window.history.pushState({}, '', ${JSON.stringify(path)});
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  })()`);
 }
 
 /**
