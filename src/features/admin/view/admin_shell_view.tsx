@@ -19,6 +19,7 @@ import {
   IconButton,
   Switch,
   Text,
+  Tooltip,
   useTheme,
 } from 'react-native-paper';
 
@@ -172,13 +173,15 @@ function AdminUsersTab({ role }: { role: UserRole }) {
                 )}
                 right={() =>
                   user.canDelete ? (
-                    <IconButton
-                      testID="admin-user-delete"
-                      icon="delete-outline"
-                      iconColor={destructiveRed}
-                      accessibilityLabel={l10n.deleteUserTooltip}
-                      onPress={() => void deleteUser(user)}
-                    />
+                    <Tooltip title={l10n.deleteUserTooltip}>
+                      <IconButton
+                        testID="admin-user-delete"
+                        icon="delete-outline"
+                        iconColor={destructiveRed}
+                        accessibilityLabel={l10n.deleteUserTooltip}
+                        onPress={() => void deleteUser(user)}
+                      />
+                    </Tooltip>
                   ) : null
                 }
               />

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, FlatList } from 'react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { LayoutDirectionScope } from '../../../core/l10n/layout_direction';
 import { ONBOARDING_FIRST_PAGE, ONBOARDING_PAGE_COUNT } from '../view_model/onboarding_pager';
@@ -68,5 +68,35 @@ describe('OnboardingScreen right to left', () => {
     });
     const dots = screen.getAllByTestId(/^onboarding-dot/).map((dot) => dot.props.testID);
     expect(dots).toEqual(['onboarding-dot', 'onboarding-dot-active', 'onboarding-dot']);
+  });
+});
+
+describe('OnboardingScreen dots', () => {
+  it('grows the new active dot and shrinks the old one over 220 ms', async () => {
+    renderScreen('/onboarding', OnboardingScreen, await makeStore());
+    await settle();
+    const widths = () =>
+      screen
+        .getAllByTestId(/^onboarding-dot/)
+        .map((dot) => StyleSheet.flatten(dot.props.style).width as number);
+    const colours = () =>
+      screen
+        .getAllByTestId(/^onboarding-dot/)
+        .map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
+    expect(widths()).toEqual([24, 8, 8]);
+    const [active, plain] = colours();
+    expect(active).not.toBe(plain);
+
+    fireEvent.press(screen.getByText('Next'));
+    await settle(110);
+    const [first, second] = widths();
+    expect(first).toBeGreaterThan(8);
+    expect(first).toBeLessThan(24);
+    expect(second).toBeGreaterThan(8);
+    expect(second).toBeLessThan(24);
+
+    await settle(120);
+    expect(widths()).toEqual([8, 24, 8]);
+    expect(colours()).toEqual([plain, active, plain]);
   });
 });

@@ -19,6 +19,7 @@ import { useIsRightToLeft } from '../../../core/l10n/layout_direction';
 import { layoutDirection } from '../../../core/platform/layout_direction';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { PrimaryButton } from '../../../core/widgets/primary_button';
+import { useSelectionTransition } from '../../../core/widgets/selection_transition';
 import type { IconName } from '../../../core/widgets/state_layout';
 import {
   ONBOARDING_FIRST_PAGE,
@@ -46,6 +47,31 @@ const pages = Array.from({ length: ONBOARDING_PAGE_COUNT }, (_, page) => page);
  */
 export function pagerSlot(page: number, rtl: boolean): number {
   return rtl ? ONBOARDING_PAGE_COUNT - 1 - page : page;
+}
+
+/** How long a dot takes to grow into the active one, or to shrink back. */
+export const ONBOARDING_DOT_TRANSITION_MS = 220;
+
+/** One dot under the pager: the active one is wider and in the primary colour. */
+function PageDot({
+  active,
+  activeColor,
+  color,
+}: {
+  active: boolean;
+  activeColor: string;
+  color: string;
+}) {
+  const look = useSelectionTransition(active, ONBOARDING_DOT_TRANSITION_MS);
+  return (
+    <Animated.View
+      testID={active ? 'onboarding-dot-active' : 'onboarding-dot'}
+      style={[
+        styles.dot,
+        { width: look.blend(8, 24), backgroundColor: look.blend(color, activeColor) },
+      ]}
+    />
+  );
 }
 
 export function OnboardingScreen(): React.ReactNode {
@@ -173,15 +199,11 @@ export function OnboardingScreen(): React.ReactNode {
       </View>
       <View style={styles.dots}>
         {[0, 1, 2].map((dot) => (
-          <View
+          <PageDot
             key={dot}
-            testID={dot === slideIndex ? 'onboarding-dot-active' : 'onboarding-dot'}
-            style={[
-              styles.dot,
-              dot === slideIndex
-                ? { width: 24, backgroundColor: colors.primary }
-                : { width: 8, backgroundColor: colors.outline },
-            ]}
+            active={dot === slideIndex}
+            activeColor={colors.primary}
+            color={colors.outline}
           />
         ))}
       </View>

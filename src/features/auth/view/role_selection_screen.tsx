@@ -1,13 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAtomValue, useStore } from 'jotai';
 import React, { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { PrimaryButton } from '../../../core/widgets/primary_button';
+import { useSelectionTransition } from '../../../core/widgets/selection_transition';
 import type { IconName } from '../../../core/widgets/state_layout';
 import { authControllerProvider, useAuthController } from '../../../core/session/auth_controller';
 import { UserRole } from '../../../core/session/auth_state';
@@ -23,31 +24,47 @@ interface RoleCardProps {
   testID: string;
 }
 
+/** How long a card takes to change between its plain and its selected look. */
+export const ROLE_CARD_TRANSITION_MS = 180;
+
 function RoleCard({ title, description, icon, selected, onTap, testID }: RoleCardProps) {
   const { colors } = useTheme();
-  const tint = selected ? colors.primary : colors.onSurfaceVariant;
+  const look = useSelectionTransition(selected, ROLE_CARD_TRANSITION_MS);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
       onPress={onTap}
-      style={[
-        styles.card,
-        {
-          borderColor: selected ? colors.primary : colors.outlineVariant,
-          borderWidth: selected ? 2 : 1,
-          backgroundColor: selected ? colors.primaryContainer : colors.surface,
-        },
-      ]}
     >
-      <MaterialCommunityIcons name={icon} size={32} color={tint} />
-      <View style={styles.cardText}>
-        <Text variant="titleMedium" style={styles.cardTitle}>
-          {title}
-        </Text>
-        <Text variant="bodyMedium">{description}</Text>
-      </View>
+      <Animated.View
+        testID={`${testID}-frame`}
+        style={[
+          styles.card,
+          {
+            borderColor: look.blend(colors.outlineVariant, colors.primary),
+            borderWidth: look.blend(1, 2),
+            backgroundColor: look.blend(colors.surface, colors.primaryContainer),
+          },
+        ]}
+      >
+        {/* The icon's colour blends by fading the selected icon in over the plain one. */}
+        <View style={styles.icon}>
+          <MaterialCommunityIcons name={icon} size={32} color={colors.onSurfaceVariant} />
+          <Animated.View
+            testID={`${testID}-selected-icon`}
+            style={[styles.iconOver, { opacity: look.blend(0, 1) }]}
+          >
+            <MaterialCommunityIcons name={icon} size={32} color={colors.primary} />
+          </Animated.View>
+        </View>
+        <View style={styles.cardText}>
+          <Text variant="titleMedium" style={styles.cardTitle}>
+            {title}
+          </Text>
+          <Text variant="bodyMedium">{description}</Text>
+        </View>
+      </Animated.View>
     </Pressable>
   );
 }
@@ -134,6 +151,8 @@ const styles = StyleSheet.create({
     padding: 18,
     marginBottom: 14,
   },
+  icon: { width: 32, height: 32 },
+  iconOver: { position: 'absolute', top: 0, start: 0 },
   cardText: { flex: 1, marginStart: 16 },
   cardTitle: { fontWeight: '600', marginBottom: 4 },
   bottom: { padding: 20 },

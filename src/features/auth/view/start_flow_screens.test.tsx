@@ -112,6 +112,65 @@ describe('RoleSelectionScreen', () => {
     await settle(10);
     expect(screen.getByText('route /worker')).toBeOnTheScreen();
   });
+
+  it('blends a tapped card into its selected look over 180 ms, and the other one out', async () => {
+    renderScreen(
+      '/role',
+      RoleSelectionScreen,
+      await makeRestoredStore({ session: session('ROLE_CLIENT') }),
+    );
+    await settle(50);
+    const frame = (card: string) =>
+      StyleSheet.flatten(screen.getByTestId(`${card}-frame`).props.style);
+    const iconOpacity = (card: string) =>
+      StyleSheet.flatten(screen.getByTestId(`${card}-selected-icon`).props.style).opacity;
+    const selected = frame('role-provider');
+    const plain = frame('role-worker');
+    expect(selected.borderWidth).toBe(2);
+    expect(plain.borderWidth).toBe(1);
+    expect(selected.backgroundColor).not.toBe(plain.backgroundColor);
+    expect([iconOpacity('role-provider'), iconOpacity('role-worker')]).toEqual([1, 0]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('role-worker')));
+    await settle(90);
+    const halfway = frame('role-worker').borderWidth as number;
+    expect(halfway).toBeGreaterThan(1);
+    expect(halfway).toBeLessThan(2);
+    expect(iconOpacity('role-worker')).toBeGreaterThan(0);
+    expect(iconOpacity('role-worker')).toBeLessThan(1);
+
+    await settle(100);
+    expect(frame('role-worker')).toMatchObject({
+      borderWidth: 2,
+      borderColor: selected.borderColor,
+      backgroundColor: selected.backgroundColor,
+    });
+    expect(frame('role-provider')).toMatchObject({
+      borderWidth: 1,
+      borderColor: plain.borderColor,
+      backgroundColor: plain.backgroundColor,
+    });
+    expect([iconOpacity('role-provider'), iconOpacity('role-worker')]).toEqual([0, 1]);
+  });
+});
+
+describe('Icon buttons with a tooltip', () => {
+  it.each([
+    ['/login' as const, LoginScreen],
+    ['/register' as const, RegisterScreen],
+  ])('%s names its language button on a long press', async (route, Screen) => {
+    renderScreen(route, Screen, await makeStore());
+    expect(screen.queryByText('Multilingual')).toBeNull();
+    await act(async () => fireEvent(screen.getByTestId('language-button'), 'longPress'));
+    expect(screen.getByText('Multilingual')).toBeOnTheScreen();
+    await act(async () => fireEvent(screen.getByTestId('language-button'), 'pressOut'));
+    await settle(1500);
+    expect(screen.queryByText('Multilingual')).toBeNull();
+    // A plain tap still opens the language picker.
+    await act(async () => fireEvent.press(screen.getByTestId('language-button')));
+    await settle(10);
+    expect(screen.getByText('route /settings/language')).toBeOnTheScreen();
+  });
 });
 
 describe('AdminShellScreen', () => {
@@ -135,6 +194,10 @@ describe('AdminShellScreen', () => {
     expect(screen.getByText('Unknown user')).toBeOnTheScreen();
     expect(screen.getByText('No email\nNo phone')).toBeOnTheScreen();
     expect(screen.getAllByTestId('admin-user-delete')).toHaveLength(1);
+    // A long press names the delete button without deleting anything.
+    await act(async () => fireEvent(screen.getByTestId('admin-user-delete'), 'longPress'));
+    expect(screen.getByText('Delete user')).toBeOnTheScreen();
+    expect(screen.queryByText(/This action removes/)).toBeNull();
     // The workers tab is built while hidden, so its list has loaded too.
     expect(screen.getByText('No workers found', { includeHiddenElements: true })).toBeTruthy();
   });

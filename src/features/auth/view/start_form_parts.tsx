@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { HelperText, IconButton, TextInput } from 'react-native-paper';
+import { HelperText, IconButton, TextInput, Tooltip } from 'react-native-paper';
 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -38,11 +38,16 @@ export function LanguageButton({
 }): React.ReactNode {
   return (
     <View style={styles.languageRow}>
-      <IconButton
-        icon={({ size, color }) => <MaterialCommunityIcons name="web" size={size} color={color} />}
-        accessibilityLabel={tooltip}
-        onPress={onPress}
-      />
+      <Tooltip title={tooltip}>
+        <IconButton
+          testID="language-button"
+          icon={({ size, color }) => (
+            <MaterialCommunityIcons name="web" size={size} color={color} />
+          )}
+          accessibilityLabel={tooltip}
+          onPress={onPress}
+        />
+      </Tooltip>
     </View>
   );
 }
