@@ -117,3 +117,20 @@ test('the client answers, and the worker’s list shows it as the last message',
     );
   }
 });
+
+test('the message field starts at one line and grows with its text up to four, then scrolls', async () => {
+  const field = clientPage.getByTestId('chat-input');
+  const height = async (text: string) => {
+    await field.fill(text);
+    return (await field.boundingBox())!.height;
+  };
+  const one = await height('');
+  assert.equal(await height('one'), one);
+  const two = await height('one\ntwo');
+  const four = await height('1\n2\n3\n4');
+  assert.ok(one < two && two < four, `heights ${one}, ${two}, ${four}`);
+  assert.equal(await height('1\n2\n3\n4\n5\n6'), four);
+  assert.ok(await field.evaluate((node) => node.scrollHeight > node.clientHeight));
+  // Lines taken away shrink it again.
+  assert.equal(await height(''), one);
+});

@@ -196,12 +196,20 @@ describe('the message list', () => {
       backgroundColor: theme.colors.primary,
     });
     expect(within(mine).getByText('8:30 AM')).toBeTruthy();
-    expect(within(mine).getByTestId('status-read')).toHaveStyle({ color: '#4AC97E' });
-    expect(within(screen.getByTestId('message-2')).getByTestId('status-sent')).toBeTruthy();
-    // Texts and ticks on the accent take the theme's readable on-primary colour.
-    expect(within(screen.getByTestId('message-3')).getByTestId('status-delivered')).toHaveStyle({
-      color: theme.colors.onPrimary,
-    });
+    const read = within(mine).getByTestId('status-read');
+    expect(read).toHaveStyle({ color: '#4AC97E' });
+    expect(StyleSheet.flatten(read.props.style).opacity ?? 1).toBe(1);
+    // Texts and ticks on the accent take the theme's readable on-primary colour; ticks not yet
+    // read are dimmed to 60 %.
+    for (const [id, status] of [
+      ['message-2', 'status-sent'],
+      ['message-3', 'status-delivered'],
+    ]) {
+      expect(within(screen.getByTestId(id)).getByTestId(status)).toHaveStyle({
+        color: theme.colors.onPrimary,
+        opacity: 0.6,
+      });
+    }
     expect(within(mine).getByText('mine')).toHaveStyle({ color: theme.colors.onPrimary });
     const theirs = screen.getByTestId('message-4');
     expect(StyleSheet.flatten(theirs.props.style)).toMatchObject({ alignSelf: 'flex-start' });

@@ -1,7 +1,15 @@
 // The bar to write and send. It keeps the draft to itself, so a keystroke renders this bar and
 // nothing else of the screen.
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +20,29 @@ import type { ReturnedDraft } from '../../view_model/chat_messages_controller';
 
 const lineHeight = 20;
 const maxInputLines = 4;
+const onWeb = Platform.OS === 'web';
+
+/**
+ * On the web a multi-line field is a textarea of a fixed number of rows; on the device it grows
+ * with its text by itself. There it starts at one row and is sized to its text, up to four lines,
+ * after which it scrolls.
+ */
+function useWebFieldGrowth(fieldId: string, text: string): void {
+  useLayoutEffect(() => {
+    if (!onWeb || typeof document === 'undefined') return;
+    const node = document.getElementById(fieldId);
+    if (!(node instanceof HTMLTextAreaElement)) return;
+    const style = getComputedStyle(node);
+    const padding = (parseFloat(style.paddingTop) || 0) + (parseFloat(style.paddingBottom) || 0);
+    const line = parseFloat(style.lineHeight) || lineHeight;
+    const most = maxInputLines * line + padding;
+    // Measured at its smallest, so that the field also shrinks when lines go.
+    node.style.height = '0px';
+    const needed = Math.max(line + padding, node.scrollHeight);
+    node.style.height = `${Math.min(needed, most)}px`;
+    node.style.overflowY = needed > most ? 'auto' : 'hidden';
+  }, [fieldId, text]);
+}
 
 export const ChatInput = memo(function ChatInput({
   isSending,
@@ -33,6 +64,8 @@ export const ChatInput = memo(function ChatInput({
   const [text, setText] = useState('');
   const textRef = useRef('');
   const changeQueued = useRef(false);
+  const fieldId = `chat-input-${useId().replace(/:/g, '')}`;
+  useWebFieldGrowth(fieldId, text);
 
   const write = useCallback((next: string) => {
     textRef.current = next;
@@ -81,6 +114,8 @@ export const ChatInput = memo(function ChatInput({
       <View testID="chat-input-field" style={styles.field}>
         <VelmoraTextInput
           testID="chat-input"
+          nativeID={fieldId}
+          numberOfLines={onWeb ? 1 : undefined}
           value={text}
           onChangeText={onChangeText}
           onSelectionChange={noteChange}

@@ -6,6 +6,8 @@ import { StyleSheet } from 'react-native';
 import { MessageStatus } from '../../model/chat_message';
 
 export const readGreen = '#4AC97E';
+/** Ticks not yet read are dimmed, so that the green of a read message stands out. */
+export const unreadTickOpacity = 0.6;
 
 export const StatusIcon = memo(function StatusIcon({
   status,
@@ -21,9 +23,12 @@ export const StatusIcon = memo(function StatusIcon({
       name={status === MessageStatus.sent ? 'check' : 'check-all'}
       size={14}
       color={status === MessageStatus.read ? readGreen : color}
-      style={styles.icon}
+      style={[styles.icon, status !== MessageStatus.read && styles.dimmed]}
     />
   );
 });
 
-const styles = StyleSheet.create({ icon: { marginStart: 4 } });
+const styles = StyleSheet.create({
+  icon: { marginStart: 4 },
+  dimmed: { opacity: unreadTickOpacity },
+});
