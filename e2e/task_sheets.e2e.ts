@@ -115,7 +115,18 @@ test('the worker finds the task in the feed and places an offer', async () => {
   await banner(workerPage, 'Offer submitted successfully');
   await sheet.getByTestId('own-offer').getByText('Pending').waitFor();
   assert.equal(await sheet.getByTestId('offer-form').count(), 0);
-  await closeSheet(workerPage);
+  // The sheet is modal over the whole home: it lies over the navigation bar and its backdrop over
+  // the duty switch, so pressing them neither changes the tab nor goes off duty; the second press
+  // only closes the sheet.
+  await workerPage.getByTestId('app-notification').waitFor({ state: 'detached' });
+  for (const id of ['home-nav-1', 'duty-switch']) {
+    const box = await workerPage.getByTestId(id).boundingBox();
+    assert.ok(box, id);
+    await workerPage.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+  await workerPage.getByTestId('workflow-sheet').waitFor({ state: 'detached' });
+  assert.equal(await workerPage.getByTestId('home-title').textContent(), 'Task Feed');
+  assert.equal(await workerPage.getByTestId('worker-offline').count(), 0);
 });
 
 test('the client sees the offer and accepts it', async () => {

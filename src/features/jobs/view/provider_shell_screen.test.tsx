@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
 
 import { providerFilterStatuses, ProviderJobFilter } from '../view_model/job_list_providers';
 import { ProviderTabIndexController } from '../view_model/home_tabs_view_model';
@@ -140,6 +140,32 @@ describe('ProviderShellScreen', () => {
     await settle(300);
     const sheet = screen.getByTestId('provider-job-sheet');
     expect(within(sheet).getByText('Paint the gate')).toBeOnTheScreen();
+  });
+
+  it('opens the task sheet above the whole home, the app bar and the navigation bar included', async () => {
+    const gate = summary({ id: 4, title: 'Paint the gate' });
+    await clientHome(
+      { '': [gate] },
+      {
+        [`GET ${mainList}/4`]: () => ({ success: true, data: gate }),
+        'GET /api/v1/bid/jobs/4/bids': () => [],
+      },
+    );
+    await settle(50);
+    expect(screen.queryByTestId('home-overlay')).toBeNull();
+    fireEvent.press(screen.getByTestId('job-card'));
+    await settle(300);
+    const overlay = screen.getByTestId('home-overlay');
+    expect(within(overlay).getByTestId('provider-job-sheet')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('home-tab-0')).queryByTestId('workflow-sheet')).toBeNull();
+    expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+    });
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    await settle(300);
+    expect(screen.queryByTestId('home-overlay')).toBeNull();
   });
 
   it.each<[string, (home: Awaited<ReturnType<typeof clientHome>>) => Promise<void>]>([

@@ -287,6 +287,31 @@ describe('WorkerShellScreen', () => {
     },
   );
 
+  it('opens the task sheet above the whole home, the duty switch and the navigation bar included', async () => {
+    const gate = summary({ id: 4, title: 'Paint the gate' });
+    await workerHome({
+      feedItems: [gate],
+      routes: {
+        [`GET /api/v1/jobs/worker/${userId}/4`]: () => ({ success: true, data: gate }),
+        'GET /api/v1/bid/jobs/4/bids': () => [],
+      },
+    });
+    await settle(50);
+    fireEvent.press(screen.getByTestId('job-card'));
+    await settle(300);
+    const overlay = screen.getByTestId('home-overlay');
+    expect(within(overlay).getByTestId('worker-job-sheet')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('home-tab-0')).queryByTestId('workflow-sheet')).toBeNull();
+    expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+    });
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    await settle(300);
+    expect(screen.queryByTestId('home-overlay')).toBeNull();
+  });
+
   it('shows the four tabs with their titles, the duty switch on each', async () => {
     await workerHome();
     await settle(50);

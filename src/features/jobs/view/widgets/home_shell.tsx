@@ -9,6 +9,7 @@ import {
   VelmoraAppBar,
 } from '../../../../core/theme/themed_components';
 import { visibleTab } from '../../view_model/home_tabs_view_model';
+import { HomeOverlayProvider, useHomeOverlaySlot } from './home_overlay';
 
 export interface HomeTab {
   title: string;
@@ -44,6 +45,8 @@ export function HomeShell({
   const theme = useVelmoraTheme();
   const barProps = useNavigationBarProps();
   const shown = visibleTab(index, tabs.length);
+  // A tab's task sheet is modal over the whole home, its app bar and navigation bar included.
+  const overlay = useHomeOverlaySlot();
 
   // The value the home opens with is no change: its lists load when first shown anyway.
   const previous = useRef(index);
@@ -59,40 +62,43 @@ export function HomeShell({
   const routes = tabs.map((tab, i) => ({ key: String(i), title: tab.label }));
 
   return (
-    <View
-      testID={testID}
-      style={[styles.root, { backgroundColor: theme.velmora.palette.pageBackground }]}
-    >
-      <VelmoraAppBar>
-        <Appbar.Content testID="home-title" title={tabs[shown].title} />
-        {appBarEnd}
-      </VelmoraAppBar>
-      <View style={styles.root}>
-        {tabs.map((tab, i) => (
-          <View
-            key={i}
-            testID={`home-tab-${i}`}
-            style={[styles.root, i !== shown && styles.hidden]}
-          >
-            {tab.content}
-          </View>
-        ))}
+    <HomeOverlayProvider value={overlay.slot}>
+      <View
+        testID={testID}
+        style={[styles.root, { backgroundColor: theme.velmora.palette.pageBackground }]}
+      >
+        <VelmoraAppBar>
+          <Appbar.Content testID="home-title" title={tabs[shown].title} />
+          {appBarEnd}
+        </VelmoraAppBar>
+        <View style={styles.root}>
+          {tabs.map((tab, i) => (
+            <View
+              key={i}
+              testID={`home-tab-${i}`}
+              style={[styles.root, i !== shown && styles.hidden]}
+            >
+              {tab.content}
+            </View>
+          ))}
+        </View>
+        <BottomNavigation.Bar
+          {...barProps}
+          navigationState={{ index: shown, routes }}
+          onTabPress={({ route }) => onSelect(Number(route.key))}
+          renderIcon={({ route, focused, color }) => (
+            <MaterialCommunityIcons
+              name={tabs[Number(route.key)].icons[focused ? 1 : 0] as 'account'}
+              size={24}
+              color={color}
+            />
+          )}
+          getLabelText={({ route }) => route.title}
+          getTestID={({ route }) => `home-nav-${route.key}`}
+        />
+        {overlay.layer}
       </View>
-      <BottomNavigation.Bar
-        {...barProps}
-        navigationState={{ index: shown, routes }}
-        onTabPress={({ route }) => onSelect(Number(route.key))}
-        renderIcon={({ route, focused, color }) => (
-          <MaterialCommunityIcons
-            name={tabs[Number(route.key)].icons[focused ? 1 : 0] as 'account'}
-            size={24}
-            color={color}
-          />
-        )}
-        getLabelText={({ route }) => route.title}
-        getTestID={({ route }) => `home-nav-${route.key}`}
-      />
-    </View>
+    </HomeOverlayProvider>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppState, Image, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../../core/l10n/l10n_extension';
@@ -18,6 +18,7 @@ import {
 } from '../../view_model/job_list_providers';
 import { FilterChipBar, type FilterChipEntry } from './filter_chip_bar';
 import { JobListBody } from './job_list_body';
+import { HomeOverlay } from './home_overlay';
 import { JobSheetHost } from './job_sheet_host';
 
 /** How often the client's lists are read again while the home screen exists. */
@@ -155,6 +156,12 @@ export function ProviderJobsTab(): React.ReactNode {
     setOpenJob(null);
     invalidateAll();
   }, [invalidateAll]);
+  // Modal over the whole home screen while a task is open.
+  const sheet = useMemo(
+    () =>
+      openJob === null ? null : <JobSheetHost role="provider" job={openJob} onClosed={onClosed} />,
+    [openJob, onClosed],
+  );
 
   return (
     <View style={styles.root} testID="provider-jobs-tab">
@@ -162,7 +169,7 @@ export function ProviderJobsTab(): React.ReactNode {
       <View style={styles.root}>
         <ProviderJobList filter={filter} onOpen={setOpenJob} />
       </View>
-      <JobSheetHost role="provider" job={openJob} onClosed={onClosed} />
+      <HomeOverlay id="provider-task-sheet">{sheet}</HomeOverlay>
     </View>
   );
 }

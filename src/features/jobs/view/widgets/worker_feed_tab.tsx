@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Slider from '@react-native-community/slider';
 import { useAtomValue, useStore } from 'jotai';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useIsRightToLeft } from '../../../../core/l10n/layout_direction';
@@ -24,6 +24,7 @@ import {
 import { CenteredListBody } from './centered_list_body';
 import { FilterChipBar, type FilterChipEntry } from './filter_chip_bar';
 import { JobListBody } from './job_list_body';
+import { HomeOverlay } from './home_overlay';
 import { JobSheetHost } from './job_sheet_host';
 import { listReloadIntervalMs } from './provider_jobs_tab';
 
@@ -265,6 +266,12 @@ export function WorkerFeedTab(): React.ReactNode {
     setOpenJob(null);
     invalidateAll();
   }, [invalidateAll]);
+  // Modal over the whole home screen while a task is open.
+  const sheet = useMemo(
+    () =>
+      openJob === null ? null : <JobSheetHost role="worker" job={openJob} onClosed={onClosed} />,
+    [openJob, onClosed],
+  );
 
   const entries: FilterChipEntry<WorkerJobFilter>[] = workerJobFilterValues.map((f) => ({
     filter: f,
@@ -287,7 +294,7 @@ export function WorkerFeedTab(): React.ReactNode {
           <WorkerJobList filter={filter} currency={session.currency} onOpen={setOpenJob} />
         )}
       </View>
-      <JobSheetHost role="worker" job={openJob} onClosed={onClosed} />
+      <HomeOverlay id="worker-task-sheet">{sheet}</HomeOverlay>
     </View>
   );
 }
