@@ -1,11 +1,22 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
+
+import { LayoutDirectionScope } from '../../../core/l10n/layout_direction';
 
 import { ApiException } from '../../../core/network/api_exception';
 import { localStorageProvider } from '../../../core/providers/core_providers';
 import { authControllerProvider } from '../../../core/session/auth_controller';
 import { openProfile, type Role, tap, worker } from './profile_screen_test_support';
-import { loadIconFont, settle } from './profile_test_harness';
+import { ProfileScreen } from './profile_screen';
+import {
+  FakeProfileTransport,
+  loadIconFont,
+  makeRestoredStore,
+  renderRoutes,
+  settle,
+} from './profile_test_harness';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());
@@ -200,5 +211,35 @@ describe('ProfileScreen', () => {
     await settle(10);
     expect(screen.getByText('Profile updated')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-name').props.children).toBe('Asha Rao');
+  });
+});
+
+describe('ProfileScreen settings chevrons', () => {
+  const glyph = (name: 'chevron-left' | 'chevron-right') =>
+    String.fromCodePoint(MaterialCommunityIcons.getRawGlyphMap()[name]);
+
+  it.each([
+    ['left to right', false, 'chevron-right' as const],
+    ['right to left', true, 'chevron-left' as const],
+  ])('point forward %s', async (_case, rtl, expected) => {
+    const transport = new FakeProfileTransport({
+      'GET /api/v1/worker/me': () => ({ success: true, data: worker }),
+    });
+    const store = await makeRestoredStore({
+      transport,
+      session: { role: 'ROLE_WORKER', token: 'tok', userId: 7 },
+    });
+    function Directed() {
+      return (
+        <LayoutDirectionScope value={rtl}>
+          <ProfileScreen />
+        </LayoutDirectionScope>
+      );
+    }
+    renderRoutes(store, '/profile', { '/profile': Directed });
+    await settle(10);
+    for (const tile of ['profile-theme', 'profile-language', 'profile-ai', 'profile-reviews']) {
+      expect(screen.getByTestId(`${tile}-chevron`)).toHaveTextContent(glyph(expected));
+    }
   });
 });

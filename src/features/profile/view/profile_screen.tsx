@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { useIsRightToLeft } from '../../../core/l10n/layout_direction';
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { meaningColors } from '../../../core/theme/meaning_colors';
 import { useStillShown } from '../../../core/view_model/use_still_shown';
@@ -115,6 +116,8 @@ function SettingsTile({
   onPress?: () => void;
   testID?: string;
 }) {
+  // The chevron points forward in the page's reading direction.
+  const rtl = useIsRightToLeft();
   return (
     <VelmoraListItem
       testID={testID}
@@ -134,7 +137,8 @@ function SettingsTile({
         right ??
         (chevron ? (
           <MaterialCommunityIcons
-            name="chevron-right"
+            testID={testID ? `${testID}-chevron` : undefined}
+            name={rtl ? 'chevron-left' : 'chevron-right'}
             size={24}
             color={props.color}
             style={props.style}
