@@ -163,28 +163,32 @@ function AdminUsersTab({ role }: { role: UserRole }) {
         renderItem={({ item: user, index }) => (
           <Appearing index={index}>
             <Card mode="outlined" style={styles.userCard} testID="admin-user-card">
-              <Card.Title
-                style={styles.userRow}
-                title={user.name}
-                subtitle={`${user.email}\n${user.phoneNumber}`}
-                subtitleNumberOfLines={2}
-                left={(props) => (
-                  <Avatar.Text {...props} label={firstGrapheme(user.name).toUpperCase() || '?'} />
-                )}
-                right={() =>
-                  user.canDelete ? (
-                    <Tooltip title={l10n.deleteUserTooltip}>
-                      <IconButton
-                        testID="admin-user-delete"
-                        icon="delete-outline"
-                        iconColor={destructiveRed}
-                        accessibilityLabel={l10n.deleteUserTooltip}
-                        onPress={() => void deleteUser(user)}
-                      />
-                    </Tooltip>
-                  ) : null
-                }
-              />
+              <View style={styles.userRow}>
+                <Avatar.Text size={40} label={firstGrapheme(user.name).toUpperCase() || '?'} />
+                <View style={styles.userTexts}>
+                  <Text variant="bodyLarge" numberOfLines={1}>
+                    {user.name}
+                  </Text>
+                  {/* A line each: a long address never hides the number. */}
+                  <Text variant="bodyMedium" numberOfLines={1} testID="admin-user-email">
+                    {user.email}
+                  </Text>
+                  <Text variant="bodyMedium" numberOfLines={1} testID="admin-user-phone">
+                    {user.phoneNumber}
+                  </Text>
+                </View>
+                {user.canDelete ? (
+                  <Tooltip title={l10n.deleteUserTooltip}>
+                    <IconButton
+                      testID="admin-user-delete"
+                      icon="delete-outline"
+                      iconColor={destructiveRed}
+                      accessibilityLabel={l10n.deleteUserTooltip}
+                      onPress={() => void deleteUser(user)}
+                    />
+                  </Tooltip>
+                ) : null}
+              </View>
             </Card>
           </Appearing>
         )}
@@ -307,9 +311,14 @@ const styles = StyleSheet.create({
   messageText: { marginVertical: 12, textAlign: 'center' },
   list: { padding: 16 },
   userCard: { marginBottom: 10 },
-  // Paper's title row has no padding above or below its lines; they get the room the row keeps
-  // at its side.
-  userRow: { paddingVertical: 16 },
+  userRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 16,
+    paddingStart: 16,
+    paddingEnd: 4,
+  },
+  userTexts: { flex: 1, marginStart: 16 },
   account: { padding: 16 },
   accountCard: { marginBottom: 16 },
   accountEmail: { marginVertical: 6, fontWeight: '600' },

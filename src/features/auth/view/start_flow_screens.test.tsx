@@ -179,7 +179,12 @@ describe('AdminShellScreen', () => {
   it('lists accounts with their fallbacks and offers no deletion without an id', async () => {
     const transport = new FakeTransport({
       'GET /api/v1/client/all': page([
-        { id: 3, name: 'Asha', email: 'asha@x.in', phoneNumber: '9876543210' },
+        {
+          id: 3,
+          name: 'Asha',
+          email: 'asha.kumari.with.a.long.address@example.com',
+          phoneNumber: '9876543210',
+        },
         { name: '   ' },
       ]),
       'GET /api/v1/worker/all': page([]),
@@ -192,7 +197,17 @@ describe('AdminShellScreen', () => {
     await settle(400);
     expect(screen.getByText('Asha')).toBeOnTheScreen();
     expect(screen.getByText('Unknown user')).toBeOnTheScreen();
-    expect(screen.getByText('No email\nNo phone')).toBeOnTheScreen();
+    // The e-mail and the phone stand on a line each, cut at its end rather than wrapped.
+    const lines = (id: string) =>
+      screen.getAllByTestId(id).map((line) => [line.props.children, line.props.numberOfLines]);
+    expect(lines('admin-user-email')).toEqual([
+      ['asha.kumari.with.a.long.address@example.com', 1],
+      ['No email', 1],
+    ]);
+    expect(lines('admin-user-phone')).toEqual([
+      ['9876543210', 1],
+      ['No phone', 1],
+    ]);
     expect(screen.getAllByTestId('admin-user-delete')).toHaveLength(1);
     // A long press names the delete button without deleting anything.
     await act(async () => fireEvent(screen.getByTestId('admin-user-delete'), 'longPress'));

@@ -216,7 +216,7 @@ describe('ProfileScreen', () => {
 
 describe('ProfileScreen settings chevrons', () => {
   const glyph = (name: 'chevron-left' | 'chevron-right') =>
-    String.fromCodePoint(MaterialCommunityIcons.getRawGlyphMap()[name]);
+    String.fromCodePoint(Number(MaterialCommunityIcons.getRawGlyphMap()[name]));
 
   it.each([
     ['left to right', false, 'chevron-right' as const],
