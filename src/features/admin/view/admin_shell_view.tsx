@@ -169,11 +169,11 @@ function AdminUsersTab({ role }: { role: UserRole }) {
                   <Text variant="bodyLarge" numberOfLines={1}>
                     {user.name}
                   </Text>
-                  {/* A line each: a long address never hides the number. */}
-                  <Text variant="bodyMedium" numberOfLines={1} testID="admin-user-email">
+                  {/* Each on its own line, whole: the address tells accounts apart. */}
+                  <Text variant="bodyMedium" testID="admin-user-email">
                     {user.email}
                   </Text>
-                  <Text variant="bodyMedium" numberOfLines={1} testID="admin-user-phone">
+                  <Text variant="bodyMedium" testID="admin-user-phone">
                     {user.phoneNumber}
                   </Text>
                 </View>

@@ -197,16 +197,17 @@ describe('AdminShellScreen', () => {
     await settle(400);
     expect(screen.getByText('Asha')).toBeOnTheScreen();
     expect(screen.getByText('Unknown user')).toBeOnTheScreen();
-    // The e-mail and the phone stand on a line each, cut at its end rather than wrapped.
+    // The e-mail and the phone stand apart, each whole: a long address wraps rather than being
+    // cut, and never takes the phone's line.
     const lines = (id: string) =>
       screen.getAllByTestId(id).map((line) => [line.props.children, line.props.numberOfLines]);
     expect(lines('admin-user-email')).toEqual([
-      ['asha.kumari.with.a.long.address@example.com', 1],
-      ['No email', 1],
+      ['asha.kumari.with.a.long.address@example.com', undefined],
+      ['No email', undefined],
     ]);
     expect(lines('admin-user-phone')).toEqual([
-      ['9876543210', 1],
-      ['No phone', 1],
+      ['9876543210', undefined],
+      ['No phone', undefined],
     ]);
     expect(screen.getAllByTestId('admin-user-delete')).toHaveLength(1);
     // A long press names the delete button without deleting anything.
