@@ -145,7 +145,7 @@ function AdminUsersTab({ role }: { role: UserRole }) {
   if (users.length === 0) {
     return (
       <ScrollView contentContainerStyle={styles.message} refreshControl={refreshControl}>
-        <MaterialCommunityIcons name="account-search-outline" size={96} color="#0476FF" />
+        <MaterialCommunityIcons name="account-search-outline" size={96} color={colors.primary} />
         <Text variant="titleMedium" style={styles.messageTitle}>
           {isClients ? l10n.noClientsFound : l10n.noWorkersFound}
         </Text>
