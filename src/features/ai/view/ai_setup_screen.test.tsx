@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { DeviceChecker } from '../../../core/ai/device_checker';
 import { RunAnywhereService } from '../../../core/ai/run_anywhere_service';
 import { fakeDevice } from '../../../core/platform/device_platform.fake';
 import { reportUncaughtError } from '../../../core/platform/uncaught_error';
+import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { modelManagerProvider } from '../view_model/model_manager_view_model';
+import { renderWithApp } from '../../../testing/render_with_app';
+import { AISetupScreen } from './ai_setup_screen';
 import { PRIMARY, renderInApp, theme } from './ai_view_test_kit';
 
 jest.mock('../../../core/platform/device_platform', () =>
@@ -228,5 +231,29 @@ describe('AISetupScreen', () => {
     await screen.findByText('Device Check');
     expect(ensure).toHaveBeenCalledTimes(1);
     expect(fakeDevice.calls.isPhysicalDevice).toBe(2);
+  });
+
+  it('turns its back arrow to the right in a right-to-left language on the web', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const Opener = () => {
+      const navigation = useAppNavigation();
+      React.useEffect(() => navigation.push('/settings/ai'), [navigation]);
+      return <View />;
+    };
+    renderWithApp({
+      initialRoute: '/',
+      screens: { '/': Opener, '/settings/ai': AISetupScreen },
+      routes: ['/', '/settings/ai'],
+      theme,
+      rtl: true,
+    });
+    await screen.findByText('Device Check');
+    // The arrow or one of the boxes around it is turned.
+    const turns: unknown[] = [];
+    for (let node = screen.getByTestId('ai-setup-back'); node; node = node.parent!) {
+      if (node.props.style) turns.push(flat(node.props.style).transform);
+      if (!node.parent) break;
+    }
+    expect(turns).toContainEqual([{ scaleX: -1 }]);
   });
 });

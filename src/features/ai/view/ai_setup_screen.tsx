@@ -18,6 +18,7 @@ import { reportUncaughtError } from '../../../core/platform/uncaught_error';
 import {
   useVelmoraTheme,
   VelmoraAppBar,
+  VelmoraBackAction,
   VelmoraCard,
   VelmoraChip,
   VelmoraDialog,
@@ -216,7 +217,7 @@ export function AISetupScreen(): React.ReactNode {
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <VelmoraAppBar>
         {navigation.canGoBack() ? (
-          <Appbar.BackAction testID="ai-setup-back" onPress={() => navigation.goBack()} />
+          <VelmoraBackAction testID="ai-setup-back" onPress={() => navigation.goBack()} />
         ) : null}
         <Appbar.Content title={l10n.aiCapabilities} />
       </VelmoraAppBar>
