@@ -1,7 +1,8 @@
 // The task form's urgency choices: a chip per server value, filled with its colour when chosen.
 import React from 'react';
-import { Chip } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
+import { VelmoraChip } from '../../../../core/theme/themed_components';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 
 // Material green, amber, orange and red: the meaning of each urgency at a glance.
@@ -47,19 +48,23 @@ interface Props {
 }
 
 export function UrgencyChip({ label, icon, color, selected, onTap }: Props): React.ReactNode {
+  // Only the icon carries the urgency's colour until the chip is chosen; the label keeps the
+  // theme's chip style, so a light colour such as amber never becomes the text on a light chip.
+  const ink = selected ? selectedInk : color;
   return (
-    <Chip
-      mode="outlined"
-      icon={icon}
+    <VelmoraChip
+      icon={({ size }) => <Icon source={icon} size={size} color={ink} />}
       selected={selected}
       showSelectedCheck={false}
       onPress={onTap}
       accessibilityState={{ selected }}
       style={selected ? { backgroundColor: color, borderColor: color } : undefined}
-      selectedColor={selected ? '#FFFFFF' : color}
-      textStyle={selected ? { color: '#FFFFFF', fontWeight: '600' } : undefined}
+      textStyle={selected ? selectedText : undefined}
     >
       {label}
-    </Chip>
+    </VelmoraChip>
   );
 }
+
+const selectedInk = '#FFFFFF';
+const selectedText = { color: selectedInk, fontWeight: '600' } as const;

@@ -1,0 +1,69 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { buildVelmoraDarkTheme, buildVelmoraTheme } from '../../../../core/theme/app_theme';
+import { PaperProvider } from '../../../../core/theme/paper_core';
+import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
+import { UrgencyChip, urgencyChoices } from './urgency_chip';
+
+const l10n = lookupAppLocalizations({ languageCode: 'en' });
+
+beforeAll(() => MaterialCommunityIcons.loadFont());
+
+function renderChip(selected: boolean, dark = false) {
+  const theme = dark ? buildVelmoraDarkTheme(0xff0476ff) : buildVelmoraTheme(0xff0476ff);
+  const onTap = jest.fn();
+  const amber = urgencyChoices(l10n)[1];
+  render(
+    <PaperProvider theme={theme}>
+      <UrgencyChip
+        label={amber.label}
+        icon={amber.icon}
+        color={amber.color}
+        selected={selected}
+        onTap={onTap}
+      />
+    </PaperProvider>,
+  );
+  const label = StyleSheet.flatten(screen.getByText(amber.label).props.style);
+  const icon = screen
+    .UNSAFE_getAllByType(MaterialCommunityIcons)
+    .find((node) => node.props.name === amber.icon)!;
+  return { theme, amber, label, iconColor: icon.props.color, onTap };
+}
+
+describe('UrgencyChip', () => {
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])(
+    'unchosen in the %s theme: the icon in the urgency colour, the label in the chip style',
+    (_name, dark) => {
+      const { theme, amber, label, iconColor } = renderChip(false, dark);
+      expect(iconColor).toBe(amber.color);
+      expect(label.color).toBe(theme.velmora.components.chip.labelColor);
+      expect(label.color).not.toBe(amber.color);
+      expect(label.fontWeight).not.toBe('600');
+    },
+  );
+
+  it('chosen: filled with the urgency colour, white icon and semi-bold white label', () => {
+    const { amber, label, iconColor } = renderChip(true);
+    const chip = screen.getByRole('button');
+    expect(chip.props.accessibilityState).toMatchObject({ selected: true });
+    expect(iconColor).toBe('#FFFFFF');
+    expect(label).toMatchObject({ color: '#FFFFFF', fontWeight: '600' });
+    const filled = screen.UNSAFE_root.findAll(
+      (node) => StyleSheet.flatten(node.props.style)?.backgroundColor === amber.color,
+    );
+    expect(filled.length).toBeGreaterThan(0);
+  });
+
+  it.each([false, true])('reports a tap whether chosen or not (chosen: %s)', (selected) => {
+    const { onTap } = renderChip(selected);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
