@@ -438,6 +438,72 @@ describe('the address sheet', () => {
     }
   });
 
+  describe('pulled down by its top', () => {
+    let clock = 0;
+    let lastY = 0;
+
+    /** A touch as the responder system hands it to a pan responder, one finger at `y`. */
+    function touchAt(y: number, startY: number, stepMs: number) {
+      clock += stepMs;
+      const previousY = lastY;
+      lastY = y;
+      const touch = {
+        touchActive: true,
+        startPageX: 100,
+        startPageY: startY,
+        startTimeStamp: 0,
+        currentPageX: 100,
+        currentPageY: y,
+        currentTimeStamp: clock,
+        previousPageX: 100,
+        previousPageY: previousY,
+        previousTimeStamp: clock - stepMs,
+      };
+      return {
+        nativeEvent: { touches: [{ pageX: 100, pageY: y }], changedTouches: [], timestamp: clock },
+        touchHistory: {
+          numberActiveTouches: 1,
+          indexOfSingleActiveTouch: 0,
+          mostRecentTimeStamp: clock,
+          touchBank: [touch],
+        },
+      };
+    }
+
+    /** Pulls the sheet's handle down by `dy` in five moves `stepMs` apart, and lets go. */
+    function pull(dy: number, stepMs: number) {
+      fireEvent(screen.getByTestId('address-sheet'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
+      });
+      const handle = screen.getByTestId('address-sheet-handle');
+      const start = 200;
+      lastY = start;
+      fireEvent(handle, 'responderGrant', touchAt(start, start, stepMs));
+      for (let step = 1; step <= 5; step++) {
+        fireEvent(handle, 'responderMove', touchAt(start + (dy * step) / 5, start, stepMs));
+      }
+      fireEvent(handle, 'responderRelease', touchAt(start + dy, start, stepMs));
+    }
+
+    it.each([
+      ['past half its height, slowly, dismisses it', 320, 200, true],
+      ['a short way, slowly, lets it settle back', 120, 200, false],
+      ['a short way in a fling dismisses it', 60, 16, true],
+    ])('%s', async (_name, dy, stepMs, dismissed) => {
+      await openSheet();
+      pull(dy, stepMs);
+      if (dismissed) {
+        await waitFor(() => expect(screen.queryByText(l10n.saveAddress)).toBeNull());
+      } else {
+        await act(async () => {});
+        expect(screen.getByText(l10n.saveAddress)).toBeTruthy();
+      }
+      // The picker stays open either way, with nothing chosen.
+      expect(screen.getByText(l10n.chooseLocation)).toBeTruthy();
+      expect(picked()).toBe('none');
+    });
+  });
+
   it.each([
     [
       'copies the name and the first number of a chosen contact',

@@ -1,8 +1,16 @@
 // The sheet that completes a confirmed pin into an address: a label, the recipient (optionally
 // from the contacts), area, city, postal and country codes; it stores the address or not.
 import { useStore } from 'jotai';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Keyboard,
+  PanResponder,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import {
   HelperText,
   Icon,
@@ -68,6 +76,61 @@ export function buildAddressInfo(
     contactName: trimmedOrNull(fields.name),
     contactPhone: trimmedOrNull(fields.phone),
   });
+}
+
+/**
+ * A pull on the sheet's top closes it once it is past half the sheet's height, or when it ends
+ * in a downward fling (px/ms).
+ */
+export function closesOnPull(dy: number, velocityY: number, sheetHeight: number): boolean {
+  return (sheetHeight > 0 && dy > sheetHeight / 2) || (dy > 0 && velocityY > 0.7);
+}
+
+/** What a pull needs besides the gesture: the sheet's height and what dismisses it. */
+class PullState {
+  height = 0;
+
+  constructor(private onDismiss: () => void) {}
+
+  setOnDismiss(onDismiss: () => void): void {
+    this.onDismiss = onDismiss;
+  }
+
+  setHeight(height: number): void {
+    this.height = height;
+  }
+
+  dismiss(): void {
+    this.onDismiss();
+  }
+}
+
+/** The sheet follows a downward pull on its top and is dismissed by a long pull or a fling. */
+function usePullToDismiss(onDismiss: () => void) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const [pull] = useState(() => new PullState(onDismiss));
+  useEffect(() => {
+    pull.setOnDismiss(onDismiss);
+  });
+  const responder = useMemo(() => {
+    const settle = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 2,
+      onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_event, gesture) => {
+        if (closesOnPull(gesture.dy, gesture.vy, pull.height)) pull.dismiss();
+        else settle();
+      },
+      onPanResponderTerminate: settle,
+    });
+  }, [offset, pull]);
+  const onLayout = useCallback(
+    (event: { nativeEvent: { layout: { height: number } } }) =>
+      pull.setHeight(event.nativeEvent.layout.height),
+    [pull],
+  );
+  return { offset, handlers: responder.panHandlers, onLayout };
 }
 
 function useKeyboardHeight(): number {
@@ -138,6 +201,7 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
     },
     [onClose],
   );
+  const pull = usePullToDismiss(() => close(null));
 
   const postalMissing = postal.trim().length === 0;
   const countryMissing = country.trim().length === 0;
@@ -211,157 +275,168 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
         style={styles.modal}
         contentContainerStyle={[
           styles.sheet,
-          { backgroundColor: theme.velmora.components.bottomSheet.backgroundColor },
+          {
+            backgroundColor: theme.velmora.components.bottomSheet.backgroundColor,
+            transform: [{ translateY: pull.offset }],
+          },
         ]}
       >
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.content, { paddingBottom: 24 + keyboard }]}
-        >
-          <View style={[styles.handle, { backgroundColor: palette.outline }]} />
-          <Text variant="titleLarge" style={styles.title}>
-            {l10n.saveAddress}
-          </Text>
-          <Text style={[styles.start, { color: palette.secondaryText }]}>
-            {l10n.saveAddressSubtitle}
-          </Text>
-          {geo.fullAddress ? (
-            <View style={[styles.addressBox, { backgroundColor: theme.colors.primaryContainer }]}>
-              <Icon source="map-marker" size={20} color={theme.colors.primary} />
-              <Text numberOfLines={2} style={styles.grow}>
-                {geo.fullAddress}
-              </Text>
-            </View>
-          ) : null}
-          <Text variant="labelLarge" style={styles.start}>
-            {l10n.labelField}
-          </Text>
-          <View style={styles.chips}>
-            {chips.map((chip) => (
-              <VelmoraChip
-                key={chip.value}
-                icon={chip.icon}
-                selected={label === chip.value}
-                showSelectedCheck={false}
-                onPress={() => setLabel(chip.value)}
-                accessibilityState={{ selected: label === chip.value }}
-              >
-                {chip.text}
-              </VelmoraChip>
-            ))}
+        <View style={styles.shrink} onLayout={pull.onLayout} testID="address-sheet">
+          <View style={styles.pullZone} testID="address-sheet-handle" {...pull.handlers}>
+            <View style={[styles.handle, { backgroundColor: palette.outline }]} />
           </View>
-          <VelmoraTextInput
-            label={l10n.recipientName}
-            testID="recipient-name"
-            placeholder={l10n.recipientNameHint}
-            value={name}
-            onChangeText={setName}
-            autoCapitalize="words"
-            returnKeyType="next"
-            ref={focus.refOf('name')}
-            onSubmitEditing={focus.nextAfter('name')}
-            left={<TextInput.Icon icon="account" />}
-          />
-          <View style={styles.phoneRow}>
-            <VelmoraTextInput
-              style={styles.grow}
-              label={l10n.recipientPhone}
-              testID="recipient-phone"
-              placeholder={l10n.recipientPhoneHint}
-              value={phone}
-              onChangeText={setPhone}
-              keyboardType="phone-pad"
-              returnKeyType="next"
-              ref={focus.refOf('phone')}
-              onSubmitEditing={focus.nextAfter('phone')}
-              left={<TextInput.Icon icon="phone" />}
-            />
-            {pickingContact ? (
-              <View style={styles.contactBusy}>
-                <ActivityIndicator size="small" testID="contact-progress" />
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={[styles.content, { paddingBottom: 24 + keyboard }]}
+          >
+            <Text variant="titleLarge" style={styles.title}>
+              {l10n.saveAddress}
+            </Text>
+            <Text style={[styles.start, { color: palette.secondaryText }]}>
+              {l10n.saveAddressSubtitle}
+            </Text>
+            {geo.fullAddress ? (
+              <View style={[styles.addressBox, { backgroundColor: theme.colors.primaryContainer }]}>
+                <Icon source="map-marker" size={20} color={theme.colors.primary} />
+                <Text numberOfLines={2} style={styles.grow}>
+                  {geo.fullAddress}
+                </Text>
               </View>
-            ) : (
-              <IconButton
-                mode="outlined"
-                icon="contacts"
-                accessibilityLabel={l10n.pickFromContacts}
-                onPress={() => void pickContact()}
-              />
-            )}
-          </View>
-          <VelmoraTextInput
-            label={l10n.areaNeighbourhood}
-            testID="address-area"
-            placeholder={l10n.areaHint}
-            value={area}
-            onChangeText={setArea}
-            returnKeyType="next"
-            ref={focus.refOf('area')}
-            onSubmitEditing={focus.nextAfter('area')}
-          />
-          <VelmoraTextInput
-            label={l10n.cityLabel}
-            testID="address-city"
-            placeholder={l10n.cityHint}
-            value={city}
-            onChangeText={setCity}
-            returnKeyType="next"
-            ref={focus.refOf('city')}
-            onSubmitEditing={focus.nextAfter('city')}
-          />
-          <View>
+            ) : null}
+            <Text variant="labelLarge" style={styles.start}>
+              {l10n.labelField}
+            </Text>
+            <View style={styles.chips}>
+              {chips.map((chip) => (
+                <VelmoraChip
+                  key={chip.value}
+                  icon={chip.icon}
+                  selected={label === chip.value}
+                  showSelectedCheck={false}
+                  onPress={() => setLabel(chip.value)}
+                  accessibilityState={{ selected: label === chip.value }}
+                >
+                  {chip.text}
+                </VelmoraChip>
+              ))}
+            </View>
             <VelmoraTextInput
-              label={l10n.postalCodeRequired}
-              testID="postal-code"
-              placeholder={l10n.postalCodeHint}
-              value={postal}
-              onChangeText={setPostal}
-              keyboardType="numeric"
+              label={l10n.recipientName}
+              testID="recipient-name"
+              placeholder={l10n.recipientNameHint}
+              value={name}
+              onChangeText={setName}
+              autoCapitalize="words"
               returnKeyType="next"
-              ref={focus.refOf('postal')}
-              onSubmitEditing={focus.nextAfter('postal')}
-              error={checked && postalMissing}
+              ref={focus.refOf('name')}
+              onSubmitEditing={focus.nextAfter('name')}
+              left={<TextInput.Icon icon="account" />}
             />
-            {checked && postalMissing ? (
-              <HelperText type="error">{l10n.required}</HelperText>
-            ) : null}
-          </View>
-          <View>
+            <View style={styles.phoneRow}>
+              <VelmoraTextInput
+                style={styles.grow}
+                label={l10n.recipientPhone}
+                testID="recipient-phone"
+                placeholder={l10n.recipientPhoneHint}
+                value={phone}
+                onChangeText={setPhone}
+                keyboardType="phone-pad"
+                returnKeyType="next"
+                ref={focus.refOf('phone')}
+                onSubmitEditing={focus.nextAfter('phone')}
+                left={<TextInput.Icon icon="phone" />}
+              />
+              {pickingContact ? (
+                <View style={styles.contactBusy}>
+                  <ActivityIndicator size="small" testID="contact-progress" />
+                </View>
+              ) : (
+                <IconButton
+                  mode="outlined"
+                  icon="contacts"
+                  accessibilityLabel={l10n.pickFromContacts}
+                  onPress={() => void pickContact()}
+                />
+              )}
+            </View>
             <VelmoraTextInput
-              label={l10n.countryCodeRequired}
-              testID="country-code"
-              placeholder={l10n.countryCodeHint}
-              value={country}
-              onChangeText={setCountry}
-              maxLength={2}
-              returnKeyType="done"
-              ref={focus.refOf('country')}
-              error={checked && countryMissing}
+              label={l10n.areaNeighbourhood}
+              testID="address-area"
+              placeholder={l10n.areaHint}
+              value={area}
+              onChangeText={setArea}
+              returnKeyType="next"
+              ref={focus.refOf('area')}
+              onSubmitEditing={focus.nextAfter('area')}
             />
-            {checked && countryMissing ? (
-              <HelperText type="error">{l10n.required}</HelperText>
-            ) : null}
-          </View>
-          <View style={styles.buttons}>
-            <VelmoraOutlinedButton style={styles.grow} disabled={saving} onPress={useWithoutSaving}>
-              {l10n.useWithoutSaving}
-            </VelmoraOutlinedButton>
-            <VelmoraFilledButton
-              style={styles.grow}
-              disabled={saving}
-              icon={
-                saving
-                  ? () => (
-                      <ActivityIndicator size="small" color="#ffffff" testID="saving-progress" />
-                    )
-                  : 'content-save'
-              }
-              onPress={() => void saveAndUse()}
-            >
-              {l10n.saveAndUse}
-            </VelmoraFilledButton>
-          </View>
-        </ScrollView>
+            <VelmoraTextInput
+              label={l10n.cityLabel}
+              testID="address-city"
+              placeholder={l10n.cityHint}
+              value={city}
+              onChangeText={setCity}
+              returnKeyType="next"
+              ref={focus.refOf('city')}
+              onSubmitEditing={focus.nextAfter('city')}
+            />
+            <View>
+              <VelmoraTextInput
+                label={l10n.postalCodeRequired}
+                testID="postal-code"
+                placeholder={l10n.postalCodeHint}
+                value={postal}
+                onChangeText={setPostal}
+                keyboardType="numeric"
+                returnKeyType="next"
+                ref={focus.refOf('postal')}
+                onSubmitEditing={focus.nextAfter('postal')}
+                error={checked && postalMissing}
+              />
+              {checked && postalMissing ? (
+                <HelperText type="error">{l10n.required}</HelperText>
+              ) : null}
+            </View>
+            <View>
+              <VelmoraTextInput
+                label={l10n.countryCodeRequired}
+                testID="country-code"
+                placeholder={l10n.countryCodeHint}
+                value={country}
+                onChangeText={setCountry}
+                maxLength={2}
+                returnKeyType="done"
+                ref={focus.refOf('country')}
+                error={checked && countryMissing}
+              />
+              {checked && countryMissing ? (
+                <HelperText type="error">{l10n.required}</HelperText>
+              ) : null}
+            </View>
+            <View style={styles.buttons}>
+              <VelmoraOutlinedButton
+                style={styles.grow}
+                disabled={saving}
+                onPress={useWithoutSaving}
+              >
+                {l10n.useWithoutSaving}
+              </VelmoraOutlinedButton>
+              <VelmoraFilledButton
+                style={styles.grow}
+                disabled={saving}
+                icon={
+                  saving
+                    ? () => (
+                        <ActivityIndicator size="small" color="#ffffff" testID="saving-progress" />
+                      )
+                    : 'content-save'
+                }
+                onPress={() => void saveAndUse()}
+              >
+                {l10n.saveAndUse}
+              </VelmoraFilledButton>
+            </View>
+          </ScrollView>
+        </View>
         <Snackbar
           visible={snack !== null}
           onDismiss={() => setSnack(null)}
@@ -382,7 +457,10 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
 const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end', margin: 0 },
   sheet: { borderTopStartRadius: 20, borderTopEndRadius: 20, maxHeight: '92%' },
-  content: { paddingHorizontal: 20, paddingTop: 20, gap: 12 },
+  shrink: { flexShrink: 1 },
+  // The handle's strip, a comfortable target to pull the sheet down by.
+  pullZone: { alignItems: 'center', paddingTop: 20, paddingBottom: 12 },
+  content: { paddingHorizontal: 20, gap: 12 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2 },
   title: { fontWeight: '700', textAlign: 'auto' },
   start: { textAlign: 'auto' },

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { buildVelmoraDarkTheme, buildVelmoraTheme } from '../../../../core/theme/app_theme';
 import { PaperProvider } from '../../../../core/theme/paper_core';
@@ -56,7 +56,8 @@ describe('UrgencyChip', () => {
     expect(iconColor).toBe('#FFFFFF');
     expect(label).toMatchObject({ color: '#FFFFFF', fontWeight: '600' });
     const filled = screen.UNSAFE_root.findAll(
-      (node) => StyleSheet.flatten(node.props.style)?.backgroundColor === amber.color,
+      (node: { props: { style?: unknown } }) =>
+        StyleSheet.flatten(node.props.style as ViewStyle)?.backgroundColor === amber.color,
     );
     expect(filled.length).toBeGreaterThan(0);
   });
