@@ -134,6 +134,17 @@ test('the client finds a place on the map, saves it with a label and posts the t
     .waitFor({ timeout: 10_000 });
   await clientPage.getByRole('button', { name: 'Confirm Location' }).click();
 
+  // A long pull on the sheet's handle dismisses it; the picker stays, and Confirm opens it again.
+  const handle = clientPage.getByTestId('address-sheet-handle');
+  // Hovering waits until the sheet has stopped moving.
+  await handle.hover();
+  const grip = (await handle.boundingBox())!;
+  await clientPage.mouse.down();
+  await clientPage.mouse.move(grip.x + grip.width / 2, grip.y + 500, { steps: 20 });
+  await clientPage.mouse.up();
+  await clientPage.getByText('Save Address', { exact: true }).waitFor({ state: 'detached' });
+  await clientPage.getByRole('button', { name: 'Confirm Location' }).click();
+
   await clientPage.getByText('Save Address', { exact: true }).waitFor();
   const sheet = clientPage.getByText('Add a label and recipient details for this location.');
   await sheet.waitFor();

@@ -459,7 +459,8 @@ const styles = StyleSheet.create({
   sheet: { borderTopStartRadius: 20, borderTopEndRadius: 20, maxHeight: '92%' },
   shrink: { flexShrink: 1 },
   // The handle's strip, a comfortable target to pull the sheet down by.
-  pullZone: { alignItems: 'center', paddingTop: 20, paddingBottom: 12 },
+  // A mouse pull must not start a text selection, which would end the pull on the web.
+  pullZone: { alignItems: 'center', paddingTop: 20, paddingBottom: 12, userSelect: 'none' },
   content: { paddingHorizontal: 20, gap: 12 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2 },
   title: { fontWeight: '700', textAlign: 'auto' },
