@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 // Node's environment, so that requests reach the stand-in backend over loopback.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Backend, startBackend } from '../../../../e2e/backend/server';
@@ -58,7 +59,11 @@ const home = {
   longitude: 77.6245,
 };
 
-async function openTab(client: Record<string, unknown> = {}, map = new FakeMap()) {
+async function openTab(
+  client: Record<string, unknown> = {},
+  map = new FakeMap(),
+  options: { rightToLeft?: boolean } = {},
+) {
   accounts += 1;
   const email = `poster${accounts}@example.com`;
   const made = await makeClientStore(
@@ -66,7 +71,7 @@ async function openTab(client: Record<string, unknown> = {}, map = new FakeMap()
     { map, location: new FakeLocationService('deniedForever') },
     { email, password: 'secret-pw', name: 'Asha Rao', phoneNumber: '9876543210', ...client },
   );
-  renderWithPicker(made.store, CreateJobTab);
+  renderWithPicker(made.store, CreateJobTab, options);
   await screen.findByText(l10n.postNewTask);
   return { ...made, email, map };
 }
@@ -190,6 +195,30 @@ describe('posting', () => {
 });
 
 describe('the location step', () => {
+  function chevrons(within?: ReturnType<typeof screen.getByTestId>): string[] {
+    return (within ?? screen.UNSAFE_root)
+      .findAllByType(MaterialCommunityIcons)
+      .map((icon: { props: { name: string } }) => icon.props.name)
+      .filter((name: string) => name.startsWith('chevron-'));
+  }
+
+  it.each([
+    ['left to right', false, 'chevron-right'],
+    ['right to left', true, 'chevron-left'],
+  ])(
+    'points the chevrons of the box and the saved rows to the end, %s',
+    async (_name, rtl, end) => {
+      const saved = { ...home, addressLabel: 'Work' };
+      await openTab({ savedAddresses: [saved] }, new FakeMap(), { rightToLeft: rtl });
+      expect(chevrons(screen.getByTestId('job-location-box'))).toEqual([end]);
+      fireEvent.press(screen.getByTestId('job-location-box'));
+      await screen.findByText('Work — Koramangala, Bengaluru');
+      // The GPS row's and the saved address's.
+      await waitFor(() => expect(chevrons().filter((name) => name === end)).toHaveLength(3));
+      expect(chevrons().every((name) => name === end)).toBe(true);
+    },
+  );
+
   it('takes a saved address as it is, sending nothing', async () => {
     const saved = { ...home, fullAddress: 'Hauz Khas, New Delhi', addressLabel: 'Work' };
     const { store } = await openTab({ savedAddresses: [saved] });

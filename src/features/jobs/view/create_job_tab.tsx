@@ -5,6 +5,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, Icon, Text, TextInput } from 'react-native-paper';
 
+import { useIsRightToLeft } from '../../../core/l10n/layout_direction';
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { ApiException } from '../../../core/network/api_exception';
 import { cssColor } from '../../../core/theme/app_theme';
@@ -68,6 +69,8 @@ const formFields = ['title', 'skills', 'budget', 'description'] as const;
 export function CreateJobTab(): React.ReactNode {
   const l10n = useL10n();
   const theme = useVelmoraTheme();
+  // The chevron points to the end of the line, the way the box leads.
+  const chevron = useIsRightToLeft() ? 'chevron-left' : 'chevron-right';
   const store = useStore();
   const navigation = useAppNavigation();
   const notifier = useNotifierContext();
@@ -314,7 +317,7 @@ export function CreateJobTab(): React.ReactNode {
                   </Text>
                 )}
               </View>
-              <Icon source="chevron-right" size={22} />
+              <Icon source={chevron} size={22} />
             </Pressable>
           )}
           <AIAnalysisPanel useCase={AIUseCase.taskEnhancer} inputBuilder={inputBuilder} />

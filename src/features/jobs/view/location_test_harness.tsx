@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Backend, SeedUser } from '../../../../e2e/backend/server';
 import { loadEnv } from '../../../core/config/env_loader';
+import { LayoutDirectionScope } from '../../../core/l10n/layout_direction';
 import { L10nScope } from '../../../core/l10n/l10n_extension';
 import { HttpTransport } from '../../../core/network/http_transport';
 import { FakeContactsPicker } from '../../../core/platform/contacts_picker.fake';
@@ -111,7 +112,7 @@ function Marker({ route }: { route: { name: string } }) {
 export function renderWithPicker(
   store: Store,
   home: React.ComponentType,
-  options: { dark?: boolean } = {},
+  options: { dark?: boolean; rightToLeft?: boolean } = {},
 ) {
   MaterialCommunityIcons.loadFont();
   const l10n = lookupAppLocalizations({ languageCode: 'en' });
@@ -126,18 +127,20 @@ export function renderWithPicker(
       <Provider store={store}>
         <PaperProvider theme={theme}>
           <L10nScope value={l10n}>
-            <AppNotificationOverlay>
-              <NavigationContainer>
-                <Stack.Navigator
-                  initialRouteName="/provider"
-                  screenOptions={{ headerShown: false, animation: 'none' }}
-                >
-                  <Stack.Screen name="/provider" component={home} />
-                  <Stack.Screen name="LocationPicker" component={LocationPickerRoute} />
-                  <Stack.Screen name="/login" component={Marker} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </AppNotificationOverlay>
+            <LayoutDirectionScope value={options.rightToLeft ?? false}>
+              <AppNotificationOverlay>
+                <NavigationContainer>
+                  <Stack.Navigator
+                    initialRouteName="/provider"
+                    screenOptions={{ headerShown: false, animation: 'none' }}
+                  >
+                    <Stack.Screen name="/provider" component={home} />
+                    <Stack.Screen name="LocationPicker" component={LocationPickerRoute} />
+                    <Stack.Screen name="/login" component={Marker} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </AppNotificationOverlay>
+            </LayoutDirectionScope>
           </L10nScope>
         </PaperProvider>
       </Provider>

@@ -5,6 +5,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Portal, Text } from 'react-native-paper';
 
+import { useIsRightToLeft } from '../../../../core/l10n/layout_direction';
 import { useL10n } from '../../../../core/l10n/l10n_extension';
 import type { GeoPosition } from '../../../../core/platform/location_types';
 import { geocoderProvider } from '../../../../core/providers/map_providers';
@@ -56,6 +57,8 @@ interface Props {
 export function SavedAddressesTab({ addresses, onSelect, onMessage }: Props): React.ReactNode {
   const l10n = useL10n();
   const theme = useVelmoraTheme();
+  // Chevrons point to the end of the line, the way a row leads.
+  const chevron = useIsRightToLeft() ? 'chevron-left' : 'chevron-right';
   const store = useStore();
   const auth = useAuthController();
   const [gpsPosition, setGpsPosition] = useState<GeoPosition | null>(null);
@@ -151,11 +154,7 @@ export function SavedAddressesTab({ addresses, onSelect, onMessage }: Props): Re
             {gpsLoading ? l10n.detectingLocation : (gpsLabel ?? 'GPS location ready')}
           </Text>
         </View>
-        {gpsLoading ? (
-          <ActivityIndicator size="small" />
-        ) : (
-          <Icon source="chevron-right" size={24} />
-        )}
+        {gpsLoading ? <ActivityIndicator size="small" /> : <Icon source={chevron} size={24} />}
       </View>
     </VelmoraCard>
   );
@@ -198,7 +197,7 @@ export function SavedAddressesTab({ addresses, onSelect, onMessage }: Props): Re
                     onPress={() => setDeleting(item)}
                   />
                 ) : null}
-                <Icon source="chevron-right" size={24} />
+                <Icon source={chevron} size={24} />
               </View>
             </VelmoraCard>
           );
