@@ -219,6 +219,39 @@ describe('the map', () => {
   });
 });
 
+describe('tooltips', () => {
+  /** Long-presses the button named `label` and returns the tooltip's text, if one shows. */
+  async function tooltipOf(label: string): Promise<string[]> {
+    fireEvent(screen.getByLabelText(label), 'longPress');
+    const shown = await screen.findAllByTestId('tooltip-container');
+    return shown.map((tip) => within(tip).getByText(/./).props.children as string);
+  }
+
+  it('names the map-type button after the type it switches to, and the my-location button', async () => {
+    const map = new FakeMap();
+    await openPicker({ map }, { currentAddress: koramangala });
+    await showMap(map);
+    expect(await tooltipOf(l10n.switchToSatellite)).toEqual([l10n.switchToSatellite]);
+    fireEvent(screen.getByLabelText(l10n.switchToSatellite), 'pressOut');
+    fireEvent.press(screen.getByLabelText(l10n.switchToSatellite));
+    expect(await tooltipOf(l10n.switchToRoadMap)).toContain(l10n.switchToRoadMap);
+    expect(await tooltipOf(l10n.goToMyLocation)).toContain(l10n.goToMyLocation);
+  });
+
+  it("names the Saved tab's delete button and the sheet's contacts button", async () => {
+    const map = new FakeMap();
+    await openPicker({ map }, { savedAddresses: [{ ...koramangala, addressLabel: 'Home' }] });
+    await screen.findByText('Home — Koramangala, Bengaluru');
+    expect(await tooltipOf(l10n.tooltipDeleteAddress)).toEqual([l10n.tooltipDeleteAddress]);
+    // A long press only shows the name: no deletion question.
+    expect(screen.queryByText(l10n.confirmDeleteAddress('Home'))).toBeNull();
+    await showMap(map);
+    fireEvent.press(confirmButton());
+    await screen.findByText(l10n.saveAddress);
+    expect(await tooltipOf(l10n.pickFromContacts)).toContain(l10n.pickFromContacts);
+  });
+});
+
 describe('place search', () => {
   it('shows at most five of the seven places found, and none for blanks', async () => {
     const map = new FakeMap();

@@ -3,7 +3,7 @@
 import { useAtomValue } from 'jotai';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Icon, IconButton, Text, TextInput } from 'react-native-paper';
+import { Icon, IconButton, Text, TextInput, Tooltip } from 'react-native-paper';
 
 import { useL10n } from '../../../../core/l10n/l10n_extension';
 import type {
@@ -112,25 +112,29 @@ export function PickerMapTab(props: PickerMapTabProps): React.ReactNode {
         ) : null}
       </View>
       <View style={styles.mapButtons}>
-        <IconButton
-          mode="contained-tonal"
-          size={20}
-          icon={satellite ? 'map' : 'satellite-variant'}
-          accessibilityLabel={mapTypeTip}
-          onPress={props.onToggleMapType}
-        />
+        <Tooltip title={mapTypeTip}>
+          <IconButton
+            mode="contained-tonal"
+            size={20}
+            icon={satellite ? 'map' : 'satellite-variant'}
+            accessibilityLabel={mapTypeTip}
+            onPress={props.onToggleMapType}
+          />
+        </Tooltip>
         {props.locating ? (
           <View style={styles.locatingButton} accessibilityLabel={l10n.goToMyLocation}>
             <ActivityIndicator size="small" testID="locating-progress" />
           </View>
         ) : (
-          <IconButton
-            mode="contained-tonal"
-            size={20}
-            icon="crosshairs-gps"
-            accessibilityLabel={l10n.goToMyLocation}
-            onPress={props.onGoToCurrentLocation}
-          />
+          <Tooltip title={l10n.goToMyLocation}>
+            <IconButton
+              mode="contained-tonal"
+              size={20}
+              icon="crosshairs-gps"
+              accessibilityLabel={l10n.goToMyLocation}
+              onPress={props.onGoToCurrentLocation}
+            />
+          </Tooltip>
         )}
       </View>
       <View style={styles.confirm}>

@@ -20,6 +20,7 @@ import {
   Snackbar,
   Text,
   TextInput,
+  Tooltip,
 } from 'react-native-paper';
 
 import { useL10n } from '../../../../core/l10n/l10n_extension';
@@ -351,12 +352,14 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
                   <ActivityIndicator size="small" testID="contact-progress" />
                 </View>
               ) : (
-                <IconButton
-                  mode="outlined"
-                  icon="contacts"
-                  accessibilityLabel={l10n.pickFromContacts}
-                  onPress={() => void pickContact()}
-                />
+                <Tooltip title={l10n.pickFromContacts}>
+                  <IconButton
+                    mode="outlined"
+                    icon="contacts"
+                    accessibilityLabel={l10n.pickFromContacts}
+                    onPress={() => void pickContact()}
+                  />
+                </Tooltip>
               )}
             </View>
             <VelmoraTextInput

@@ -3,7 +3,7 @@
 import { useStore } from 'jotai';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { Icon, IconButton, Portal, Text } from 'react-native-paper';
+import { Icon, IconButton, Portal, Text, Tooltip } from 'react-native-paper';
 
 import { useIsRightToLeft } from '../../../../core/l10n/layout_direction';
 import { useL10n } from '../../../../core/l10n/l10n_extension';
@@ -191,11 +191,13 @@ export function SavedAddressesTab({ addresses, onSelect, onMessage }: Props): Re
                   ) : null}
                 </View>
                 {item.id !== null ? (
-                  <IconButton
-                    icon="delete-outline"
-                    accessibilityLabel={l10n.tooltipDeleteAddress}
-                    onPress={() => setDeleting(item)}
-                  />
+                  <Tooltip title={l10n.tooltipDeleteAddress}>
+                    <IconButton
+                      icon="delete-outline"
+                      accessibilityLabel={l10n.tooltipDeleteAddress}
+                      onPress={() => setDeleting(item)}
+                    />
+                  </Tooltip>
                 ) : null}
                 <Icon source={chevron} size={24} />
               </View>
