@@ -74,7 +74,8 @@ interface Section {
   figures: Figure[];
 }
 
-const store = path.join(root, 'dist-bench', 'figures.json');
+// Checked in beside the report, so that a run of some sections on any checkout keeps the others.
+const store = path.join(root, 'docs', 'performance_figures.json');
 const report = path.join(root, 'docs', 'performance.md');
 
 // The sections in the order the report shows them; a scenario added in its own file names its
@@ -97,7 +98,7 @@ export function recordSection(
   fs.writeFileSync(store, JSON.stringify(sections, null, 2));
   fs.writeFileSync(report, renderReport(sections));
   // The report is checked in, so it keeps the project's format.
-  spawnSync(path.join(root, 'node_modules', '.bin', 'prettier'), ['--write', report], {
+  spawnSync(path.join(root, 'node_modules', '.bin', 'prettier'), ['--write', report, store], {
     stdio: 'ignore',
   });
 }
