@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { BackHandler, StyleSheet } from 'react-native';
 
@@ -190,6 +190,12 @@ describe('actions', () => {
     await open();
     await press(en.generateStartCode);
     expect(screen.getByText('482913')).toBeTruthy();
+    // A long press names the button and copies nothing.
+    fireEvent(screen.getByLabelText(en.tooltipCopy), 'longPress');
+    const tip = await screen.findByTestId('tooltip-container');
+    expect(within(tip).getByText(en.tooltipCopy)).toBeTruthy();
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    fireEvent(screen.getByLabelText(en.tooltipCopy), 'pressOut');
     await press(en.tooltipCopy);
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('482913');
     expect(screen.getByText(en.startCodeCopied)).toBeTruthy();

@@ -4,7 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Clipboard from 'expo-clipboard';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type TextStyle } from 'react-native';
-import { IconButton, ProgressBar } from 'react-native-paper';
+import { IconButton, ProgressBar, Tooltip } from 'react-native-paper';
 import { meaningColors } from '../../../../core/theme/meaning_colors';
 
 import { useL10n } from '../../../../core/l10n/l10n_extension';
@@ -259,13 +259,15 @@ export function CodeCard({
         <VelmoraText variant="titleSmall" style={[styles.grow, { color: theme.colors.primary }]}>
           {label}
         </VelmoraText>
-        <IconButton
-          icon="content-copy"
-          size={20}
-          iconColor={theme.colors.primary}
-          onPress={onCopy}
-          accessibilityLabel={l10n.tooltipCopy}
-        />
+        <Tooltip title={l10n.tooltipCopy}>
+          <IconButton
+            icon="content-copy"
+            size={20}
+            iconColor={theme.colors.primary}
+            onPress={onCopy}
+            accessibilityLabel={l10n.tooltipCopy}
+          />
+        </Tooltip>
       </View>
       <VelmoraText
         variant="headlineMedium"
