@@ -164,6 +164,21 @@ class Session implements StompSession {
 
   error(message: string, details = '', about?: StompFrame): void {
     if (this.closing) return;
+    this.sendError(message, details, about);
+    this.close();
+  }
+
+  /** Refuses a CONNECT, SUBSCRIBE or SEND: an ERROR, then the socket closes unless kept open. */
+  private refuse(message: string, about: StompFrame): void {
+    const keep = this.options.keepOpenAfterError;
+    if (!(typeof keep === 'function' ? keep(this) : keep === true)) {
+      this.error(message, '', about);
+    } else if (!this.closing) {
+      this.sendError(message, '', about);
+    }
+  }
+
+  private sendError(message: string, details: string, about?: StompFrame): void {
     // As STOMP 1.2 advises, an ERROR about a frame that asked for a receipt names that receipt.
     const receipt = about?.headers.receipt;
     this.transmit(
@@ -175,22 +190,6 @@ class Session implements StompSession {
       },
       details,
     );
-    this.close();
-  }
-
-  /** Refuses a CONNECT, SUBSCRIBE or SEND: an ERROR, then the socket closes unless kept open. */
-  private refuse(message: string, about: StompFrame): void {
-    const keep = this.options.keepOpenAfterError;
-    if (!(typeof keep === 'function' ? keep(this) : keep === true)) {
-      this.error(message, '', about);
-      return;
-    }
-    if (this.closing) return;
-    const receipt = about.headers.receipt;
-    this.transmit('ERROR', {
-      message,
-      ...(receipt !== undefined ? { 'receipt-id': receipt } : {}),
-    });
   }
 
   close(): void {

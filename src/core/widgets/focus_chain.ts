@@ -11,6 +11,12 @@ export interface FocusChain<Name extends string> {
   refOf(name: Name): (field: Focusable | null) => void;
   /** The submit action of the field `name`: focuses the next field shown, if any. */
   nextAfter(name: Name): () => void;
+  /** What a field that is not the last one takes: its ref, the "next" key and its action. */
+  nextField(name: Name): {
+    ref: (field: Focusable | null) => void;
+    returnKeyType: 'next';
+    onSubmitEditing: () => void;
+  };
 }
 
 /**
@@ -21,7 +27,7 @@ export function useFocusChain<Name extends string>(order: readonly Name[]): Focu
   const fields = useRef(new Map<Name, Focusable>());
   return useMemo(() => {
     const refs = new Map<Name, (field: Focusable | null) => void>();
-    return {
+    const chain: FocusChain<Name> = {
       refOf(name) {
         let ref = refs.get(name);
         if (!ref) {
@@ -42,6 +48,12 @@ export function useFocusChain<Name extends string>(order: readonly Name[]): Focu
           }
         }
       },
+      nextField: (name) => ({
+        ref: chain.refOf(name),
+        returnKeyType: 'next',
+        onSubmitEditing: chain.nextAfter(name),
+      }),
     };
+    return chain;
   }, [order]);
 }

@@ -176,13 +176,13 @@ export function RegisterScreen(): React.ReactNode {
   const busy = session.isLoading;
   const field = (name: FieldName, label: string, props: React.ComponentProps<typeof FormField>) => (
     <FormField
-      ref={focus.refOf(name)}
+      {...(name === 'fullAddress'
+        ? { ref: focus.refOf(name), returnKeyType: 'done' }
+        : focus.nextField(name))}
       testID={`register-${name}`}
       label={label}
       value={fields[name]}
       onChangeText={setField(name)}
-      returnKeyType={name === 'fullAddress' ? 'done' : 'next'}
-      onSubmitEditing={name === 'fullAddress' ? undefined : focus.nextAfter(name)}
       error={errors[name]}
       {...props}
     />

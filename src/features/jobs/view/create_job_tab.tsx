@@ -210,8 +210,7 @@ export function CreateJobTab(): React.ReactNode {
               testID="job-title"
               value={title}
               onChangeText={setTitle}
-              returnKeyType="next"
-              onSubmitEditing={focus.nextAfter('title')}
+              {...focus.nextField('title')}
               left={<TextInput.Icon icon="format-title" />}
               error={fieldErrors.title !== undefined}
             />
@@ -232,9 +231,7 @@ export function CreateJobTab(): React.ReactNode {
               value={budget}
               onChangeText={setBudget}
               keyboardType="decimal-pad"
-              returnKeyType="next"
-              ref={focus.refOf('budget')}
-              onSubmitEditing={focus.nextAfter('budget')}
+              {...focus.nextField('budget')}
               left={<TextInput.Icon icon="currency-inr" />}
               error={fieldErrors.budget !== undefined}
             />

@@ -20,6 +20,7 @@ import { FakeLocationService } from '../../../core/platform/location.fake';
 import { FakeMap } from '../../../core/platform/map_view.fake';
 import { pushForResult, useAppNavigation } from '../../../core/view_model/app_navigation';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
+import { panFinger } from '../../../testing/pan_touches';
 import type { AddressInfo } from '../../../core/session/model/address_info';
 import { authControllerProvider } from '../../../core/session/auth_controller';
 import {
@@ -472,37 +473,6 @@ describe('the address sheet', () => {
   });
 
   describe('pulled down by its top', () => {
-    let clock = 0;
-    let lastY = 0;
-
-    /** A touch as the responder system hands it to a pan responder, one finger at `y`. */
-    function touchAt(y: number, startY: number, stepMs: number) {
-      clock += stepMs;
-      const previousY = lastY;
-      lastY = y;
-      const touch = {
-        touchActive: true,
-        startPageX: 100,
-        startPageY: startY,
-        startTimeStamp: 0,
-        currentPageX: 100,
-        currentPageY: y,
-        currentTimeStamp: clock,
-        previousPageX: 100,
-        previousPageY: previousY,
-        previousTimeStamp: clock - stepMs,
-      };
-      return {
-        nativeEvent: { touches: [{ pageX: 100, pageY: y }], changedTouches: [], timestamp: clock },
-        touchHistory: {
-          numberActiveTouches: 1,
-          indexOfSingleActiveTouch: 0,
-          mostRecentTimeStamp: clock,
-          touchBank: [touch],
-        },
-      };
-    }
-
     /** Pulls the sheet's handle down by `dy` in five moves `stepMs` apart, and lets go. */
     function pull(dy: number, stepMs: number) {
       fireEvent(screen.getByTestId('address-sheet'), 'layout', {
@@ -510,12 +480,12 @@ describe('the address sheet', () => {
       });
       const handle = screen.getByTestId('address-sheet-handle');
       const start = 200;
-      lastY = start;
-      fireEvent(handle, 'responderGrant', touchAt(start, start, stepMs));
+      const finger = panFinger(start);
+      fireEvent(handle, 'responderGrant', finger.at(start, stepMs));
       for (let step = 1; step <= 5; step++) {
-        fireEvent(handle, 'responderMove', touchAt(start + (dy * step) / 5, start, stepMs));
+        fireEvent(handle, 'responderMove', finger.at(start + (dy * step) / 5, stepMs));
       }
-      fireEvent(handle, 'responderRelease', touchAt(start + dy, start, stepMs));
+      fireEvent(handle, 'responderRelease', finger.at(start + dy, stepMs));
     }
 
     it.each([

@@ -328,9 +328,7 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
               value={name}
               onChangeText={setName}
               autoCapitalize="words"
-              returnKeyType="next"
-              ref={focus.refOf('name')}
-              onSubmitEditing={focus.nextAfter('name')}
+              {...focus.nextField('name')}
               left={<TextInput.Icon icon="account" />}
             />
             <View style={styles.phoneRow}>
@@ -342,9 +340,7 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
                 value={phone}
                 onChangeText={setPhone}
                 keyboardType="phone-pad"
-                returnKeyType="next"
-                ref={focus.refOf('phone')}
-                onSubmitEditing={focus.nextAfter('phone')}
+                {...focus.nextField('phone')}
                 left={<TextInput.Icon icon="phone" />}
               />
               {pickingContact ? (
@@ -368,9 +364,7 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
               placeholder={l10n.areaHint}
               value={area}
               onChangeText={setArea}
-              returnKeyType="next"
-              ref={focus.refOf('area')}
-              onSubmitEditing={focus.nextAfter('area')}
+              {...focus.nextField('area')}
             />
             <VelmoraTextInput
               label={l10n.cityLabel}
@@ -378,9 +372,7 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
               placeholder={l10n.cityHint}
               value={city}
               onChangeText={setCity}
-              returnKeyType="next"
-              ref={focus.refOf('city')}
-              onSubmitEditing={focus.nextAfter('city')}
+              {...focus.nextField('city')}
             />
             <View>
               <VelmoraTextInput
@@ -390,9 +382,7 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
                 value={postal}
                 onChangeText={setPostal}
                 keyboardType="numeric"
-                returnKeyType="next"
-                ref={focus.refOf('postal')}
-                onSubmitEditing={focus.nextAfter('postal')}
+                {...focus.nextField('postal')}
                 error={checked && postalMissing}
               />
               {checked && postalMissing ? (

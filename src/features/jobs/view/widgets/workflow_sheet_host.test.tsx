@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { buildVelmoraTheme } from '../../../../core/theme/app_theme';
+import { panFinger } from '../../../../testing/pan_touches';
 import {
   closesOnRelease,
   dragPosition,
@@ -14,37 +15,6 @@ import {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-let clock = 0;
-let lastY = 0;
-
-/** A touch event as the responder system hands it to a pan responder, one finger at `y`. */
-function touchAt(y: number, startY: number) {
-  clock += 16;
-  const previousY = lastY;
-  lastY = y;
-  const touch = {
-    touchActive: true,
-    startPageX: 100,
-    startPageY: startY,
-    startTimeStamp: 0,
-    currentPageX: 100,
-    currentPageY: y,
-    currentTimeStamp: clock,
-    previousPageX: 100,
-    previousPageY: previousY,
-    previousTimeStamp: clock - 16,
-  };
-  return {
-    nativeEvent: { touches: [{ pageX: 100, pageY: y }], changedTouches: [], timestamp: clock },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: clock,
-      touchBank: [touch],
-    },
-  };
-}
 
 function open() {
   const onClosed = jest.fn();
@@ -61,14 +31,14 @@ function open() {
 function drag(dy: number) {
   const handle = screen.getByTestId('sheet-drag-handle');
   const start = 300;
-  lastY = start;
-  fireEvent(handle, 'responderGrant', touchAt(start, start));
+  const finger = panFinger(start);
+  fireEvent(handle, 'responderGrant', finger.at(start));
   for (let step = 1; step <= 10; step++) {
-    fireEvent(handle, 'responderMove', touchAt(start + (dy * step) / 10, start));
+    fireEvent(handle, 'responderMove', finger.at(start + (dy * step) / 10));
     // Slow enough that the release is no fling.
-    clock += 200;
+    finger.wait(200);
   }
-  fireEvent(handle, 'responderRelease', touchAt(start + dy, start));
+  fireEvent(handle, 'responderRelease', finger.at(start + dy));
   act(() => jest.advanceTimersByTime(1000));
 }
 
