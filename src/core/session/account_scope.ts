@@ -1,22 +1,28 @@
-// What belongs to the signed-in account: a generation that moves on with every change of
-// account, and the resets of everything that holds one account's data.
+// What belongs to the signed-in account: the tickets of operations started for it, voided with
+// every change of account, and the resets of everything that holds one account's data.
 import { atom, type Getter, type Setter } from 'jotai';
+
+import { Tickets } from '../view_model/tickets';
 
 type Reset = (set: Setter) => void;
 
 const resets: Reset[] = [];
 
-/** Moves on whenever the signed-in account changes (sign-in, log-out, restore, deletion). */
-export const accountGenerationAtom = atom(0);
+/** One set of tickets per store; all of them are voided when the signed-in account changes. */
+const accountTicketsAtom = atom(() => new Tickets());
+const accountChangedAtom = atom(null, (get) => get(accountTicketsAtom).voidAll());
 
-/** Registers state that holds one account's data, to be put back when the account changes. */
+/**
+ * Registers state that holds one account's data, to be put back when the account changes.
+ * Only the controller mechanism calls it (`perAccount`); lint keeps it inside core.
+ */
 export function onAccountChange(reset: Reset): void {
   resets.push(reset);
 }
 
-/** Called by the session after it publishes a different account. */
+/** Called by the session after it publishes a different account (sign-in, log-out, restore, deletion). */
 export function changeAccount(set: Setter): void {
-  set(accountGenerationAtom, (generation) => generation + 1);
+  set(accountChangedAtom);
   for (const reset of resets) reset(set);
 }
 
@@ -25,6 +31,6 @@ export function changeAccount(set: Setter): void {
  * for the previous account is dropped instead of published or stored.
  */
 export function accountGuard(get: Getter): () => boolean {
-  const started = get(accountGenerationAtom);
-  return () => get(accountGenerationAtom) === started;
+  // Operations of the same account do not void each other.
+  return get(accountTicketsAtom).guard({ voidsOlder: false });
 }

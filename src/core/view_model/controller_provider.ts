@@ -6,6 +6,7 @@ import { atom, type Getter, type PrimitiveAtom, type Setter, type WritableAtom }
 
 import { onAccountChange } from '../session/account_scope';
 import { AsyncData, AsyncError, AsyncLoading, settledPart, type AsyncValue } from './async_value';
+import { type Ticket, Tickets } from './tickets';
 
 /**
  * What a provider is asked to do: 'controller' builds it when needed and returns it; 'mount' and
@@ -78,9 +79,7 @@ type BuildKind = 'first' | 'invalidated' | 'changed';
 export abstract class AsyncController<T> extends ProviderController<AsyncValue<T>> {
   private built = false;
   private pendingRebuild: BuildKind | null = null;
-  private issued = 0;
-  private oldestValid = 0;
-  private newestPublished = 0;
+  private readonly tickets = new Tickets();
 
   /** Loads the value once; dependencies are read anew at every load. */
   protected abstract load(): Promise<T>;
@@ -106,7 +105,7 @@ export abstract class AsyncController<T> extends ProviderController<AsyncValue<T
 
   /** Shows the loading value and loads again; resolves once the result is published or void. */
   protected reload(load: () => Promise<T> = () => this.load()): Promise<void> {
-    const ticket = this.issue(true);
+    const ticket = this.tickets.take();
     this.publish(new AsyncLoading(settledPart(this.state)));
     return this.settleInto(ticket, load);
   }
@@ -116,7 +115,7 @@ export abstract class AsyncController<T> extends ProviderController<AsyncValue<T
     load: () => Promise<T>,
     onFailure: (error: unknown) => void,
   ): Promise<void> {
-    const ticket = this.issue(false);
+    const ticket = this.tickets.take({ voidsOlder: false });
     let value: T;
     try {
       value = await load();
@@ -139,7 +138,7 @@ export abstract class AsyncController<T> extends ProviderController<AsyncValue<T
   private rebuild(kind: BuildKind): void {
     this.built = true;
     this.pendingRebuild = null;
-    const ticket = this.issue(true);
+    const ticket = this.tickets.take();
     if (kind !== 'first') {
       this.publish(new AsyncLoading(settledPart(this.state), kind === 'invalidated'));
     }
@@ -147,17 +146,11 @@ export abstract class AsyncController<T> extends ProviderController<AsyncValue<T
     void this.settleInto(ticket, () => this.load());
   }
 
-  private issue(voidsOlder: boolean): number {
-    this.issued += 1;
-    if (voidsOlder) this.oldestValid = this.issued;
-    return this.issued;
+  private accepts(ticket: Ticket): boolean {
+    return !this.isDisposed && this.tickets.holds(ticket);
   }
 
-  private accepts(ticket: number): boolean {
-    return !this.isDisposed && ticket >= this.oldestValid && ticket > this.newestPublished;
-  }
-
-  private async settleInto(ticket: number, load: () => Promise<T>): Promise<void> {
+  private async settleInto(ticket: Ticket, load: () => Promise<T>): Promise<void> {
     let value: AsyncValue<T>;
     try {
       value = new AsyncData(await load());
@@ -168,9 +161,8 @@ export abstract class AsyncController<T> extends ProviderController<AsyncValue<T
     this.publishFor(ticket, value);
   }
 
-  private publishFor(ticket: number, value: AsyncValue<T>): void {
-    if (!this.accepts(ticket)) return;
-    this.newestPublished = ticket;
+  private publishFor(ticket: Ticket, value: AsyncValue<T>): void {
+    if (this.isDisposed || !this.tickets.accept(ticket)) return;
     this.publish(value);
   }
 }

@@ -1,10 +1,14 @@
 // The skill picker: the typed query, the server's suggestions for it and the skills picked so
 // far. One instance serves the whole run, so task creation and the worker's skill list share
 // their picks.
-import { atom, type Getter, type PrimitiveAtom, type Setter, type WritableAtom } from 'jotai';
-
 import { appStore } from '../../../core/providers/app_store';
 import { authControllerProvider } from '../../../core/session/auth_controller';
+import {
+  type ControllerProvider,
+  controllerProvider,
+  ProviderController,
+} from '../../../core/view_model/controller_provider';
+import { Tickets } from '../../../core/view_model/tickets';
 import { skillApiProvider } from '../data/skill_api';
 import { SkillItem, SkillSuggestState } from '../model/skill_item';
 
@@ -13,20 +17,13 @@ type Store = typeof appStore;
 /** How long the text must rest before it is sent. */
 export const skillQueryDebounceMs = 300;
 
-export class SkillSuggestController {
+export class SkillSuggestController extends ProviderController<SkillSuggestState> {
   _debounce: ReturnType<typeof setTimeout> | null = null;
-  /** Counts query changes; a reply to an older query than the latest is dropped. */
-  private generation = 0;
+  /** One per query change; a reply to an older query than the latest is dropped. */
+  private readonly queries = new Tickets();
 
-  constructor(
-    private readonly get: Getter,
-    private readonly set: Setter,
-    private readonly stateAtom: PrimitiveAtom<SkillSuggestState>,
-  ) {}
-
-  get state(): SkillSuggestState {
-    return this.get(this.stateAtom);
-  }
+  /** Nothing to load: the picker starts empty. */
+  ensureBuilt(): void {}
 
   /** The names of the picked skills, in order. */
   get selectedNames(): string[] {
@@ -35,7 +32,7 @@ export class SkillSuggestController {
 
   onQueryChanged(text: string): void {
     this.cancelDebounce();
-    this.generation += 1;
+    const asked = this.queries.take();
     const trimmed = text.trim();
     if (trimmed.length === 0) {
       this.publish(
@@ -49,7 +46,6 @@ export class SkillSuggestController {
       return;
     }
     this.publish(this.state.copyWith({ query: text, isLoading: true, clearError: true }));
-    const asked = this.generation;
     this._debounce = setTimeout(() => {
       this._debounce = null;
       void this._fetchSuggestions(trimmed, asked);
@@ -60,11 +56,11 @@ export class SkillSuggestController {
    * Only the reply to the latest query is shown: a slower reply to an earlier one is dropped,
    * and the loading flag stays on for the latest.
    */
-  async _fetchSuggestions(query: string, asked = this.generation): Promise<void> {
+  async _fetchSuggestions(query: string, asked = this.queries.newest): Promise<void> {
     const token = this.get(authControllerProvider).token ?? '';
     try {
       const found = await this.get(skillApiProvider).suggestSkills(query, token);
-      if (asked !== this.generation) return;
+      if (!this.queries.holds(asked)) return;
       const picked = new Set(this.state.selected.map((skill) => skill.id));
       this.publish(
         this.state.copyWith({
@@ -73,7 +69,7 @@ export class SkillSuggestController {
         }),
       );
     } catch (error) {
-      if (asked !== this.generation) return;
+      if (!this.queries.holds(asked)) return;
       this.publish(
         this.state.copyWith({
           isLoading: false,
@@ -120,7 +116,7 @@ export class SkillSuggestController {
 
   clearAll(): void {
     this.cancelDebounce();
-    this.generation += 1;
+    this.queries.voidAll();
     this.publish(SkillSuggestState.initial);
   }
 
@@ -128,35 +124,17 @@ export class SkillSuggestController {
     if (this._debounce !== null) clearTimeout(this._debounce);
     this._debounce = null;
   }
-
-  private publish(state: SkillSuggestState): void {
-    this.set(this.stateAtom, state);
-  }
 }
 
-export type SkillSuggestProvider = WritableAtom<
-  SkillSuggestState,
-  ['controller'],
-  SkillSuggestController
->;
-
-const stateAtom = atom(SkillSuggestState.initial);
-const controllerAtom = atom<SkillSuggestController | null>(null);
+export type SkillSuggestProvider = ControllerProvider<SkillSuggestState, SkillSuggestController>;
 
 /** The picker's state; created on first use and kept until the app ends. */
-export const skillSuggestControllerProvider: SkillSuggestProvider = atom(
-  (get) => get(stateAtom),
-  (get, set, _action: 'controller') => {
-    let controller = get(controllerAtom);
-    if (controller === null) {
-      controller = new SkillSuggestController(get, set, stateAtom);
-      set(controllerAtom, controller);
-    }
-    return controller;
-  },
+export const skillSuggestControllerProvider: SkillSuggestProvider = controllerProvider(
+  () => SkillSuggestState.initial,
+  (get, set, stateAtom) => new SkillSuggestController(get, set, stateAtom),
 );
 
 /** The picker's controller in a store (the app's own by default). */
 export function skillSuggestController(store: Store = appStore): SkillSuggestController {
-  return store.set(skillSuggestControllerProvider, 'controller');
+  return store.set(skillSuggestControllerProvider, 'controller')!;
 }
