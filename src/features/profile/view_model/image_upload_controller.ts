@@ -1,6 +1,6 @@
 // Picks one photo from the gallery, checks it and uploads it as the profile photo; the session
 // then reads the profile again, which carries the new photo address.
-import { atom, type Getter, type Setter, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { useMemo } from 'react';
 
 import { currentL10nProvider } from '../../../core/l10n/l10n_provider';
@@ -8,8 +8,12 @@ import { ApiException } from '../../../core/network/api_exception';
 import { appStore } from '../../../core/providers/app_store';
 import { imagePickerProvider } from '../../../core/providers/platform_providers';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { accountGuard, onAccountChange } from '../../../core/session/account_scope';
+import { accountGuard } from '../../../core/session/account_scope';
 import { AuthController, authControllerProvider } from '../../../core/session/auth_controller';
+import {
+  controllerProvider,
+  ProviderController,
+} from '../../../core/view_model/controller_provider';
 import { userProfileApiProvider } from '../data/user_profile_api';
 
 /** The largest photo that is sent: 5 MiB. */
@@ -62,27 +66,14 @@ const englishTexts: Record<TextKey, string> = {
   errorUploadFailed: 'Upload failed. Please try again.',
 };
 
-/** The last outcome is the signed-in account's: another account starts from the initial state. */
-const uploadStateAtom = atom(ImageUploadState.initial);
-onAccountChange((set) => set(uploadStateAtom, ImageUploadState.initial));
-
-/** The upload state, for screens to watch. */
-export const imageUploadControllerProvider = atom((get) => get(uploadStateAtom));
-
 /** The last segment of a path or address, after its last "/". */
 export function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-export class ImageUploadController {
-  constructor(
-    private readonly get: Getter,
-    private readonly set: Setter,
-  ) {}
-
-  get state(): ImageUploadState {
-    return this.get(uploadStateAtom);
-  }
+export class ImageUploadController extends ProviderController<ImageUploadState> {
+  /** Nothing to load: the state is the latest attempt's outcome. */
+  ensureBuilt(): void {}
 
   /** Completes with true when a photo was uploaded; every failure is left in the state. */
   async pickAndUpload(): Promise<boolean> {
@@ -142,20 +133,23 @@ export class ImageUploadController {
     const l10n: AppLocalizations | null = this.get(currentL10nProvider);
     return l10n?.[key] ?? englishTexts[key];
   }
-
-  private publish(state: ImageUploadState): void {
-    this.set(uploadStateAtom, state);
-  }
 }
+
+/**
+ * The upload state, for screens to watch. The last outcome is the signed-in account's: another
+ * account starts from the initial state.
+ */
+export const imageUploadControllerProvider = controllerProvider(
+  () => ImageUploadState.initial,
+  (get, set, stateAtom) => new ImageUploadController(get, set, stateAtom),
+  { perAccount: true },
+);
 
 type Store = typeof appStore;
 
 /** The upload controller of a store (the app's own by default). */
 export function imageUploadController(store: Store = appStore): ImageUploadController {
-  return new ImageUploadController(
-    (anAtom) => store.get(anAtom),
-    (anAtom, ...args) => store.set(anAtom, ...args),
-  );
+  return store.set(imageUploadControllerProvider, 'controller')!;
 }
 
 /** The upload controller of the screen's store. */

@@ -1,13 +1,17 @@
 // The review form of one task: its rating and comment, and sending the review. The form's state
 // lives until the signed-in account changes, so a reopened form shows the rating chosen before.
-import { atom, type Getter, type PrimitiveAtom, type Setter, useStore } from 'jotai';
+import { type Getter, type PrimitiveAtom, type Setter, useStore } from 'jotai';
 import { useMemo } from 'react';
 
 import { currentL10nProvider } from '../../../core/l10n/l10n_provider';
 import { appStore } from '../../../core/providers/app_store';
 import { failureText } from '../../../core/view_model/async_value';
-import { onAccountChange } from '../../../core/session/account_scope';
 import { authControllerProvider } from '../../../core/session/auth_controller';
+import {
+  type ControllerProvider,
+  controllerFamily,
+  ProviderController,
+} from '../../../core/view_model/controller_provider';
 import { reviewApiProvider } from '../data/review_api';
 
 export interface SubmitReviewStateChanges {
@@ -40,20 +44,18 @@ export class SubmitReviewState {
   }
 }
 
-export class SubmitReviewController {
+export class SubmitReviewController extends ProviderController<SubmitReviewState> {
   constructor(
     readonly jobId: number,
-    private readonly get: Getter,
-    private readonly set: Setter,
-  ) {}
-
-  private get stateAtom(): PrimitiveAtom<SubmitReviewState> {
-    return submitReviewControllerProvider(this.jobId);
+    get: Getter,
+    set: Setter,
+    stateAtom: PrimitiveAtom<SubmitReviewState>,
+  ) {
+    super(get, set, stateAtom);
   }
 
-  get state(): SubmitReviewState {
-    return this.get(this.stateAtom);
-  }
+  /** Nothing to load: the form starts empty. */
+  ensureBuilt(): void {}
 
   setRating(rating: number): void {
     this.publish(this.state.copyWith({ rating, clearError: true }));
@@ -103,29 +105,19 @@ export class SubmitReviewController {
       return false;
     }
   }
-
-  private publish(state: SubmitReviewState): void {
-    this.set(this.stateAtom, state);
-  }
 }
-
-const entries = new Map<number, PrimitiveAtom<SubmitReviewState>>();
-onAccountChange((set) => {
-  for (const entry of entries.values()) set(entry, new SubmitReviewState());
-});
 
 /**
  * The review form of one task, keyed by the task's id. Its entries are never released: each
  * task's form keeps its state until the signed-in account changes.
  */
-export function submitReviewControllerProvider(jobId: number): PrimitiveAtom<SubmitReviewState> {
-  let entry = entries.get(jobId);
-  if (!entry) {
-    entry = atom(new SubmitReviewState());
-    entries.set(jobId, entry);
-  }
-  return entry;
-}
+export const submitReviewControllerProvider: (
+  jobId: number,
+) => ControllerProvider<SubmitReviewState, SubmitReviewController> = controllerFamily(
+  () => new SubmitReviewState(),
+  (jobId, get, set, stateAtom) => new SubmitReviewController(jobId, get, set, stateAtom),
+  { perAccount: true },
+);
 
 type Store = typeof appStore;
 
@@ -134,11 +126,7 @@ export function submitReviewController(
   jobId: number,
   store: Store = appStore,
 ): SubmitReviewController {
-  return new SubmitReviewController(
-    jobId,
-    (anAtom) => store.get(anAtom),
-    (anAtom, ...args) => store.set(anAtom, ...args),
-  );
+  return store.set(submitReviewControllerProvider(jobId), 'controller')!;
 }
 
 /** The form controller of a task in the calling screen's store. */
