@@ -1,5 +1,5 @@
 // The profile editor's form: its values, their updates and the save through the session.
-import { atom, type Getter, type Setter, useAtomValue, useStore } from 'jotai';
+import { atom, useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
 
 import { currentL10nProvider } from '../../../core/l10n/l10n_provider';
@@ -7,7 +7,12 @@ import { appStore } from '../../../core/providers/app_store';
 import { UserProfileUpdateInput } from '../../../core/session/model/user_profile_update_input';
 import { AuthController, authControllerProvider } from '../../../core/session/auth_controller';
 import type { AuthState } from '../../../core/session/auth_state';
-import { onAccountChange } from '../../../core/session/account_scope';
+import {
+  type ControllerAction,
+  controllerProvider,
+  ProviderController,
+} from '../../../core/view_model/controller_provider';
+import { type Ticket, Tickets } from '../../../core/view_model/tickets';
 
 export interface EditProfileFields {
   name: string;
@@ -85,47 +90,6 @@ export class EditProfileState implements EditProfileFields {
   }
 }
 
-/** One opening of the editor; the generation tells a later opening's form from this one's. */
-interface OpenForm {
-  readonly generation: number;
-  readonly state: EditProfileState;
-}
-
-const formAtom = atom<OpenForm | null>(null);
-const generationAtom = atom(0);
-// A form filled from one account's session never carries over to the next.
-onAccountChange((set) => set(formAtom, null));
-
-const buildSignal: unique symbol = Symbol('build');
-const releaseSignal: unique symbol = Symbol('release');
-
-/**
- * The form of the open editor. Built from the session when its first reader mounts, without
- * watching the session afterwards, and released with its last reader.
- */
-export const editProfileControllerProvider = atom(
-  (get) => get(formAtom)?.state ?? EditProfileState.fromSession(get(authControllerProvider)),
-  (get, set, signal: typeof buildSignal | typeof releaseSignal) => {
-    if (signal === releaseSignal) {
-      set(formAtom, null);
-      return;
-    }
-    if (get(formAtom) === null) openForm(get, set);
-  },
-);
-editProfileControllerProvider.onMount = (signal) => {
-  signal(buildSignal);
-  return () => signal(releaseSignal);
-};
-
-function openForm(get: Getter, set: Setter): OpenForm {
-  const generation = get(generationAtom) + 1;
-  set(generationAtom, generation);
-  const form = { generation, state: EditProfileState.fromSession(get(authControllerProvider)) };
-  set(formAtom, form);
-  return form;
-}
-
 const nameRequired = 'Name is required';
 const updateFailed = 'Failed to update profile';
 
@@ -134,14 +98,32 @@ function trimmedOrAbsent(text: string): string | null {
   return trimmed.length > 0 ? trimmed : null;
 }
 
-export class EditProfileController {
-  constructor(
-    private readonly get: Getter,
-    private readonly set: Setter,
-  ) {}
+/** The open editor's form; none while no editor is open. */
+type OpenForm = EditProfileState | null;
 
-  get state(): EditProfileState {
+export class EditProfileController extends ProviderController<OpenForm> {
+  /** One per opening of the editor, so a closed or earlier opening's save publishes nothing. */
+  private readonly openings = new Tickets();
+  private opening: Ticket = this.openings.newest;
+
+  override get state(): EditProfileState {
     return this.form().state;
+  }
+
+  /**
+   * Built from the session when its first reader mounts, without watching it afterwards;
+   * without a reader, the first change builds it.
+   */
+  ensureBuilt(): void {
+    if (this.isWatched && super.state === null) this.open();
+  }
+
+  /** The last reader gone, the form is released. */
+  override setWatched(watched: boolean): void {
+    super.setWatched(watched);
+    if (watched) return;
+    this.openings.voidAll();
+    super.publish(null);
   }
 
   updateName(text: string): void {
@@ -187,14 +169,14 @@ export class EditProfileController {
 
   /** Sends the form through the session; completes with true when the server took it. */
   async save(): Promise<boolean> {
-    const { generation, state: form } = this.form();
+    const { ticket, state: form } = this.form();
     if (form.name.trim().length === 0) {
       const text = this.get(currentL10nProvider)?.errorNameRequired ?? nameRequired;
-      this.publish(generation, form.copyWith({ errorMessage: text }));
+      this.publishFor(ticket, form.copyWith({ errorMessage: text }));
       return false;
     }
     try {
-      this.publish(generation, form.copyWith({ isSubmitting: true, clearError: true }));
+      this.publishFor(ticket, form.copyWith({ isSubmitting: true, clearError: true }));
       const input = new UserProfileUpdateInput({
         name: form.name.trim(),
         email: form.email.trim(),
@@ -210,43 +192,65 @@ export class EditProfileController {
       const session = new AuthController(this.get, this.set);
       const ok = await session.updateProfile(input);
       const error = ok ? null : (session.state.errorMessage ?? updateFailed);
-      this.publishLatest(generation, { isSubmitting: false, errorMessage: error });
+      this.publishLatest(ticket, { isSubmitting: false, errorMessage: error });
       return ok;
     } catch (error) {
-      this.publishLatest(generation, { isSubmitting: false, errorMessage: String(error) });
+      this.publishLatest(ticket, { isSubmitting: false, errorMessage: String(error) });
       return false;
     }
   }
 
   /** The open form, built from the session when no editor holds one. */
-  private form(): OpenForm {
-    return this.get(formAtom) ?? openForm(this.get, this.set);
+  private form(): { ticket: Ticket; state: EditProfileState } {
+    const open = super.state;
+    if (open !== null) return { ticket: this.opening, state: open };
+    return { ticket: this.opening, state: this.open() };
+  }
+
+  private open(): EditProfileState {
+    this.opening = this.openings.take();
+    const state = EditProfileState.fromSession(this.get(authControllerProvider));
+    super.publish(state);
+    return state;
   }
 
   private change(changes: Omit<Parameters<EditProfileState['copyWith']>[0], 'clearError'>): void {
-    const { generation, state } = this.form();
-    this.publish(generation, state.copyWith({ ...changes, clearError: true }));
+    const { ticket, state } = this.form();
+    this.publishFor(ticket, state.copyWith({ ...changes, clearError: true }));
   }
 
   /** A closed editor's form is gone, and a later opening's is not this one's to change. */
-  private publish(generation: number, state: EditProfileState): void {
-    if (this.get(formAtom)?.generation === generation) this.set(formAtom, { generation, state });
+  private publishFor(ticket: Ticket, state: EditProfileState): void {
+    if (this.openings.holds(ticket)) super.publish(state);
   }
 
-  private publishLatest(generation: number, changes: EditProfileChanges): void {
-    const open = this.get(formAtom);
-    if (open?.generation === generation) this.publish(generation, open.state.copyWith(changes));
+  private publishLatest(ticket: Ticket, changes: EditProfileChanges): void {
+    const open = super.state;
+    if (open !== null) this.publishFor(ticket, open.copyWith(changes));
   }
 }
+
+// A form filled from one account's session never carries over to the next.
+const openFormProvider = controllerProvider<OpenForm, EditProfileController>(
+  () => null,
+  (get, set, stateAtom) => new EditProfileController(get, set, stateAtom),
+  { perAccount: true },
+);
+
+/**
+ * The form of the open editor. Built from the session when its first reader mounts, without
+ * watching the session afterwards, and released with its last reader.
+ */
+export const editProfileControllerProvider = atom(
+  (get) => get(openFormProvider) ?? EditProfileState.fromSession(get(authControllerProvider)),
+  (_get, set, action: ControllerAction) => set(openFormProvider, action),
+);
 
 type Store = typeof appStore;
 
 /** The form controller of a store (the app's own by default). */
 export function editProfileController(store: Store = appStore): EditProfileController {
-  return new EditProfileController(
-    (anAtom) => store.get(anAtom),
-    (anAtom, ...args) => store.set(anAtom, ...args),
-  );
+  return store.set(openFormProvider, 'controller')!;
 }
 
 /** The editor's form and its controller; reading the form keeps it alive. */
