@@ -35,6 +35,34 @@ const e2eZone = {
   message: 'only tests reach the stand-in backend.',
 };
 
+// The session's account scope is core's own: a holder of one account's data passes
+// `perAccount` to the controller mechanism instead of registering a reset by hand.
+const accountScopeImports = {
+  patterns: [
+    {
+      group: ['**/session/account_scope'],
+      importNames: ['onAccountChange'],
+      message: 'reset per account with controllerProvider({ perAccount: true }).',
+    },
+  ],
+};
+
+// A logger call (AppLogger, a tagged logger, a logger kept in a variable or field) with an
+// argument that names a secret: the token, a password or the payload key.
+const loggerCall = [
+  'CallExpression[callee.property.name=/^(trace|debug|info|warning|warn|error|fatal)$/]',
+  ':matches(',
+  '[callee.object.name=/^(AppLogger|log|logger|[a-z][A-Za-z]*(Log|Logger))$/],',
+  '[callee.object.property.name=/^(log|logger)$/],',
+  '[callee.object.callee.property.name="tag"]',
+  ')',
+].join('');
+const secretName = ':matches(Identifier, PrivateIdentifier)[name=/^(token|password|payloadKey)$/]';
+const noSecretsLogged = {
+  selector: `${loggerCall} > .arguments ${secretName}, ${loggerCall} > ${secretName}.arguments`,
+  message: 'never log the token, a password or the payload key.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -43,7 +71,13 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, e2eZone] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-syntax': ['error', noSecretsLogged],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/**'],
+    rules: { 'no-restricted-imports': ['error', accountScopeImports] },
   },
   {
     files: testFiles,

@@ -1,0 +1,94 @@
+/**
+ * @jest-environment node
+ */
+// The rules in eslint.config.js that keep per-account resets in the controller mechanism and
+// secrets out of the logger, shown failing on deliberate violations.
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const root = path.resolve(__dirname, '..');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require(path.join(root, 'eslint.config.js'));
+// The probes exist only as text, and the cycle rule's shortcut reads the importer from disk.
+const probeConfig = [
+  ...config,
+  {
+    files: ['src/**/*.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
+  },
+];
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: probeConfig });
+
+async function ruleErrors(file: string, source: string, rule: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
+  // A shorthand property names its identifier twice (key and value): one message per text.
+  const messages = result.messages.filter((message) => message.ruleId === rule);
+  return [...new Set(messages.map((message) => message.message))];
+}
+
+const resetByHand = [
+  "import { onAccountChange } from '../../../core/session/account_scope';",
+  'onAccountChange(() => undefined);',
+].join('\n');
+
+describe('per-account resets', () => {
+  it.each([
+    ['a feature', 'src/features/profile/view_model/probe.ts', resetByHand],
+    ['the app root', 'src/probe.ts', resetByHand.replace('../../../core', './core')],
+  ])('refuses a hand-registered reset in %s', async (_label, file, source) => {
+    expect(await ruleErrors(file, source, 'no-restricted-imports')).toEqual([
+      expect.stringContaining('perAccount'),
+    ]);
+  });
+
+  it.each([
+    [
+      'the mechanism in core',
+      'src/core/view_model/probe.ts',
+      resetByHand.replace('../../../core', '..'),
+    ],
+    [
+      'the account guard in a feature',
+      'src/features/profile/view_model/probe.ts',
+      "import { accountGuard } from '../../../core/session/account_scope';\nexport { accountGuard };",
+    ],
+  ])('allows %s', async (_label, file, source) => {
+    expect(await ruleErrors(file, source, 'no-restricted-imports')).toEqual([]);
+  });
+});
+
+const withLoggers = [
+  "import { AppLogger } from '../../../core/logging/app_logger';",
+  "const log = AppLogger.tag('Probe');",
+  'const holder = { logger: log };',
+  "const session = { token: 't', userId: 1 };",
+  "const password = 'p';",
+  'const payloadKey = new Uint8Array(32);',
+].join('\n');
+
+describe('secrets kept out of the logger', () => {
+  it.each([
+    ['the token as a field, in a text', 'log.info(`sent ${session.token}`);'],
+    ['a password to the root logger', "AppLogger.error('sign-in failed', password);"],
+    ['the payload key to a tagged logger', "AppLogger.tag('X').debug(String(payloadKey));"],
+    ['the payload key in an object', "log.warning('sealing', { payloadKey });"],
+    ['the token to a logger kept in a field', "holder.logger.fatal('lost', session.token);"],
+  ])('refuses %s', async (_label, call) => {
+    const source = `${withLoggers}\n${call}`;
+    expect(
+      await ruleErrors('src/features/auth/view_model/probe.ts', source, 'no-restricted-syntax'),
+    ).toEqual(['never log the token, a password or the payload key.']);
+  });
+
+  it.each([
+    ['a text that only says "token"', "log.info('token refreshed');"],
+    ['another field of the session', 'log.info(`user ${session.userId}`);'],
+    ['a secret passed to something else', 'String(session.token);'],
+  ])('allows %s', async (_label, call) => {
+    const source = `${withLoggers}\n${call}`;
+    expect(
+      await ruleErrors('src/features/auth/view_model/probe.ts', source, 'no-restricted-syntax'),
+    ).toEqual([]);
+  });
+});
