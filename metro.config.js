@@ -18,10 +18,10 @@ if (fonts.status !== 0) throw new Error('Cutting the web fonts failed');
 const config = getDefaultConfig(__dirname);
 
 // Modules run when first used rather than all at start, so code that the first screen does not
-// need (the network stack, the chat socket, the cipher) does not delay it. The cipher's own
-// modules keep plain requires: inlined, every call between them becomes a module look-up,
-// which made sealing several times slower in the bundle than the package itself.
-const hotPackages = ['@noble/ciphers'];
+// need (the network stack, the chat socket, the cipher) does not delay it. The cipher's and the
+// Base64 codec's own modules keep plain requires: inlined, every call between them becomes a
+// module look-up, which made sealing several times slower in the bundle than the package itself.
+const hotPackages = ['@noble/ciphers', '@scure/base'];
 
 function filesUnder(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -1,6 +1,8 @@
 // Base64 and UTF-8 codecs that refuse malformed input instead of guessing. The built-in
 // decoders (`atob`, `Buffer`) accept white space and missing padding; sealed texts and the
-// payload key must be exact.
+// payload key must be exact. Base64 is @scure/base's where the engine has none of its own;
+// UTF-8 is ours where the engine's decoder has no fatal mode.
+import { base64 } from '@scure/base';
 
 /** A text that is not in the format it must have. Never carries the text itself. */
 export class FormatError extends Error {
@@ -11,144 +13,50 @@ export class FormatError extends Error {
 }
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const PAD = 61; // '='
-const INVALID = 255;
-
-const charCodes = new Uint8Array(64);
-const sextets = new Uint8Array(256).fill(INVALID);
-for (let i = 0; i < 64; i++) {
-  charCodes[i] = ALPHABET.charCodeAt(i);
-  sextets[charCodes[i]] = i;
-}
-// Two output characters per 12 bits, written as one 16-bit unit in the machine's byte order.
-const littleEndian = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
-const charPairs = new Uint16Array(4096);
-for (let i = 0; i < 4096; i++) {
-  const first = charCodes[i >>> 6];
-  const second = charCodes[i & 63];
-  charPairs[i] = littleEndian ? first | (second << 8) : (first << 8) | second;
-}
 
 // String.fromCharCode takes its arguments on the stack; stay well below engine limits.
 const CHUNK = 8192;
 
-let asciiDecoder: TextDecoder | null | undefined;
-let asciiEncoder: TextEncoder | null | undefined;
-
-/** The text of ASCII character codes. */
-function asciiText(codes: Uint8Array): string {
-  if (asciiDecoder === undefined) {
-    asciiDecoder = typeof TextDecoder === 'function' ? new TextDecoder() : null;
-  }
-  if (asciiDecoder) return asciiDecoder.decode(codes);
-  let text = '';
-  for (let i = 0; i < codes.length; i += CHUNK) {
-    text += String.fromCharCode.apply(null, codes.subarray(i, i + CHUNK) as unknown as number[]);
-  }
-  return text;
-}
-
-/** The character codes of a text, one byte each; any code above 127 becomes 255. */
-function asciiCodes(text: string): Uint8Array {
-  const codes = new Uint8Array(text.length);
-  if (asciiEncoder === undefined) {
-    asciiEncoder =
-      typeof TextEncoder === 'function' && typeof TextEncoder.prototype.encodeInto === 'function'
-        ? new TextEncoder()
-        : null;
-  }
-  if (asciiEncoder) {
-    // Any character outside ASCII takes more than one byte, so fewer characters fit.
-    if (asciiEncoder.encodeInto(text, codes).read === text.length) return codes;
-  }
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    codes[i] = code < 128 ? code : INVALID;
-  }
-  return codes;
-}
-
-/** Standard Base64 (RFC 4648) with "=" padding, in JavaScript. */
+/** Standard Base64 (RFC 4648) with "=" padding, in JavaScript (@scure/base). */
 export function encodeBase64Portable(bytes: Uint8Array): string {
-  const length = bytes.length;
-  const whole = length - (length % 3);
-  const out = new Uint8Array(Math.ceil(length / 3) * 4);
-  const pairs = new Uint16Array(out.buffer);
-  let o = 0;
-  for (let i = 0; i < whole; i += 3) {
-    const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
-    pairs[o] = charPairs[n >>> 12];
-    pairs[o + 1] = charPairs[n & 4095];
-    o += 2;
-  }
-  const rest = length - whole;
-  if (rest > 0) {
-    const n = (bytes[whole] << 16) | (rest === 2 ? bytes[whole + 1] << 8 : 0);
-    const at = o * 2;
-    out[at] = charCodes[n >>> 18];
-    out[at + 1] = charCodes[(n >>> 12) & 63];
-    out[at + 2] = rest === 2 ? charCodes[(n >>> 6) & 63] : PAD;
-    out[at + 3] = PAD;
-  }
-  return asciiText(out);
+  return base64.encode(bytes);
 }
 
-function badCharacter(codes: Uint8Array, from: number): FormatError {
-  let at = from;
-  while (at < codes.length && sextets[codes[at]] !== INVALID) at++;
-  return new FormatError(`Invalid Base64 character at offset ${at}`);
+/**
+ * What is wrong with a text that the decoder refused, without quoting it: its length, the
+ * offset of the first character outside the alphabet, or the bits after the data.
+ */
+function faultOf(text: string): FormatError {
+  const length = text.length;
+  if (length % 4 !== 0) {
+    return new FormatError(`Invalid Base64 length ${length} (not a multiple of 4)`);
+  }
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  for (let at = 0; at < length - padding; at++) {
+    if (ALPHABET.indexOf(text[at]) < 0) {
+      return new FormatError(`Invalid Base64 character at offset ${at}`);
+    }
+  }
+  return new FormatError(`Invalid Base64 padding bits at offset ${length - 1 - padding}`);
 }
 
 /**
  * Decodes standard Base64 with its padding, strictly: no white space, no URL-safe letters,
  * a length that is a multiple of four, padding only at the end and zero bits after the data.
- * In JavaScript; its errors say where the text goes wrong.
+ * In JavaScript (@scure/base); its errors say where the text goes wrong.
  */
 export function decodeBase64Portable(text: string): Uint8Array {
-  const length = text.length;
-  if (length % 4 !== 0) {
-    throw new FormatError(`Invalid Base64 length ${length} (not a multiple of 4)`);
+  try {
+    return base64.decode(text);
+  } catch {
+    throw faultOf(text);
   }
-  if (length === 0) return new Uint8Array(0);
-  const codes = asciiCodes(text);
-  const padding = codes[length - 1] === PAD ? (codes[length - 2] === PAD ? 2 : 1) : 0;
-  const out = new Uint8Array((length / 4) * 3 - padding);
-  const full = padding > 0 ? length - 4 : length;
-  let o = 0;
-  for (let i = 0; i < full; i += 4) {
-    const a = sextets[codes[i]];
-    const b = sextets[codes[i + 1]];
-    const c = sextets[codes[i + 2]];
-    const d = sextets[codes[i + 3]];
-    if ((a | b | c | d) > 63) throw badCharacter(codes, i);
-    const n = (a << 18) | (b << 12) | (c << 6) | d;
-    out[o] = n >>> 16;
-    out[o + 1] = (n >>> 8) & 255;
-    out[o + 2] = n & 255;
-    o += 3;
-  }
-  if (padding > 0) {
-    const i = full;
-    const a = sextets[codes[i]];
-    const b = sextets[codes[i + 1]];
-    const c = padding === 1 ? sextets[codes[i + 2]] : 0;
-    if ((a | b | c) > 63) throw badCharacter(codes, i);
-    if (padding === 2) {
-      if ((b & 15) !== 0) throw new FormatError(`Invalid Base64 padding bits at offset ${i + 1}`);
-      out[o] = (a << 2) | (b >>> 4);
-    } else {
-      if ((c & 3) !== 0) throw new FormatError(`Invalid Base64 padding bits at offset ${i + 2}`);
-      out[o] = (a << 2) | (b >>> 4);
-      out[o + 1] = ((b & 15) << 4) | (c >>> 2);
-    }
-  }
-  return out;
 }
-
 // Engines with Base64 built into Uint8Array (browsers since 2025) do the work natively, several
 // times faster on large payloads. In strict mode their decoder refuses what the portable one
 // refuses, but skips white space, so white space is looked for first; anything refused goes to
-// the portable decoder, which fails with the offset of the fault.
+// the portable decoder, which fails with the offset of the fault. The engine's codec is looked
+// up at each call, since a polyfill may arrive after this module loads.
 interface NativeBase64 {
   fromBase64(text: string, options: { lastChunkHandling: 'strict' }): Uint8Array;
 }
