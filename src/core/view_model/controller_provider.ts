@@ -172,6 +172,8 @@ export type ControllerProvider<S, C> = WritableAtom<S, [ControllerAction], C | n
 export interface ControllerProviderOptions {
   /** Holds one account's data: reset whenever the signed-in account changes. */
   perAccount?: boolean;
+  /** Forgotten (disposed, initial state back) when its last reader goes. */
+  releasedWithLastReader?: boolean;
 }
 
 /**
@@ -216,6 +218,12 @@ export function controllerProvider<S, C extends ProviderController<S>>(
           break;
         case 'unmount':
           controller.setWatched(false);
+          if (options.releasedWithLastReader) {
+            controller.dispose();
+            set(controllerAtom, null);
+            set(stateAtom, initial());
+            return null;
+          }
           break;
         case 'invalidate':
           controller.invalidate();

@@ -1,9 +1,14 @@
 // Streams the engine's answer for one use case into a state that every panel shown at the same
 // time shares. The state is dropped when the last panel goes.
-import { atom, useSetAtom, type Getter, type Setter } from 'jotai';
+import { atom, useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
 import { RunAnywhereService, type StreamSubscription } from '../../../core/ai/run_anywhere_service';
+import {
+  controllerProvider,
+  ProviderController,
+} from '../../../core/view_model/controller_provider';
+import { Tickets } from '../../../core/view_model/tickets';
 import { AIUseCase, instructionFor } from './ai_use_case';
 import { failureText, modelManagerProvider } from './model_manager_view_model';
 
@@ -32,43 +37,45 @@ export class AIAnalysisState {
   }
 }
 
-const aiAnalysisState = atom(AIAnalysisState.initial);
+type AIAnalysisChanges = Parameters<AIAnalysisState['copyWith']>[0];
 
-export class AIAnalysisNotifier {
+export class AIAnalysisNotifier extends ProviderController<AIAnalysisState> {
   private _subscription: StreamSubscription | null = null;
-  /** Counts generations, so that events of a replaced one are never applied. */
-  private generation = 0;
+  /** One per generation, so that events of a replaced one are never applied. */
+  private readonly generations = new Tickets();
 
-  private update(get: Getter, set: Setter, changes: Parameters<AIAnalysisState['copyWith']>[0]) {
-    set(aiAnalysisState, get(aiAnalysisState).copyWith(changes));
+  /** Nothing to load: a panel starts from the initial state. */
+  ensureBuilt(): void {}
+
+  private update(changes: AIAnalysisChanges): void {
+    this.publish(this.state.copyWith(changes));
   }
 
-  analyze(get: Getter, set: Setter, useCase: AIUseCase, input: string): void {
-    if (!get(modelManagerProvider).isActive) {
-      this.update(get, set, { error: () => NO_MODEL_LOADED_ERROR });
+  analyze(useCase: AIUseCase, input: string): void {
+    if (!this.get(modelManagerProvider).isActive) {
+      this.update({ error: () => NO_MODEL_LOADED_ERROR });
       return;
     }
     this.cancelRunning();
-    this.update(get, set, { isGenerating: true, output: '', error: () => null });
+    this.update({ isGenerating: true, output: '', error: () => null });
 
-    const generation = ++this.generation;
-    const current = () => generation === this.generation;
+    const current = this.generations.guard();
     const request = { instruction: instructionFor(useCase), input };
     const onError = (error: unknown): void => {
       if (!current()) return;
       this._subscription = null;
-      this.update(get, set, { isGenerating: false, error: () => failureText(error) });
+      this.update({ isGenerating: false, error: () => failureText(error) });
     };
     try {
       this._subscription = RunAnywhereService.generateStream(request).listen({
         onData: (chunk) => {
-          if (current()) this.update(get, set, { output: get(aiAnalysisState).output + chunk });
+          if (current()) this.update({ output: this.state.output + chunk });
         },
         onError,
         onDone: () => {
           if (!current()) return;
           this._subscription = null;
-          this.update(get, set, { isGenerating: false });
+          this.update({ isGenerating: false });
         },
       });
     } catch (error) {
@@ -77,19 +84,23 @@ export class AIAnalysisNotifier {
   }
 
   /** Ends the generation and keeps what was received. */
-  stop(get: Getter, set: Setter): void {
+  stop(): void {
     this.cancelRunning();
-    this.update(get, set, { isGenerating: false });
+    this.update({ isGenerating: false });
   }
 
   /** Ends the generation and clears the answer and the error. */
-  reset(_get: Getter, set: Setter): void {
+  reset(): void {
     this.cancelRunning();
-    set(aiAnalysisState, AIAnalysisState.initial);
+    this.publish(AIAnalysisState.initial);
+  }
+
+  protected override onDispose(): void {
+    this.cancelRunning();
   }
 
   private cancelRunning(): void {
-    this.generation++;
+    this.generations.voidAll();
     this._subscription?.cancel();
     this._subscription = null;
   }
@@ -98,28 +109,31 @@ export class AIAnalysisNotifier {
 export type AIAnalysisAction =
   { type: 'analyze'; useCase: AIUseCase; input: string } | { type: 'stop' } | { type: 'reset' };
 
-/** One controller per store, made on first use. */
-const aiAnalysisNotifier = atom(() => new AIAnalysisNotifier());
+/** One controller per store, made on first use and forgotten with the last panel. */
+const aiAnalysisController = controllerProvider(
+  () => AIAnalysisState.initial,
+  (get, set, stateAtom) => new AIAnalysisNotifier(get, set, stateAtom),
+  { releasedWithLastReader: true },
+);
 
 /**
  * The analysis state, shared by the panels shown at the same time and released with the last
  * of them: the running generation is cancelled and the next panel starts from the initial state.
  */
 export const aiAnalysisProvider = atom(
-  (get) => get(aiAnalysisState),
-  (get, set, action: AIAnalysisAction): void => {
-    const notifier = get(aiAnalysisNotifier);
+  (get) => get(aiAnalysisController),
+  (_get, set, action: AIAnalysisAction): void => {
+    const notifier = set(aiAnalysisController, 'controller')!;
     switch (action.type) {
       case 'analyze':
-        return notifier.analyze(get, set, action.useCase, action.input);
+        return notifier.analyze(action.useCase, action.input);
       case 'stop':
-        return notifier.stop(get, set);
+        return notifier.stop();
       case 'reset':
-        return notifier.reset(get, set);
+        return notifier.reset();
     }
   },
 );
-aiAnalysisProvider.onMount = (dispatch) => () => dispatch({ type: 'reset' });
 
 /** The analysis operations for a panel. */
 export function useAIAnalysisNotifier(): {
