@@ -1,4 +1,4 @@
-import { createStore, type Setter } from 'jotai';
+import { createStore } from 'jotai';
 
 import { RunAnywhereService } from '../../../core/ai/run_anywhere_service';
 import {
@@ -8,23 +8,16 @@ import {
   InstallLoading,
   InstallReady,
   modelManagerProvider,
-  ModelManagerNotifier,
   ModelManagerState,
   type ModelManagerAction,
 } from './model_manager_view_model';
 
-/** A store whose every publication of the manager is recorded, also those within one write. */
+/** A store whose every publication of the manager is recorded. */
 function recordingStore() {
   const store = createStore();
   const published: ModelManagerState[] = [];
-  const recordingSet = ((target: unknown, value: unknown) => {
-    store.set(target as never, value as never);
-    if (value instanceof ModelManagerState) published.push(value);
-  }) as Setter;
-  const run = (action: ModelManagerAction) => {
-    const notifier = new ModelManagerNotifier(store.get, recordingSet);
-    return notifier[action]();
-  };
+  store.sub(modelManagerProvider, () => published.push(store.get(modelManagerProvider)));
+  const run = (action: ModelManagerAction) => store.set(modelManagerProvider, action);
   return { store, published, run };
 }
 

@@ -1,11 +1,14 @@
 // The assistant's model as screens see it: whether the engine is ready, whether the model is on
 // the device and active, and which install step is under way.
-import { atom, type Getter, type Setter } from 'jotai';
-import { useSetAtom } from 'jotai';
+import { atom, useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
 import { defaultModel } from '../../../core/ai/model_catalog';
 import { RunAnywhereService } from '../../../core/ai/run_anywhere_service';
+import {
+  controllerProvider,
+  ProviderController,
+} from '../../../core/view_model/controller_provider';
 
 // --- Install steps --------------------------------------------------------------------------
 
@@ -73,20 +76,12 @@ export function failureText(error: unknown): string {
 
 // --- Controller -----------------------------------------------------------------------------
 
-const modelManagerState = atom(ModelManagerState.initial);
+export class ModelManagerNotifier extends ProviderController<ModelManagerState> {
+  /** Nothing to load: `initSDK` reads the engine when a screen asks. */
+  ensureBuilt(): void {}
 
-export class ModelManagerNotifier {
-  constructor(
-    private readonly get: Getter,
-    private readonly set: Setter,
-  ) {}
-
-  get state(): ModelManagerState {
-    return this.get(modelManagerState);
-  }
-
-  private publish(changes: Parameters<ModelManagerState['copyWith']>[0]): void {
-    this.set(modelManagerState, this.state.copyWith(changes));
+  private update(changes: Parameters<ModelManagerState['copyWith']>[0]): void {
+    this.publish(this.state.copyWith(changes));
   }
 
   /** Prepares the engine and reads its state, once per run; its failures reach the caller. */
@@ -94,7 +89,7 @@ export class ModelManagerNotifier {
     if (this.state.sdkReady) return;
     await RunAnywhereService.ensureSDKInitialized();
     const downloaded = await RunAnywhereService.isModelDownloaded();
-    this.publish({
+    this.update({
       sdkReady: true,
       isDownloaded: downloaded,
       isActive: RunAnywhereService.loadedModelId === defaultModel.id,
@@ -102,28 +97,28 @@ export class ModelManagerNotifier {
   }
 
   async downloadAndActivate(): Promise<void> {
-    this.publish({ installState: new InstallDownloading(0.0) });
+    this.update({ installState: new InstallDownloading(0.0) });
     try {
       await RunAnywhereService.downloadModel((progress) => {
-        this.publish({ installState: new InstallDownloading(progress) });
+        this.update({ installState: new InstallDownloading(progress) });
       });
-      this.publish({ installState: new InstallLoading() });
+      this.update({ installState: new InstallLoading() });
       await RunAnywhereService.loadModel();
-      this.publish({ isDownloaded: true, isActive: true, installState: new InstallReady() });
+      this.update({ isDownloaded: true, isActive: true, installState: new InstallReady() });
     } catch (error) {
-      this.publish({ installState: new InstallError(failureText(error)) });
+      this.update({ installState: new InstallError(failureText(error)) });
     }
   }
 
   /** Loads a model that is already on the device. */
   async activate(): Promise<void> {
     if (this.state.isActive) return;
-    this.publish({ installState: new InstallLoading() });
+    this.update({ installState: new InstallLoading() });
     try {
       await RunAnywhereService.loadModel();
-      this.publish({ isActive: true, installState: new InstallReady() });
+      this.update({ isActive: true, installState: new InstallReady() });
     } catch (error) {
-      this.publish({ installState: new InstallError(failureText(error)) });
+      this.update({ installState: new InstallError(failureText(error)) });
     }
   }
 
@@ -135,9 +130,15 @@ export class ModelManagerNotifier {
       // The state below is read from the engine whatever the removal did.
     }
     const downloaded = await RunAnywhereService.isModelDownloaded();
-    this.publish({ isDownloaded: downloaded, isActive: false, installState: new InstallIdle() });
+    this.update({ isDownloaded: downloaded, isActive: false, installState: new InstallIdle() });
   }
 }
+
+/** One controller per store, made on first use. */
+const modelManagerController = controllerProvider(
+  () => ModelManagerState.initial,
+  (get, set, stateAtom) => new ModelManagerNotifier(get, set, stateAtom),
+);
 
 export type ModelManagerAction = 'initSDK' | 'downloadAndActivate' | 'activate' | 'deleteModel';
 
@@ -146,9 +147,9 @@ export type ModelManagerAction = 'initSDK' | 'downloadAndActivate' | 'activate' 
  * write resolves when the operation's last state has been published.
  */
 export const modelManagerProvider = atom(
-  (get) => get(modelManagerState),
-  (get, set, action: ModelManagerAction): Promise<void> => {
-    const notifier = new ModelManagerNotifier(get, set);
+  (get) => get(modelManagerController),
+  (_get, set, action: ModelManagerAction): Promise<void> => {
+    const notifier = set(modelManagerController, 'controller')!;
     switch (action) {
       case 'initSDK':
         return notifier.initSDK();
