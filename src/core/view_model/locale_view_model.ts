@@ -1,6 +1,6 @@
 // The chosen language as a provider: none (follow the device) until the stored choice is
 // restored in the background; every change is stored after it is shown.
-import { atom, type Getter, type Setter } from 'jotai';
+import { atom } from 'jotai';
 
 import {
   appLocalizationsDelegate,
@@ -10,7 +10,8 @@ import {
 import { AppLogger } from '../logging/app_logger';
 import { localStorageProvider } from '../providers/core_providers';
 import { StorageKeys } from '../storage/local_storage';
-import { type RestoreSignal, restoreSignal, trackRestore } from './persisted_setting';
+import { controllerProvider } from './controller_provider';
+import { PersistedSettingController, type RestoreSignal, restoreSignal } from './persisted_setting';
 
 function logFailure(message: string, error: unknown): void {
   AppLogger.error(message, error, {
@@ -37,23 +38,10 @@ export function decodeLocale(text: string): AppLocale | null {
   return countryCode ? { languageCode, countryCode } : { languageCode };
 }
 
-const localeState = atom<AppLocale | null>(null);
-const localeRestore = trackRestore();
-
-export class LocaleController {
-  constructor(
-    private readonly get: Getter,
-    private readonly set: Setter,
-  ) {}
-
-  get state(): AppLocale | null {
-    return this.get(localeState);
-  }
-
+export class LocaleController extends PersistedSettingController<AppLocale | null> {
   /** A locale, or null to follow the device's language. */
   async setLocale(locale: AppLocale | null): Promise<void> {
-    this.set(localeState, locale);
-    localeRestore.markChanged(this.set);
+    this.change(locale);
     try {
       await this.get(localStorageProvider).saveString(StorageKeys.locale, encodeLocale(locale));
     } catch (error) {
@@ -61,30 +49,30 @@ export class LocaleController {
     }
   }
 
-  async restore(): Promise<void> {
-    await localeRestore.run(this.get, this.set, async () => {
-      try {
-        const text = await this.get(localStorageProvider).readString(StorageKeys.locale);
-        const locale = text ? decodeLocale(text) : null;
-        // A locale the catalog lacks (left by another release, or damaged) is passed over.
-        if (!locale || !isSupportedLocale(locale)) return undefined;
-        return () => this.set(localeState, locale);
-      } catch (error) {
-        logFailure('Failed restoring locale', error);
-        return undefined;
-      }
-    });
+  protected async readStored(): Promise<AppLocale | undefined> {
+    try {
+      const text = await this.get(localStorageProvider).readString(StorageKeys.locale);
+      const locale = text ? decodeLocale(text) : null;
+      // A locale the catalog lacks (left by another release, or damaged) is passed over.
+      if (!locale || !isSupportedLocale(locale)) return undefined;
+      return locale;
+    } catch (error) {
+      logFailure('Failed restoring locale', error);
+      return undefined;
+    }
   }
 }
 
+const localeController = controllerProvider<AppLocale | null, LocaleController>(
+  () => null,
+  (get, set, stateAtom) => new LocaleController(get, set, stateAtom),
+);
+
 /** The chosen locale, null for the device's; write a locale or null to change it. */
 export const localeProvider = atom(
-  (get) => get(localeState),
-  (get, set, locale: AppLocale | null | RestoreSignal): Promise<void> => {
-    const controller = new LocaleController(get, set);
+  (get) => get(localeController),
+  (_get, set, locale: AppLocale | null | RestoreSignal): Promise<void> => {
+    const controller = set(localeController, 'controller')!;
     return locale === restoreSignal ? controller.restore() : controller.setLocale(locale);
   },
 );
-localeProvider.onMount = (dispatch) => {
-  void dispatch(restoreSignal);
-};

@@ -1,32 +1,35 @@
-// The shared part of the persisted settings: one background restore per store, which gives way
-// to any change the user made before it completed.
-import { atom, type Getter, type Setter } from 'jotai';
+// The shared part of the persisted settings: a controller on the controller mechanism whose
+// stored value is restored once per store in the background, when a screen first reads it, and
+// gives way to any change the user made before the restore completed.
+import { ProviderController } from './controller_provider';
 
-/** Written to a settings provider by its mount step to start the restore; not for callers. */
+/** Written to a settings provider to start the restore; its mount does it by itself. */
 export const restoreSignal: unique symbol = Symbol('restore');
 export type RestoreSignal = typeof restoreSignal;
 
-export interface RestoreTracker {
-  /** Records a change; a restore still under way then leaves the state alone. */
-  markChanged(set: Setter): void;
-  /**
-   * Runs `load` once per store. `load` reads storage and hands back the step that applies what
-   * it read (or nothing); the step runs only when no change came first.
-   */
-  run(get: Getter, set: Setter, load: () => Promise<(() => void) | undefined>): Promise<void>;
-}
+export abstract class PersistedSettingController<S> extends ProviderController<S> {
+  private restoreStarted = false;
+  private changed = false;
 
-export function trackRestore(): RestoreTracker {
-  const progress = atom({ started: false, changed: false });
-  return {
-    markChanged(set) {
-      set(progress, (current) => (current.changed ? current : { ...current, changed: true }));
-    },
-    async run(get, set, load) {
-      if (get(progress).started) return;
-      set(progress, (current) => ({ ...current, started: true }));
-      const apply = await load();
-      if (apply && !get(progress).changed) apply();
-    },
-  };
+  /** The stored value, or undefined when there is none to apply (a failure is logged there). */
+  protected abstract readStored(): Promise<S | undefined>;
+
+  /** The restore starts when the first screen reads the setting. */
+  ensureBuilt(): void {
+    if (this.isWatched) void this.restore();
+  }
+
+  /** Runs once per store; what it reads is applied only when no change came first. */
+  async restore(): Promise<void> {
+    if (this.restoreStarted) return;
+    this.restoreStarted = true;
+    const stored = await this.readStored();
+    if (stored !== undefined && !this.changed) this.publish(stored);
+  }
+
+  /** Shows a change at once; a restore still under way then leaves the state alone. */
+  protected change(state: S): void {
+    this.publish(state);
+    this.changed = true;
+  }
 }

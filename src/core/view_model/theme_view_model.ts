@@ -1,6 +1,6 @@
 // Theme settings and theme mode as providers: the defaults at once, the stored choices once the
 // background restore completes, and every change stored after it is shown.
-import { atom, type Getter, type Setter } from 'jotai';
+import { atom } from 'jotai';
 
 import { AppLogger } from '../logging/app_logger';
 import { localStorageProvider } from '../providers/core_providers';
@@ -13,7 +13,8 @@ import {
   themeModes,
   type ThemeMode,
 } from '../theme/theme_model';
-import { type RestoreSignal, restoreSignal, trackRestore } from './persisted_setting';
+import { controllerProvider } from './controller_provider';
+import { PersistedSettingController, type RestoreSignal, restoreSignal } from './persisted_setting';
 
 function logFailure(message: string, error: unknown): void {
   AppLogger.error(message, error, {
@@ -23,24 +24,12 @@ function logFailure(message: string, error: unknown): void {
 
 // --- Theme settings ------------------------------------------------------------------------
 
-const themeSettingsState = atom(ThemeSettings.defaults);
-const themeSettingsRestore = trackRestore();
-
 export type ThemeSettingsAction =
   | { type: 'setAccent'; accent: AppAccentColor }
   | { type: 'setCustomColor'; color: number }
   | { type: 'setMode'; mode: ThemeMode };
 
-export class ThemeSettingsController {
-  constructor(
-    private readonly get: Getter,
-    private readonly set: Setter,
-  ) {}
-
-  get state(): ThemeSettings {
-    return this.get(themeSettingsState);
-  }
-
+export class ThemeSettingsController extends PersistedSettingController<ThemeSettings> {
   /** A preset accent; the custom colour is dropped from the state (not from storage). */
   setAccent(accent: AppAccentColor): Promise<void> {
     this.update(this.state.copyWith({ accent, clearCustomColor: true }));
@@ -57,28 +46,25 @@ export class ThemeSettingsController {
     return this.persist();
   }
 
-  async restore(): Promise<void> {
-    await themeSettingsRestore.run(this.get, this.set, async () => {
-      try {
-        const storage = this.get(localStorageProvider);
-        const accentText = await storage.readString(StorageKeys.accentColor);
-        const colorText = await storage.readString(StorageKeys.customColor);
-        const modeText = await storage.readThemeMode();
-        const accent =
-          AppAccentColor.values.find((member) => member.name === accentText) ?? AppAccentColor.blue;
-        const customColor = colorText ? parseColorHex(colorText) : undefined;
-        const mode = themeModes.find((name) => name === modeText) ?? 'system';
-        return () => this.set(themeSettingsState, new ThemeSettings(accent, customColor, mode));
-      } catch (error) {
-        logFailure('Failed restoring theme settings', error);
-        return undefined;
-      }
-    });
+  protected async readStored(): Promise<ThemeSettings | undefined> {
+    try {
+      const storage = this.get(localStorageProvider);
+      const accentText = await storage.readString(StorageKeys.accentColor);
+      const colorText = await storage.readString(StorageKeys.customColor);
+      const modeText = await storage.readThemeMode();
+      const accent =
+        AppAccentColor.values.find((member) => member.name === accentText) ?? AppAccentColor.blue;
+      const customColor = colorText ? parseColorHex(colorText) : undefined;
+      const mode = themeModes.find((name) => name === modeText) ?? 'system';
+      return new ThemeSettings(accent, customColor, mode);
+    } catch (error) {
+      logFailure('Failed restoring theme settings', error);
+      return undefined;
+    }
   }
 
   private update(next: ThemeSettings): void {
-    this.set(themeSettingsState, next);
-    themeSettingsRestore.markChanged(this.set);
+    this.change(next);
   }
 
   /** Writes one key after another, each from the state current at that moment. */
@@ -97,11 +83,16 @@ export class ThemeSettingsController {
   }
 }
 
+const themeSettingsController = controllerProvider<ThemeSettings, ThemeSettingsController>(
+  () => ThemeSettings.defaults,
+  (get, set, stateAtom) => new ThemeSettingsController(get, set, stateAtom),
+);
+
 /** The theme settings; write an action to change them (resolves once stored or logged). */
 export const themeSettingsProvider = atom(
-  (get) => get(themeSettingsState),
-  (get, set, action: ThemeSettingsAction | RestoreSignal): Promise<void> => {
-    const controller = new ThemeSettingsController(get, set);
+  (get) => get(themeSettingsController),
+  (_get, set, action: ThemeSettingsAction | RestoreSignal): Promise<void> => {
+    const controller = set(themeSettingsController, 'controller')!;
     if (action === restoreSignal) return controller.restore();
     switch (action.type) {
       case 'setAccent':
@@ -113,33 +104,16 @@ export const themeSettingsProvider = atom(
     }
   },
 );
-themeSettingsProvider.onMount = (dispatch) => {
-  void dispatch(restoreSignal);
-};
-
 // --- Theme mode ----------------------------------------------------------------------------
-
-const themeModeState = atom<ThemeMode>('system');
-const themeModeRestore = trackRestore();
 
 function decodeThemeMode(text: string | undefined): ThemeMode | undefined {
   return themeModes.find((name) => name === text);
 }
 
-export class ThemeModeController {
-  constructor(
-    private readonly get: Getter,
-    private readonly set: Setter,
-  ) {}
-
-  get state(): ThemeMode {
-    return this.get(themeModeState);
-  }
-
+export class ThemeModeController extends PersistedSettingController<ThemeMode> {
   /** Also sets the mode of the theme settings, whose writes run on their own. */
   async setThemeMode(mode: ThemeMode): Promise<void> {
-    this.set(themeModeState, mode);
-    themeModeRestore.markChanged(this.set);
+    this.change(mode);
     void this.set(themeSettingsProvider, { type: 'setMode', mode });
     try {
       await this.get(localStorageProvider).saveThemeMode(mode);
@@ -148,27 +122,26 @@ export class ThemeModeController {
     }
   }
 
-  async restore(): Promise<void> {
-    await themeModeRestore.run(this.get, this.set, async () => {
-      try {
-        const mode = decodeThemeMode(await this.get(localStorageProvider).readThemeMode());
-        return mode === undefined ? undefined : () => this.set(themeModeState, mode);
-      } catch (error) {
-        logFailure('Failed restoring theme mode', error);
-        return undefined;
-      }
-    });
+  protected async readStored(): Promise<ThemeMode | undefined> {
+    try {
+      return decodeThemeMode(await this.get(localStorageProvider).readThemeMode());
+    } catch (error) {
+      logFailure('Failed restoring theme mode', error);
+      return undefined;
+    }
   }
 }
 
+const themeModeController = controllerProvider<ThemeMode, ThemeModeController>(
+  () => 'system',
+  (get, set, stateAtom) => new ThemeModeController(get, set, stateAtom),
+);
+
 /** The theme mode alone; write a mode to change it (and the theme settings' mode with it). */
 export const themeModeProvider = atom(
-  (get) => get(themeModeState),
-  (get, set, mode: ThemeMode | RestoreSignal): Promise<void> => {
-    const controller = new ThemeModeController(get, set);
+  (get) => get(themeModeController),
+  (_get, set, mode: ThemeMode | RestoreSignal): Promise<void> => {
+    const controller = set(themeModeController, 'controller')!;
     return mode === restoreSignal ? controller.restore() : controller.setThemeMode(mode);
   },
 );
-themeModeProvider.onMount = (dispatch) => {
-  void dispatch(restoreSignal);
-};

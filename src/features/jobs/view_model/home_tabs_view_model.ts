@@ -6,6 +6,8 @@ import { AppLogger } from '../../../core/logging/app_logger';
 import { localStorageProvider } from '../../../core/providers/core_providers';
 import { appStore } from '../../../core/providers/app_store';
 import type { LocalStorage } from '../../../core/storage/local_storage';
+import { controllerProvider } from '../../../core/view_model/controller_provider';
+import { PersistedSettingController } from '../../../core/view_model/persisted_setting';
 
 type Store = typeof appStore;
 
@@ -19,36 +21,46 @@ interface TabSlot {
   failedRestore: string;
 }
 
-function tabIndexProvider(slot: TabSlot): TabIndexProvider {
-  const index = atom(0);
-  // A choice made while the restore is still reading wins over what it reads.
-  const progress = atom({ started: false, chosen: false });
+/** One home's remembered tab: restored when the home first shows, each choice then stored. */
+class TabIndexHolder extends PersistedSettingController<number> {
+  constructor(
+    private readonly slot: TabSlot,
+    ...args: ConstructorParameters<typeof PersistedSettingController<number>>
+  ) {
+    super(...args);
+  }
 
-  const provider = atom(
-    (get) => get(index),
-    async (get, set, action: TabAction) => {
-      if (action.type === 'set') {
-        set(index, action.index);
-        set(progress, (p) => ({ ...p, chosen: true }));
-        await slot.save(get(localStorageProvider), action.index);
-        return;
-      }
-      if (get(progress).started) return;
-      set(progress, (p) => ({ ...p, started: true }));
-      try {
-        const stored = await slot.read(get(localStorageProvider));
-        if (stored !== undefined && !get(progress).chosen) set(index, stored);
-      } catch (error) {
-        AppLogger.error(slot.failedRestore, error, {
-          stackTrace: error instanceof Error ? error.stack : undefined,
-        });
-      }
+  /** Shows the index at once; completes when it is stored (a failed store fails the call). */
+  async setIndex(index: number): Promise<void> {
+    this.change(index);
+    await this.slot.save(this.get(localStorageProvider), index);
+  }
+
+  protected async readStored(): Promise<number | undefined> {
+    try {
+      return await this.slot.read(this.get(localStorageProvider));
+    } catch (error) {
+      AppLogger.error(this.slot.failedRestore, error, {
+        stackTrace: error instanceof Error ? error.stack : undefined,
+      });
+      return undefined;
+    }
+  }
+}
+
+function tabIndexProvider(slot: TabSlot): TabIndexProvider {
+  // A choice made while the restore is still reading wins over what it reads.
+  const holder = controllerProvider<number, TabIndexHolder>(
+    () => 0,
+    (get, set, stateAtom) => new TabIndexHolder(slot, get, set, stateAtom),
+  );
+  return atom(
+    (get) => get(holder),
+    (_get, set, action: TabAction) => {
+      const controller = set(holder, 'controller')!;
+      return action.type === 'set' ? controller.setIndex(action.index) : controller.restore();
     },
   );
-  provider.onMount = (dispatch) => {
-    void dispatch({ type: 'restore' });
-  };
-  return provider;
 }
 
 export const workerTabIndexProvider = tabIndexProvider({
