@@ -1,6 +1,6 @@
 // The session controller: restores the stored session, carries out every session operation and
 // stores the session after each change made while signed in.
-import { atom, type Getter, type Setter, useStore } from 'jotai';
+import { atom, useStore } from 'jotai';
 import { useEffect, useMemo } from 'react';
 
 import { currentL10nProvider } from '../l10n/l10n_provider';
@@ -15,6 +15,7 @@ import { RegistrationRequest } from './model/registration_request';
 import type { UserProfileData } from './model/user_profile_data';
 import type { UserProfileUpdateInput } from './model/user_profile_update_input';
 import { AuthState, UserRole } from './auth_state';
+import { controllerProvider, ProviderController } from '../view_model/controller_provider';
 
 /** A sign-up as the sign-up screen collects it. */
 export class RegisterUserInput {
@@ -47,11 +48,6 @@ const adminSignUpRefused = 'Admin signup is not supported in mobile flow';
 /** Two coordinates name the same place when both differ by less than this many degrees. */
 const samePlaceDegrees = 0.0001;
 
-const authStateAtom = atom<AuthState>(AuthState.initial());
-const restoreStartedAtom = atom(false);
-
-const buildSignal: unique symbol = Symbol('build');
-
 function logFailure(context: string, error: unknown): void {
   AppLogger.error(context, error, { stackTrace: error instanceof Error ? error.stack : undefined });
 }
@@ -65,23 +61,27 @@ function _errorMessage(error: unknown): string {
   return unexpectedError;
 }
 
-export class AuthController {
-  constructor(
-    private readonly get: Getter,
-    private readonly set: Setter,
-  ) {}
+export class AuthController extends ProviderController<AuthState> {
+  private restoreStarted = false;
 
-  get state(): AuthState {
-    return this.get(authStateAtom);
+  /** A screen's first read starts the restore; a read without one does not. */
+  ensureBuilt(): void {
+    if (this.isWatched) this.build();
   }
 
   /** Starts the background restore once per store; returns the state at once. */
   build(): AuthState {
-    if (!this.get(restoreStartedAtom)) {
-      this.set(restoreStartedAtom, true);
+    if (!this.restoreStarted) {
+      this.restoreStarted = true;
       void this._restoreSession();
     }
     return this.state;
+  }
+
+  /** Puts a session in place with no restore and no account change (tests only). */
+  _putForTests(state: AuthState): void {
+    this.restoreStarted = true;
+    super.publish(state);
   }
 
   async login(email: string, password: string): Promise<boolean> {
@@ -360,9 +360,9 @@ export class AuthController {
   }
 
   /** A different account (or none after one) resets everything that held the previous one's data. */
-  private publish(state: AuthState): void {
+  protected override publish(state: AuthState): void {
     const before = accountOf(this.state);
-    this.set(authStateAtom, state);
+    super.publish(state);
     if (accountOf(state) !== before) changeAccount(this.set);
   }
 
@@ -428,21 +428,20 @@ function matchingAddress(given: AddressInfo, stored: readonly AddressInfo[]): Ad
  * The session state. Reading it from a screen starts the background restore on mount; code
  * without a screen takes `authController(store)`, which starts it too.
  */
-export const authControllerProvider = atom(
-  (get) => get(authStateAtom),
-  (get, set, _signal: typeof buildSignal) => {
-    new AuthController(get, set).build();
-  },
+const sessionController = controllerProvider<AuthState, AuthController>(
+  () => AuthState.initial(),
+  (get, set, stateAtom) => new AuthController(get, set, stateAtom),
 );
-authControllerProvider.onMount = (build) => build(buildSignal);
+
+export const authControllerProvider = atom(
+  (get) => get(sessionController),
+  (_get, set, _action: 'controller'): AuthController => set(sessionController, 'controller')!,
+);
 
 type Store = typeof appStore;
 
 function controllerOf(store: Store): AuthController {
-  return new AuthController(
-    (anAtom) => store.get(anAtom),
-    (anAtom, ...args) => store.set(anAtom, ...args),
-  );
+  return store.set(authControllerProvider, 'controller');
 }
 
 /** The session controller of a store (the app's own by default), built on first use. */
@@ -467,6 +466,5 @@ export function useAuthController(): AuthController {
  * (tests only: `src/testing/session.ts`).
  */
 export function setSessionForTests(store: Store, state: AuthState): void {
-  store.set(restoreStartedAtom, true);
-  store.set(authStateAtom, state);
+  controllerOf(store)._putForTests(state);
 }

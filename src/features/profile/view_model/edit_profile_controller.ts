@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { currentL10nProvider } from '../../../core/l10n/l10n_provider';
 import { appStore } from '../../../core/providers/app_store';
 import { UserProfileUpdateInput } from '../../../core/session/model/user_profile_update_input';
-import { AuthController, authControllerProvider } from '../../../core/session/auth_controller';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 import type { AuthState } from '../../../core/session/auth_state';
 import {
   type ControllerAction,
@@ -189,7 +189,7 @@ export class EditProfileController extends ProviderController<OpenForm> {
         currency: form.currency,
         country: form.country,
       });
-      const session = new AuthController(this.get, this.set);
+      const session = this.set(authControllerProvider, 'controller');
       const ok = await session.updateProfile(input);
       const error = ok ? null : (session.state.errorMessage ?? updateFailed);
       this.publishLatest(ticket, { isSubmitting: false, errorMessage: error });

@@ -9,7 +9,7 @@ import { appStore } from '../../../core/providers/app_store';
 import { imagePickerProvider } from '../../../core/providers/platform_providers';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { accountGuard } from '../../../core/session/account_scope';
-import { AuthController, authControllerProvider } from '../../../core/session/auth_controller';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 import {
   controllerProvider,
   ProviderController,
@@ -120,7 +120,7 @@ export class ImageUploadController extends ProviderController<ImageUploadState> 
     if (!current()) return false;
     this.publish(this.state.copyWith({ isUploading: false, successUrl: address }));
     // The session learns the new address from the server's profile, not from this reply.
-    await new AuthController(this.get, this.set).refreshProfile();
+    await this.set(authControllerProvider, 'controller').refreshProfile();
     return true;
   }
 
