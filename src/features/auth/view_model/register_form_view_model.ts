@@ -1,8 +1,12 @@
-import { atom, useAtomValue, useStore } from 'jotai';
-import { useEffect, useMemo } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { useMemo } from 'react';
 
 import { defaultCurrencyForCountry } from '../../../core/network/exchange_rate_service';
 import { UserRole } from '../../../core/session/auth_state';
+import {
+  controllerProvider,
+  ProviderController,
+} from '../../../core/view_model/controller_provider';
 
 /** The sign-up form's choices; every opening of the screen starts from the initial record. */
 export class RegisterFormUiState {
@@ -34,45 +38,40 @@ export class RegisterFormUiState {
   }
 }
 
-export const registerFormUiProvider = atom(RegisterFormUiState.initial);
-
-export class RegisterFormUiController {
-  constructor(
-    private readonly read: () => RegisterFormUiState,
-    private readonly write: (next: RegisterFormUiState) => void,
-  ) {}
+export class RegisterFormUiController extends ProviderController<RegisterFormUiState> {
+  /** Nothing to load: the form starts from the initial record. */
+  ensureBuilt(): void {}
 
   setRole(role: UserRole): void {
-    this.write(this.read().copyWith({ selectedRole: role }));
+    this.publish(this.state.copyWith({ selectedRole: role }));
   }
 
   setCountry(code: string): void {
-    this.write(this.read().copyWith({ selectedCountry: code }));
+    this.publish(this.state.copyWith({ selectedCountry: code }));
   }
 
   setCurrency(code: string): void {
-    this.write(this.read().copyWith({ selectedCurrency: code }));
+    this.publish(this.state.copyWith({ selectedCurrency: code }));
   }
 
   togglePasswordVisibility(): void {
-    const state = this.read();
-    this.write(state.copyWith({ isPasswordObscured: !state.isPasswordObscured }));
+    const state = this.state;
+    this.publish(state.copyWith({ isPasswordObscured: !state.isPasswordObscured }));
   }
 }
 
-/** The form state and its controller; the state is released when the screen goes away. */
+/** The form's choices, released (back to the initial record) when the screen goes away. */
+export const registerFormUiProvider = controllerProvider(
+  () => RegisterFormUiState.initial,
+  (get, set, stateAtom) => new RegisterFormUiController(get, set, stateAtom),
+  { releasedWithLastReader: true },
+);
+
+/** The form state and its controller. */
 export function useRegisterFormUi(): [RegisterFormUiState, RegisterFormUiController] {
   const store = useStore();
   const state = useAtomValue(registerFormUiProvider);
-  const controller = useMemo(
-    () =>
-      new RegisterFormUiController(
-        () => store.get(registerFormUiProvider),
-        (next) => store.set(registerFormUiProvider, next),
-      ),
-    [store],
-  );
-  useEffect(() => () => store.set(registerFormUiProvider, RegisterFormUiState.initial), [store]);
+  const controller = useMemo(() => store.set(registerFormUiProvider, 'controller')!, [store]);
   return [state, controller];
 }
 
