@@ -1,11 +1,12 @@
 // The chat connection's status for components: re-renders on each change of state.
 import { useAtomValue } from 'jotai';
-import { useSyncExternalStore } from 'react';
 
 import { chatWebSocketServiceProvider } from '../providers/core_providers';
+import { useExternalSource } from '../view_model/external_source';
 import type { ChatConnectionStatus } from './chat_connection_states';
 
 export function useChatConnectionStatus(): ChatConnectionStatus {
   const service = useAtomValue(chatWebSocketServiceProvider);
-  return useSyncExternalStore(service.subscribe, service.getStatus, service.getStatus);
+  // The connection manager lives outside the store; its two functions keep their identity.
+  return useExternalSource({ subscribe: service.subscribe, getSnapshot: service.getStatus });
 }

@@ -1,7 +1,6 @@
-import { useSyncExternalStore } from 'react';
-
 import type { AppLocale } from '../../l10n/app_localizations';
 import { parseLocaleTag } from '../l10n/locale_resolution';
+import { type ExternalSource, useExternalSource } from '../view_model/external_source';
 
 // The browser's preferred languages straight from `navigator.languages`. The platform package's
 // own reader formats sample numbers in every listed language to fill fields the app does not
@@ -30,13 +29,16 @@ export function deviceLocales(): AppLocale[] {
   return current();
 }
 
-function subscribe(listener: () => void): () => void {
-  if (typeof window === 'undefined') return () => {};
-  window.addEventListener('languagechange', listener);
-  return () => window.removeEventListener('languagechange', listener);
-}
+const browserLocales: ExternalSource<AppLocale[]> = {
+  subscribe(listener) {
+    if (typeof window === 'undefined') return () => {};
+    window.addEventListener('languagechange', listener);
+    return () => window.removeEventListener('languagechange', listener);
+  },
+  getSnapshot: current,
+};
 
 /** The browser's preferred locales; the component renders again when they change. */
 export function useDeviceLocales(): readonly AppLocale[] {
-  return useSyncExternalStore(subscribe, current, current);
+  return useExternalSource(browserLocales);
 }

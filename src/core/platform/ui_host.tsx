@@ -1,5 +1,7 @@
-import React, { useSyncExternalStore } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { ExternalValue, useExternalSource } from '../view_model/external_source';
 
 // The component registered with the platform at bundle load; start-up hands it the
 // real root once configuration and orientation are ready, or the failure that stopped it.
@@ -9,29 +11,19 @@ type HostState =
   | { kind: 'ready'; root: React.ReactNode }
   | { kind: 'failed'; message: string };
 
-let state: HostState = { kind: 'waiting' };
-const listeners = new Set<() => void>();
-
-function publish(next: HostState): void {
-  state = next;
-  listeners.forEach((listener) => listener());
-}
+// The platform renders the host before the store exists, so its state lives outside it.
+const hostState = new ExternalValue<HostState>({ kind: 'waiting' });
 
 export function showRoot(root: React.ReactNode): void {
-  publish({ kind: 'ready', root });
+  hostState.set({ kind: 'ready', root });
 }
 
 export function showStartupFailure(message: string): void {
-  publish({ kind: 'failed', message });
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  hostState.set({ kind: 'failed', message });
 }
 
 export function UiHost(): React.ReactNode {
-  const current = useSyncExternalStore(subscribe, () => state);
+  const current = useExternalSource(hostState);
   if (current.kind === 'ready') return current.root;
   if (current.kind === 'failed') {
     return (
