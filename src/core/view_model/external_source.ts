@@ -1,7 +1,7 @@
 // The one way a component reads a value that lives outside the app's store: a long-lived
 // object with its own table of states (the chat connection), the host the platform renders
-// before the store exists, the device's locales. Everything else sits on the controller
-// mechanism (`controller_provider.ts`).
+// before the store exists, the device's locales, and a task sheet's controller, which its open
+// sheet owns. Everything else sits on the controller mechanism (`controller_provider.ts`).
 import { useSyncExternalStore } from 'react';
 
 /** A value held outside the store. Both functions keep their identity for the source's life. */

@@ -2,7 +2,7 @@
 // allows, from selecting an offer to the review.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
-import React, { useSyncExternalStore } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
@@ -18,6 +18,7 @@ import {
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { PaymentStatusBanner } from '../../../core/widgets/payment_status_banner';
 import { withAlpha } from '../../../core/widgets/state_layout';
+import { useExternalSource } from '../../../core/view_model/external_source';
 import { openChatDetail } from '../../chat/view/chat_navigation';
 import { openLeaveReview } from '../../review/view/review_navigation';
 import type { BidItem } from '../model/job_workflow';
@@ -159,7 +160,7 @@ export function ProviderJobWorkflowSheet({ jobId, sheet }: Props): React.ReactNo
     () => new ProviderJobWorkflow(jobId, { store, reporter, l10n: () => l10nNow.current }),
     sheet,
   );
-  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const state = useExternalSource(controller);
   const [deleteDialog, confirmDelete] = useDeleteTaskDialog();
   const [messageDialog, askFirstMessage] = useMessageWorkerDialog();
 

@@ -2,7 +2,7 @@
 // for: the offer form, the answer to a selection, or the start or release code.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAtomValue, useStore } from 'jotai';
-import React, { useState, useSyncExternalStore } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
@@ -20,6 +20,7 @@ import { withAlpha } from '../../../core/widgets/state_layout';
 import { AIAnalysisPanel } from '../../ai/view/ai_analysis_panel';
 import { AIUseCase } from '../../ai/view_model/ai_use_case';
 import { authControllerProvider } from '../../../core/session/auth_controller';
+import { useExternalSource } from '../../../core/view_model/external_source';
 import type { BidItem } from '../model/job_workflow';
 import {
   assistantInput,
@@ -137,7 +138,7 @@ export function WorkerJobWorkflowSheet({ jobId, sheet }: Props): React.ReactNode
     () => new WorkerJobWorkflow(jobId, { store, reporter, l10n: () => l10nNow.current }),
     sheet,
   );
-  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const state = useExternalSource(controller);
   // The fields outlive reloads: the sheet keeps them while it is open.
   const [fields, setFields] = useState(emptyFields);
   const [partnerOpen, setPartnerOpen] = useState(false);

@@ -1,6 +1,8 @@
 // What both task sheets share: a state record published to the screen, the request in flight
 // that must not touch a sheet once it has closed, and the banners an outcome is reported with.
 import type { appStore } from '../../../core/providers/app_store';
+import type { ExternalSource } from '../../../core/view_model/external_source';
+import { type Ticket, Tickets } from '../../../core/view_model/tickets';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { jobRepositoryProvider, type JobRepository } from '../data/job_repository';
 
@@ -31,10 +33,13 @@ export function wholeAmount(amount: number): string {
   return amount.toFixed(0);
 }
 
-export abstract class WorkflowSheetController<S extends { loading: boolean; busy: boolean }> {
+/** Owned by its open sheet (which hands it the banners and the catalog), so read as a source. */
+export abstract class WorkflowSheetController<
+  S extends { loading: boolean; busy: boolean },
+> implements ExternalSource<S> {
   private listeners = new Set<() => void>();
   private isClosed = false;
-  private lastLoad = 0;
+  private readonly loads = new Tickets();
 
   protected constructor(
     readonly jobId: number,
@@ -42,7 +47,7 @@ export abstract class WorkflowSheetController<S extends { loading: boolean; busy
     protected state: S,
   ) {}
 
-  /** For `useSyncExternalStore`. */
+  /** For `useExternalSource`. */
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -61,14 +66,13 @@ export abstract class WorkflowSheetController<S extends { loading: boolean; busy
   }
 
   /** Starts a load; only the latest one started may publish what it read. */
-  protected beginLoad(): number {
-    this.lastLoad += 1;
-    return this.lastLoad;
+  protected beginLoad(): Ticket {
+    return this.loads.take();
   }
 
   /** False once the sheet closed or a newer load began. */
-  protected stillWanted(load: number): boolean {
-    return !this.isClosed && load === this.lastLoad;
+  protected stillWanted(load: Ticket): boolean {
+    return !this.isClosed && this.loads.holds(load);
   }
 
   /** Read at the moment of each request, so a changed session is used at once. */
