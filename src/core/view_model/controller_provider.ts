@@ -1,7 +1,8 @@
 // One way to keep a controller in the store: a provider atom whose value is the controller's
 // state and whose write is an action (build, watch, invalidate, reset), a keyed family of them,
-// and a base controller whose loads carry tickets so an older load never overwrites a newer one.
-// Providers that hold one account's data are reset together when the signed-in account changes.
+// and a base controller whose loads carry tickets (`tickets.ts`) so an older load never
+// overwrites a newer one. Providers that hold one account's data are reset together when the
+// signed-in account changes; this is the one place such a reset is registered.
 import { atom, type Getter, type PrimitiveAtom, type Setter, type WritableAtom } from 'jotai';
 
 import { onAccountChange } from '../session/account_scope';
@@ -177,9 +178,9 @@ export interface ControllerProviderOptions {
 }
 
 /**
- * A provider over a controller made on the first 'controller' or 'mount'; never released.
- * 'reset' disposes the controller and puts the initial state back; a watched provider builds
- * a fresh controller at once.
+ * A provider over a controller made on the first 'controller' or 'mount'; kept until the app
+ * ends, unless `releasedWithLastReader`. 'reset' disposes the controller and puts the initial
+ * state back; a watched provider builds a fresh controller at once.
  */
 export function controllerProvider<S, C extends ProviderController<S>>(
   initial: () => S,

@@ -1,0 +1,83 @@
+import { atom, createStore } from 'jotai';
+
+import { changeAccount } from '../session/account_scope';
+import {
+  controllerFamily,
+  controllerProvider,
+  type ControllerProviderOptions,
+  ProviderController,
+} from './controller_provider';
+
+class Counter extends ProviderController<number> {
+  ensureBuilt(): void {}
+
+  add(): void {
+    this.publish(this.state + 1);
+  }
+}
+
+function counterProvider(options: ControllerProviderOptions) {
+  return controllerProvider(
+    () => 0,
+    (get, set, stateAtom) => new Counter(get, set, stateAtom),
+    options,
+  );
+}
+
+const switchAccount = atom(null, (_get, set) => changeAccount(set));
+
+describe('controllerProvider', () => {
+  it.each<[string, ControllerProviderOptions, number, boolean]>([
+    ['kept by default', {}, 2, true],
+    ['forgotten with its last reader when asked', { releasedWithLastReader: true }, 0, false],
+  ])('after its last reader goes, a provider is %s', (_label, options, after, sameController) => {
+    const store = createStore();
+    const provider = counterProvider(options);
+    const release = store.sub(provider, () => {});
+    const counter = store.set(provider, 'controller')!;
+    counter.add();
+    counter.add();
+    release();
+    expect(store.get(provider)).toBe(after);
+    // A released controller publishes nothing; the next reader gets a fresh one.
+    counter.add();
+    expect(store.get(provider)).toBe(sameController ? after + 1 : 0);
+    expect(store.set(provider, 'controller') === counter).toBe(sameController);
+  });
+
+  it.each<[string, ControllerProviderOptions, number]>([
+    ['a per-account provider goes back to its initial state', { perAccount: true }, 0],
+    ['any other keeps its state', {}, 1],
+  ])('when the account changes, %s', (_label, options, after) => {
+    const store = createStore();
+    const provider = counterProvider(options);
+    store.set(provider, 'controller')!.add();
+    store.set(switchAccount);
+    expect(store.get(provider)).toBe(after);
+  });
+
+  it('gives a watched per-account provider a fresh controller at the change, the old one silenced', () => {
+    const store = createStore();
+    const provider = counterProvider({ perAccount: true });
+    store.sub(provider, () => {});
+    const before = store.set(provider, 'controller')!;
+    before.add();
+    store.set(switchAccount);
+    before.add();
+    const after = store.set(provider, 'controller')!;
+    after.add();
+    expect([after === before, store.get(provider)]).toEqual([false, 1]);
+  });
+
+  it('resets every member of a per-account family', () => {
+    const store = createStore();
+    const family = controllerFamily(
+      () => 0,
+      (_key: number, get, set, stateAtom) => new Counter(get, set, stateAtom),
+      { perAccount: true },
+    );
+    for (const key of [1, 2]) store.set(family(key), 'controller')!.add();
+    store.set(switchAccount);
+    expect([store.get(family(1)), store.get(family(2))]).toEqual([0, 0]);
+  });
+});
