@@ -35,16 +35,21 @@ const e2eZone = {
   message: 'only tests reach the stand-in backend.',
 };
 
+// A value outside the store reaches components through the one adapter.
+const externalStoreImport = {
+  name: 'react',
+  importNames: ['useSyncExternalStore'],
+  message:
+    'read a value outside the store with useExternalSource (core/view_model/external_source).',
+};
+const externalSourceAdapter = 'src/core/view_model/external_source.ts';
+
 // The session's account scope is core's own: a holder of one account's data passes
 // `perAccount` to the controller mechanism instead of registering a reset by hand.
-const accountScopeImports = {
-  patterns: [
-    {
-      group: ['**/session/account_scope'],
-      importNames: ['onAccountChange'],
-      message: 'reset per account with controllerProvider({ perAccount: true }).',
-    },
-  ],
+const accountScopePattern = {
+  group: ['**/session/account_scope'],
+  importNames: ['onAccountChange'],
+  message: 'reset per account with controllerProvider({ perAccount: true }).',
 };
 
 // A logger call (AppLogger, a tagged logger, a logger kept in a variable or field) with an
@@ -76,8 +81,19 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [externalSourceAdapter],
+    rules: { 'no-restricted-imports': ['error', { paths: [externalStoreImport] }] },
+  },
+  {
+    // A later block replaces the rule's options, so this one repeats the adapter's path.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/core/**'],
-    rules: { 'no-restricted-imports': ['error', accountScopeImports] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [externalStoreImport], patterns: [accountScopePattern] },
+      ],
+    },
   },
   {
     files: testFiles,

@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  */
-// The rules in eslint.config.js that keep per-account resets in the controller mechanism and
-// secrets out of the logger, shown failing on deliberate violations.
+// The rules in eslint.config.js that keep per-account resets in the controller mechanism,
+// values outside the store behind one adapter and secrets out of the logger, shown failing on
+// deliberate violations.
 import path from 'node:path';
 
 import { ESLint } from 'eslint';
@@ -52,6 +53,29 @@ describe('per-account resets', () => {
       'the account guard in a feature',
       'src/features/profile/view_model/probe.ts',
       "import { accountGuard } from '../../../core/session/account_scope';\nexport { accountGuard };",
+    ],
+  ])('allows %s', async (_label, file, source) => {
+    expect(await ruleErrors(file, source, 'no-restricted-imports')).toEqual([]);
+  });
+});
+
+describe('values outside the store', () => {
+  const direct = "import { useSyncExternalStore } from 'react';\nexport { useSyncExternalStore };";
+  it.each([
+    ['a feature', 'src/features/jobs/view/probe.tsx'],
+    ['core outside the adapter', 'src/core/platform/probe.ts'],
+  ])('refuses useSyncExternalStore in %s', async (_label, file) => {
+    expect(await ruleErrors(file, direct, 'no-restricted-imports')).toEqual([
+      expect.stringContaining('useExternalSource'),
+    ]);
+  });
+
+  it.each([
+    ['it in the adapter itself', 'src/core/view_model/external_source.ts', direct],
+    [
+      "React's other hooks in a feature",
+      'src/features/jobs/view/probe.tsx',
+      "import { useState } from 'react';\nexport { useState };",
     ],
   ])('allows %s', async (_label, file, source) => {
     expect(await ruleErrors(file, source, 'no-restricted-imports')).toEqual([]);
