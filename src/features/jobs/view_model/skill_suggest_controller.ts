@@ -1,10 +1,11 @@
 // The skill picker: the typed query, the server's suggestions for it and the skills picked so
 // far. One instance serves the whole run, so task creation and the worker's skill list share
 // their picks.
+import { atom, type WritableAtom } from 'jotai';
+
 import { appStore } from '../../../core/providers/app_store';
 import { authControllerProvider } from '../../../core/session/auth_controller';
 import {
-  type ControllerProvider,
   controllerProvider,
   ProviderController,
 } from '../../../core/view_model/controller_provider';
@@ -126,15 +127,24 @@ export class SkillSuggestController extends ProviderController<SkillSuggestState
   }
 }
 
-export type SkillSuggestProvider = ControllerProvider<SkillSuggestState, SkillSuggestController>;
+export type SkillSuggestProvider = WritableAtom<
+  SkillSuggestState,
+  ['controller'],
+  SkillSuggestController
+>;
 
-/** The picker's state; created on first use and kept until the app ends. */
-export const skillSuggestControllerProvider: SkillSuggestProvider = controllerProvider(
+const picker = controllerProvider<SkillSuggestState, SkillSuggestController>(
   () => SkillSuggestState.initial,
   (get, set, stateAtom) => new SkillSuggestController(get, set, stateAtom),
 );
 
+/** The picker's state; created on first use and kept until the app ends. */
+export const skillSuggestControllerProvider: SkillSuggestProvider = atom(
+  (get) => get(picker),
+  (_get, set, _action: 'controller') => set(picker, 'controller')!,
+);
+
 /** The picker's controller in a store (the app's own by default). */
 export function skillSuggestController(store: Store = appStore): SkillSuggestController {
-  return store.set(skillSuggestControllerProvider, 'controller')!;
+  return store.set(skillSuggestControllerProvider, 'controller');
 }

@@ -42,7 +42,7 @@ export function SkillSuggestField({ provider, label, hint, inputRef }: Props): R
   const theme = useVelmoraTheme();
   const store = useStore();
   const state = useAtomValue(provider);
-  const controller = useMemo(() => store.set(provider, 'controller')!, [store, provider]);
+  const controller = useMemo(() => store.set(provider, 'controller'), [store, provider]);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const input = useRef<NativeTextInput>(null);

@@ -21,7 +21,7 @@ export function WorkerSkillsTab(): React.ReactNode {
   const saved = useAtomValue(workerSkillsProvider);
   const picks = useAtomValue(skillSuggestControllerProvider);
   const skills = useMemo(() => workerSkillsController(store), [store]);
-  const picker = useMemo(() => store.set(skillSuggestControllerProvider, 'controller')!, [store]);
+  const picker = useMemo(() => store.set(skillSuggestControllerProvider, 'controller'), [store]);
 
   useEffect(() => {
     for (const pick of picks.selected) {
