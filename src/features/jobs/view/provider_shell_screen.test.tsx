@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
 
-import { providerFilterStatuses, ProviderJobFilter } from '../view_model/job_list_providers';
+import { providerFilterStatuses, ProviderJobFilter } from '../model/provider_job_filter';
 import { ProviderTabIndexController } from '../view_model/home_tabs_view_model';
 import {
   chooseTab,

@@ -9,7 +9,7 @@ import {
 } from '../../../core/network/exchange_rate_service';
 import { FakeLocationService } from '../../../core/platform/location.fake';
 import { authController, authControllerProvider } from '../../../core/session/auth_controller';
-import { workerFilterStatuses, WorkerJobFilter } from '../view_model/job_list_providers';
+import { workerFilterStatuses, WorkerJobFilter } from '../model/worker_job_filter';
 import { WorkerTabIndexController } from '../view_model/home_tabs_view_model';
 import {
   chooseTab,

@@ -23,19 +23,19 @@ import { InMemoryPreferencesStore } from '../../../core/storage/preferences_stor
 import type { AsyncValue } from '../../../core/view_model/async_value';
 import { authController } from '../../../core/session/auth_controller';
 import type { JobItem } from '../model/job_item';
+import { ProviderJobFilter } from '../model/provider_job_filter';
+import { WorkerJobFilter } from '../model/worker_job_filter';
 import {
   feedPositionTimeLimitMs,
   invalidateAllClientLists,
   invalidateAllWorkerLists,
   providerFilteredJobsProvider,
-  ProviderJobFilter,
   providerJobsController,
   providerJobsControllerProvider,
   providerPastJobsControllerProvider,
   workerFeedController,
   workerFeedControllerProvider,
   workerFeedRadiusProvider,
-  WorkerJobFilter,
   workerMyJobsProvider,
 } from './job_list_providers';
 

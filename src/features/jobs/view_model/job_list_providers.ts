@@ -17,78 +17,19 @@ import {
 } from '../../../core/view_model/controller_provider';
 import { jobRepositoryProvider } from '../data/job_repository';
 import type { JobItem } from '../model/job_item';
+import {
+  providerFilterStatuses,
+  ProviderJobFilter,
+  providerJobFilterValues,
+} from '../model/provider_job_filter';
+import {
+  workerFilterStatuses,
+  WorkerJobFilter,
+  workerJobFilterValues,
+} from '../model/worker_job_filter';
 
 type Store = typeof appStore;
 type JobList = JobItem[];
-
-/** The client's list filters, in this order. */
-export enum ProviderJobFilter {
-  all = 'all',
-  open = 'open',
-  active = 'active',
-  inProgress = 'inProgress',
-  completed = 'completed',
-  cancelled = 'cancelled',
-  expired = 'expired',
-}
-
-export const providerJobFilterValues: readonly ProviderJobFilter[] = Object.freeze([
-  ProviderJobFilter.all,
-  ProviderJobFilter.open,
-  ProviderJobFilter.active,
-  ProviderJobFilter.inProgress,
-  ProviderJobFilter.completed,
-  ProviderJobFilter.cancelled,
-  ProviderJobFilter.expired,
-]);
-
-/** The server states each client filter asks for; `all` asks for none. */
-export const providerFilterStatuses: Readonly<Record<ProviderJobFilter, readonly string[]>> =
-  Object.freeze({
-    [ProviderJobFilter.all]: [],
-    [ProviderJobFilter.open]: ['CREATED', 'OPEN_FOR_BIDS'],
-    [ProviderJobFilter.active]: ['BID_SELECTED_AWAITING_HANDSHAKE', 'READY_TO_START'],
-    [ProviderJobFilter.inProgress]: ['IN_PROGRESS', 'COMPLETED_PENDING_PAYMENT'],
-    [ProviderJobFilter.completed]: ['COMPLETED', 'PAYMENT_RELEASED'],
-    [ProviderJobFilter.cancelled]: ['CANCELLED'],
-    [ProviderJobFilter.expired]: ['JOB_CLOSED_DUE_TO_EXPIRATION'],
-  });
-
-/** The worker's list filters, in this order; `nearby` is the feed. */
-export enum WorkerJobFilter {
-  nearby = 'nearby',
-  all = 'all',
-  bidPlaced = 'bidPlaced',
-  accepted = 'accepted',
-  inProgress = 'inProgress',
-  completed = 'completed',
-  cancelled = 'cancelled',
-  expired = 'expired',
-}
-
-export const workerJobFilterValues: readonly WorkerJobFilter[] = Object.freeze([
-  WorkerJobFilter.nearby,
-  WorkerJobFilter.all,
-  WorkerJobFilter.bidPlaced,
-  WorkerJobFilter.accepted,
-  WorkerJobFilter.inProgress,
-  WorkerJobFilter.completed,
-  WorkerJobFilter.cancelled,
-  WorkerJobFilter.expired,
-]);
-
-/** The server states each worker filter asks for; `nearby` and `all` ask for none. */
-export const workerFilterStatuses: Readonly<Record<WorkerJobFilter, readonly string[]>> =
-  Object.freeze({
-    [WorkerJobFilter.nearby]: [],
-    [WorkerJobFilter.all]: [],
-    [WorkerJobFilter.bidPlaced]: ['OPEN_FOR_BIDS', 'BID_SELECTED_AWAITING_HANDSHAKE'],
-    [WorkerJobFilter.accepted]: ['READY_TO_START'],
-    [WorkerJobFilter.inProgress]: ['IN_PROGRESS'],
-    [WorkerJobFilter.completed]: ['COMPLETED', 'COMPLETED_PENDING_PAYMENT', 'PAYMENT_RELEASED'],
-    [WorkerJobFilter.cancelled]: ['CANCELLED'],
-    [WorkerJobFilter.expired]: ['JOB_CLOSED_DUE_TO_EXPIRATION'],
-  });
 
 /**
  * What a list provider is asked to do: 'controller' builds it when needed and returns its

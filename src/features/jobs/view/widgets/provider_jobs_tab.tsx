@@ -6,13 +6,12 @@ import { useL10n } from '../../../../core/l10n/l10n_extension';
 import { VelmoraText } from '../../../../core/theme/themed_components';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import type { JobItem } from '../../model/job_item';
+import { ProviderJobFilter, providerJobFilterValues } from '../../model/provider_job_filter';
 import {
   invalidateAllClientLists,
   type JobListController,
   type JobListProvider,
   providerFilteredJobsProvider,
-  ProviderJobFilter,
-  providerJobFilterValues,
   providerJobsController,
   providerJobsControllerProvider,
 } from '../../view_model/job_list_providers';

@@ -10,6 +10,7 @@ import { useVelmoraTheme, VelmoraText } from '../../../../core/theme/themed_comp
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { authControllerProvider } from '../../../../core/session/auth_controller';
 import type { JobItem } from '../../model/job_item';
+import { WorkerJobFilter, workerJobFilterValues } from '../../model/worker_job_filter';
 import {
   invalidateAllWorkerLists,
   type JobListController,
@@ -17,8 +18,6 @@ import {
   workerFeedController,
   workerFeedControllerProvider,
   workerFeedRadiusProvider,
-  WorkerJobFilter,
-  workerJobFilterValues,
   workerMyJobsProvider,
 } from '../../view_model/job_list_providers';
 import { CenteredListBody } from './centered_list_body';
