@@ -26,7 +26,6 @@ import type { JobItem } from '../model/job_item';
 import { ProviderJobFilter } from '../model/provider_job_filter';
 import { WorkerJobFilter } from '../model/worker_job_filter';
 import {
-  feedPositionTimeLimitMs,
   invalidateAllClientLists,
   invalidateAllWorkerLists,
   providerFilteredJobsProvider,
@@ -38,6 +37,7 @@ import {
   workerFeedRadiusProvider,
   workerMyJobsProvider,
 } from './job_list_providers';
+import { feedPositionTimeLimitMs } from './job_list_controllers';
 
 /** A transport whose task reads can be held back until the test lets them go. */
 class GatedTransport extends HttpTransport {

@@ -1,32 +1,27 @@
-// The task lists of the two home screens: the client's tasks (all, or by filter), the worker's
-// feed around the device's position and the worker's own tasks by filter. Each list loads when
-// it is first watched and again when it is invalidated, refreshed, or (the feed) when the radius
-// changes. None is released with its last reader.
+// The task lists' providers of the two home screens. Each list loads when it is first watched
+// and again when it is invalidated, refreshed, or (the feed) when the radius changes. None is
+// released with its last reader.
 import { atom, type Getter, type PrimitiveAtom, type Setter } from 'jotai';
 
 import { appStore } from '../../../core/providers/app_store';
-import { locationServiceProvider } from '../../../core/providers/platform_providers';
-import type { GeoPosition } from '../../../core/platform/location_types';
 import type { AsyncValue } from '../../../core/view_model/async_value';
 import {
-  AsyncController,
   asyncControllerFamily,
   asyncControllerProvider,
   type AsyncControllerProvider,
   type ControllerAction,
 } from '../../../core/view_model/controller_provider';
-import { jobRepositoryProvider } from '../data/job_repository';
 import type { JobItem } from '../model/job_item';
+import { type ProviderJobFilter, providerJobFilterValues } from '../model/provider_job_filter';
+import { WorkerJobFilter, workerJobFilterValues } from '../model/worker_job_filter';
 import {
-  providerFilterStatuses,
-  ProviderJobFilter,
-  providerJobFilterValues,
-} from '../model/provider_job_filter';
-import {
-  workerFilterStatuses,
-  WorkerJobFilter,
-  workerJobFilterValues,
-} from '../model/worker_job_filter';
+  type JobListController,
+  ProviderFilteredJobs,
+  ProviderJobsController,
+  ProviderPastJobsController,
+  WorkerFeedController,
+  WorkerMyJobs,
+} from './job_list_controllers';
 
 type Store = typeof appStore;
 type JobList = JobItem[];
@@ -37,107 +32,6 @@ type JobList = JobItem[];
  * showing the loading value (the feed after a new radius).
  */
 export type JobListAction = ControllerAction;
-
-/**
- * One task list: built when first read, built again when invalidated (at once while a screen
- * watches it, else at its next reading); a load superseded by a newer one never publishes.
- */
-export abstract class JobListController extends AsyncController<JobList> {}
-
-/** The client's 30 newest tasks. */
-export class ProviderJobsController extends JobListController {
-  protected load(): Promise<JobList> {
-    return this.get(jobRepositoryProvider).fetchProviderJobs();
-  }
-
-  /** Shows the loading body and loads again; completes once the new state is published. */
-  refresh(): Promise<void> {
-    return this.reload();
-  }
-}
-
-/** The client's past tasks. */
-export class ProviderPastJobsController extends JobListController {
-  protected load(): Promise<JobList> {
-    return this.get(jobRepositoryProvider).fetchProviderPastJobs();
-  }
-}
-
-class ProviderFilteredJobs extends JobListController {
-  constructor(
-    private readonly filter: ProviderJobFilter,
-    get: Getter,
-    set: Setter,
-    stateAtom: PrimitiveAtom<AsyncValue<JobList>>,
-  ) {
-    super(get, set, stateAtom);
-  }
-
-  protected load(): Promise<JobList> {
-    const statuses = providerFilterStatuses[this.filter];
-    return this.get(jobRepositoryProvider).fetchProviderFilteredJobs(statuses);
-  }
-}
-
-class WorkerMyJobs extends JobListController {
-  constructor(
-    private readonly filter: WorkerJobFilter,
-    get: Getter,
-    set: Setter,
-    stateAtom: PrimitiveAtom<AsyncValue<JobList>>,
-  ) {
-    super(get, set, stateAtom);
-  }
-
-  protected load(): Promise<JobList> {
-    const statuses = workerFilterStatuses[this.filter];
-    return this.get(jobRepositoryProvider).fetchWorkerMyJobs(statuses);
-  }
-}
-
-/** How long the feed waits for the device's position before it asks without one. */
-export const feedPositionTimeLimitMs = 5000;
-
-/** The feed of open tasks within the radius around the device. */
-export class WorkerFeedController extends JobListController {
-  protected load(): Promise<JobList> {
-    return this._fetchFeed(this.get(workerFeedRadiusProvider));
-  }
-
-  /** Reads the radius of this moment, shows the loading body and loads again. */
-  refresh(): Promise<void> {
-    const radius = this.get(workerFeedRadiusProvider);
-    return this.reload(() => this._fetchFeed(radius));
-  }
-
-  async _fetchFeed(radiusKm: number): Promise<JobList> {
-    const position = await this.positionWithin(feedPositionTimeLimitMs);
-    return this.get(jobRepositoryProvider).fetchWorkerFeed(
-      position?.latitude ?? null,
-      position?.longitude ?? null,
-      radiusKm,
-    );
-  }
-
-  /** The device's position, or null when it is not allowed, fails or takes too long. */
-  private async positionWithin(limitMs: number): Promise<GeoPosition | null> {
-    const location = this.get(locationServiceProvider);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeUp = new Promise<null>((resolve) => {
-      timer = setTimeout(() => resolve(null), limitMs);
-    });
-    const read = (async () => {
-      // The feed never asks for the permission; without it there is simply no position.
-      if ((await location.checkPermission()) !== 'granted') return null;
-      return location.currentPosition({ accuracy: 'medium' });
-    })().catch(() => null);
-    try {
-      return await Promise.race([read, timeUp]);
-    } finally {
-      clearTimeout(timer);
-    }
-  }
-}
 
 export type JobListProvider<C extends JobListController> = AsyncControllerProvider<JobList, C>;
 
@@ -180,7 +74,7 @@ export const workerFeedRadiusProvider = atom(
 );
 
 export const workerFeedControllerProvider = listProvider(
-  (get, set, stateAtom) => new WorkerFeedController(get, set, stateAtom),
+  (get, set, stateAtom) => new WorkerFeedController(workerFeedRadiusProvider, get, set, stateAtom),
 );
 
 /** The worker's own tasks of one filter; `nearby` has a member too but no screen reads it. */

@@ -9,12 +9,12 @@ import type { JobItem } from '../../model/job_item';
 import { ProviderJobFilter, providerJobFilterValues } from '../../model/provider_job_filter';
 import {
   invalidateAllClientLists,
-  type JobListController,
   type JobListProvider,
   providerFilteredJobsProvider,
   providerJobsController,
   providerJobsControllerProvider,
 } from '../../view_model/job_list_providers';
+import type { JobListController } from '../../view_model/job_list_controllers';
 import { FilterChipBar, type FilterChipEntry } from './filter_chip_bar';
 import { JobListBody } from './job_list_body';
 import { HomeOverlay } from './home_overlay';

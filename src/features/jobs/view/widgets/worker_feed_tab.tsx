@@ -13,13 +13,13 @@ import type { JobItem } from '../../model/job_item';
 import { WorkerJobFilter, workerJobFilterValues } from '../../model/worker_job_filter';
 import {
   invalidateAllWorkerLists,
-  type JobListController,
   type JobListProvider,
   workerFeedController,
   workerFeedControllerProvider,
   workerFeedRadiusProvider,
   workerMyJobsProvider,
 } from '../../view_model/job_list_providers';
+import type { JobListController } from '../../view_model/job_list_controllers';
 import { CenteredListBody } from './centered_list_body';
 import { FilterChipBar, type FilterChipEntry } from './filter_chip_bar';
 import { JobListBody } from './job_list_body';
