@@ -29,7 +29,7 @@ import {
   reviewWorkerLabel,
   statusKey,
 } from '../view_model/provider_job_workflow_controller';
-import { wholeAmount } from '../view_model/workflow_sheet_controller';
+import { wholeAmount } from '../view_model/whole_amount';
 import { useDeleteTaskDialog } from './delete_task_dialog';
 import { useMessageWorkerDialog } from './message_worker_dialog';
 import {

@@ -28,7 +28,7 @@ import {
   workerBox,
   WorkerJobWorkflow,
 } from '../view_model/worker_job_workflow_controller';
-import { wholeAmount } from '../view_model/workflow_sheet_controller';
+import { wholeAmount } from '../view_model/whole_amount';
 import {
   BusyBar,
   DetailsCard,

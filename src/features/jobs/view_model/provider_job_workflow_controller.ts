@@ -1,12 +1,13 @@
 // The client's task sheet: loads the task, its offers and, in the statuses that have them, its
 // codes, and runs the client's actions on it one at a time.
+import { failureText } from '../../../core/view_model/async_value';
 import type { JobItem } from '../model/job_item';
 import type { BidItem, JobCodeInfo, PaymentInfo } from '../model/job_workflow';
 import {
   providerJobsControllerProvider,
   providerPastJobsControllerProvider,
 } from './job_list_providers';
-import { failureText, WorkflowSheetController, type SheetDeps } from './workflow_sheet_controller';
+import { WorkflowSheetController, type SheetDeps } from './workflow_sheet_controller';
 
 export interface ProviderSheetState {
   job: JobItem | null;

@@ -1,15 +1,12 @@
 // The worker's task sheet: loads the task and the offers the worker may see, checks the offer
 // and the codes typed on the device, and runs the worker's actions on the task one at a time.
+import { failureText } from '../../../core/view_model/async_value';
 import { PlaceBidInput } from '../model/job_inputs';
 import type { JobItem } from '../model/job_item';
 import type { BidItem } from '../model/job_workflow';
 import { statusKey } from './provider_job_workflow_controller';
-import {
-  failureText,
-  wholeAmount,
-  WorkflowSheetController,
-  type SheetDeps,
-} from './workflow_sheet_controller';
+import { WorkflowSheetController, type SheetDeps } from './workflow_sheet_controller';
+import { wholeAmount } from './whole_amount';
 
 export interface WorkerSheetState {
   job: JobItem | null;

@@ -1,6 +1,7 @@
 // What both task sheets share: a state record published to the screen, the request in flight
 // that must not touch a sheet once it has closed, and the banners an outcome is reported with.
 import type { appStore } from '../../../core/providers/app_store';
+import { failureText } from '../../../core/view_model/async_value';
 import type { ExternalSource } from '../../../core/view_model/external_source';
 import { type Ticket, Tickets } from '../../../core/view_model/tickets';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -21,16 +22,6 @@ export interface SheetDeps {
   reporter: SheetReporter;
   /** The catalog in force when a text is shown. */
   l10n: () => AppLocalizations;
-}
-
-/** A failure's text form, as an error banner or the message view shows it. */
-export function failureText(error: unknown): string {
-  return String(error);
-}
-
-/** A price or offer with no decimals, as the sheets show amounts. */
-export function wholeAmount(amount: number): string {
-  return amount.toFixed(0);
 }
 
 /** Owned by its open sheet (which hands it the banners and the catalog), so read as a source. */
