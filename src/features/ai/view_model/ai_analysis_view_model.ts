@@ -10,7 +10,7 @@ import {
 } from '../../../core/view_model/controller_provider';
 import { Tickets } from '../../../core/view_model/tickets';
 import { AIUseCase, instructionFor } from './ai_use_case';
-import { failureText, modelManagerProvider } from './model_manager_view_model';
+import { failureTextOrUnknown, modelManagerProvider } from './model_manager_view_model';
 
 export const NO_MODEL_LOADED_ERROR = 'No AI model loaded. Please set up a model first.';
 
@@ -64,7 +64,7 @@ export class AIAnalysisNotifier extends ProviderController<AIAnalysisState> {
     const onError = (error: unknown): void => {
       if (!current()) return;
       this._subscription = null;
-      this.update({ isGenerating: false, error: () => failureText(error) });
+      this.update({ isGenerating: false, error: () => failureTextOrUnknown(error) });
     };
     try {
       this._subscription = RunAnywhereService.generateStream(request).listen({

@@ -95,6 +95,17 @@ describe('ModelManagerNotifier', () => {
   });
 
   it.each([
+    ['an error', new Error('disk full'), 'Error: disk full'],
+    ['a text', 'no space', 'no space'],
+    ['a value whose text form throws', Object.create(null), 'Unknown error'],
+  ])('a failed download shows %s as its text', async (_l, failure, text) => {
+    jest.spyOn(RunAnywhereService, 'downloadModel').mockRejectedValue(failure);
+    const { store, run } = recordingStore();
+    await run('downloadAndActivate');
+    expect(store.get(modelManagerProvider).installState).toEqual(new InstallError(text));
+  });
+
+  it.each([
     ['the download', 'downloadModel' as const],
     ['the load', 'loadModel' as const],
   ])(

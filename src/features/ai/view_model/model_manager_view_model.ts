@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 
 import { defaultModel } from '../../../core/ai/model_catalog';
 import { RunAnywhereService } from '../../../core/ai/run_anywhere_service';
+import { failureText } from '../../../core/view_model/async_value';
 import {
   controllerProvider,
   ProviderController,
@@ -65,10 +66,10 @@ export class ModelManagerState {
   }
 }
 
-/** A failure as the screens show it: its own text form. */
-export function failureText(error: unknown): string {
+/** A failure as the screens show it; one whose text form itself throws reads "Unknown error". */
+export function failureTextOrUnknown(error: unknown): string {
   try {
-    return String(error);
+    return failureText(error);
   } catch {
     return 'Unknown error';
   }
@@ -106,7 +107,7 @@ export class ModelManagerNotifier extends ProviderController<ModelManagerState> 
       await RunAnywhereService.loadModel();
       this.update({ isDownloaded: true, isActive: true, installState: new InstallReady() });
     } catch (error) {
-      this.update({ installState: new InstallError(failureText(error)) });
+      this.update({ installState: new InstallError(failureTextOrUnknown(error)) });
     }
   }
 
@@ -118,7 +119,7 @@ export class ModelManagerNotifier extends ProviderController<ModelManagerState> 
       await RunAnywhereService.loadModel();
       this.update({ isActive: true, installState: new InstallReady() });
     } catch (error) {
-      this.update({ installState: new InstallError(failureText(error)) });
+      this.update({ installState: new InstallError(failureTextOrUnknown(error)) });
     }
   }
 
