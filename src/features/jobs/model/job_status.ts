@@ -1,6 +1,7 @@
 // The task statuses the app tells apart, with the label and colour each one is shown with.
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { meaningArgb } from '../../../core/theme/meaning_colors';
+import { enumValues } from './enum_values';
 
 export enum JobStatus {
   openForBids = 'openForBids',
@@ -14,16 +15,7 @@ export enum JobStatus {
 }
 
 /** The members in their order. */
-export const jobStatusValues: readonly JobStatus[] = Object.freeze([
-  JobStatus.openForBids,
-  JobStatus.bidAccepted,
-  JobStatus.readyToStart,
-  JobStatus.inProgress,
-  JobStatus.completedPendingPayment,
-  JobStatus.paymentReleased,
-  JobStatus.completed,
-  JobStatus.cancelled,
-]);
+export const jobStatusValues: readonly JobStatus[] = enumValues(JobStatus);
 
 const blue = 0xff0476ff;
 const amber = meaningArgb.caution;

@@ -1,4 +1,5 @@
 // The client's task list filters and the server states each one asks for.
+import { enumValues } from './enum_values';
 
 /** The client's list filters, in this order. */
 export enum ProviderJobFilter {
@@ -11,15 +12,7 @@ export enum ProviderJobFilter {
   expired = 'expired',
 }
 
-export const providerJobFilterValues: readonly ProviderJobFilter[] = Object.freeze([
-  ProviderJobFilter.all,
-  ProviderJobFilter.open,
-  ProviderJobFilter.active,
-  ProviderJobFilter.inProgress,
-  ProviderJobFilter.completed,
-  ProviderJobFilter.cancelled,
-  ProviderJobFilter.expired,
-]);
+export const providerJobFilterValues: readonly ProviderJobFilter[] = enumValues(ProviderJobFilter);
 
 /** The server states each client filter asks for; `all` asks for none. */
 export const providerFilterStatuses: Readonly<Record<ProviderJobFilter, readonly string[]>> =

@@ -1,4 +1,5 @@
 // The worker's task list filters and the server states each one asks for.
+import { enumValues } from './enum_values';
 
 /** The worker's list filters, in this order; `nearby` is the feed. */
 export enum WorkerJobFilter {
@@ -12,16 +13,7 @@ export enum WorkerJobFilter {
   expired = 'expired',
 }
 
-export const workerJobFilterValues: readonly WorkerJobFilter[] = Object.freeze([
-  WorkerJobFilter.nearby,
-  WorkerJobFilter.all,
-  WorkerJobFilter.bidPlaced,
-  WorkerJobFilter.accepted,
-  WorkerJobFilter.inProgress,
-  WorkerJobFilter.completed,
-  WorkerJobFilter.cancelled,
-  WorkerJobFilter.expired,
-]);
+export const workerJobFilterValues: readonly WorkerJobFilter[] = enumValues(WorkerJobFilter);
 
 /** The server states each worker filter asks for; `nearby` and `all` ask for none. */
 export const workerFilterStatuses: Readonly<Record<WorkerJobFilter, readonly string[]>> =
