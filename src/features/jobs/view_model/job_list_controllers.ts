@@ -38,32 +38,26 @@ export class ProviderPastJobsController extends JobListController {
   }
 }
 
-export class ProviderFilteredJobs extends JobListController {
+/** The tasks of one filter, which names the server states the list asks for. */
+abstract class FilteredJobList<F extends string> extends JobListController {
   constructor(
-    private readonly filter: ProviderJobFilter,
+    protected readonly filter: F,
     get: Getter,
     set: Setter,
     stateAtom: PrimitiveAtom<AsyncValue<JobList>>,
   ) {
     super(get, set, stateAtom);
   }
+}
 
+export class ProviderFilteredJobs extends FilteredJobList<ProviderJobFilter> {
   protected load(): Promise<JobList> {
     const statuses = providerFilterStatuses[this.filter];
     return this.get(jobRepositoryProvider).fetchProviderFilteredJobs(statuses);
   }
 }
 
-export class WorkerMyJobs extends JobListController {
-  constructor(
-    private readonly filter: WorkerJobFilter,
-    get: Getter,
-    set: Setter,
-    stateAtom: PrimitiveAtom<AsyncValue<JobList>>,
-  ) {
-    super(get, set, stateAtom);
-  }
-
+export class WorkerMyJobs extends FilteredJobList<WorkerJobFilter> {
   protected load(): Promise<JobList> {
     const statuses = workerFilterStatuses[this.filter];
     return this.get(jobRepositoryProvider).fetchWorkerMyJobs(statuses);
