@@ -47,6 +47,22 @@ describe('themed components', () => {
     expect(outline()).toMatchObject({ borderWidth: 1, borderColor: '#2a3341' });
   });
 
+  it('hide a field’s decorative icon and keep an icon with a press of its own as a named button', () => {
+    renderIn(
+      buildVelmoraTheme(accent),
+      <VelmoraTextInput
+        testID="field"
+        label="Password"
+        value=""
+        left={<TextInput.Icon icon="lock" />}
+        right={<TextInput.Icon icon="eye" accessibilityLabel="show password" onPress={() => {}} />}
+      />,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'show password',
+    ]);
+  });
+
   // Teal is too light for white text and even for the dark ink; purple is dark enough for white.
   it.each([
     ['teal', accent, '#000000'],

@@ -136,6 +136,8 @@ export function VelmoraTextInput({
         onBlur?.(event);
       }}
       {...props}
+      left={quietAdornment(props.left)}
+      right={quietAdornment(props.right)}
     />
   );
   return (
@@ -153,6 +155,26 @@ export function VelmoraTextInput({
       {mirror ? <View {...mirror}>{field}</View> : field}
     </View>
   );
+}
+
+/**
+ * A field's icon that has nothing of its own to do and no name is decoration: Paper draws every
+ * field icon as a button (a press focuses the field), which a screen reader would announce as a
+ * nameless button. It is hidden from assistive technology and left out of the keyboard's order.
+ */
+function quietAdornment(adornment: React.ReactNode): React.ReactNode {
+  if (!React.isValidElement(adornment) || adornment.type !== TextInput.Icon) return adornment;
+  const own = adornment.props as { icon?: unknown; onPress?: unknown; accessibilityLabel?: string };
+  // A drawn adornment (a spinner) shows something of its own.
+  if (typeof own.icon !== 'string' || own.onPress !== undefined || own.accessibilityLabel) {
+    return adornment;
+  }
+  return React.cloneElement(adornment as React.ReactElement<Record<string, unknown>>, {
+    'aria-hidden': true,
+    accessibilityElementsHidden: true,
+    importantForAccessibility: 'no-hide-descendants',
+    focusable: false,
+  });
 }
 
 /** The room one adornment (an icon at the field's side) takes from the label. */

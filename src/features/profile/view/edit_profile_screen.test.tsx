@@ -126,6 +126,15 @@ describe('EditProfileScreen', () => {
     expect(sent()[0]).toMatchObject({ experienceYears: 4 });
   });
 
+  it('names the currency and country buttons by their label and the choice they show', async () => {
+    await openEditor('ROLE_WORKER', worker);
+    expect(screen.getByRole('button', { name: /^Country: IN\b/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Currency: INR\b/ })).toBeTruthy();
+    await act(async () => fireEvent.press(field('edit-currency')));
+    await act(async () => fireEvent.press(field('edit-currency-EUR')));
+    expect(screen.getByRole('button', { name: /^Currency: EUR\b/ })).toBeTruthy();
+  });
+
   it('refuses a blank name with a banner, sends nothing and keeps the editor open', async () => {
     const error = jest.spyOn(AppNotifier, 'showError');
     const { sent } = await openEditor('ROLE_WORKER', worker);

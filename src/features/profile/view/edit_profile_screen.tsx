@@ -61,7 +61,8 @@ function LabelledDropDown({
       <DropDown
         testID={testID}
         itemTestIDs
-        accessibilityLabel={label}
+        // The name holds the visible choice too, so that speaking what is shown finds the button.
+        accessibilityLabel={selected ? `${label}: ${selected.text}` : label}
         text={selected?.text ?? ' '}
         items={items}
         onSelect={onSelect}
