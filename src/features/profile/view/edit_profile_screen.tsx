@@ -201,6 +201,7 @@ export function EditProfileScreen(): React.ReactNode {
                 </View>
                 <VelmoraSwitch
                   testID="edit-on-duty"
+                  accessibilityLabel={l10n.onDuty}
                   value={form.isOnDuty}
                   onValueChange={() => controller.toggleOnDuty()}
                 />

@@ -12,7 +12,6 @@ import {
   View,
 } from 'react-native';
 import {
-  HelperText,
   Icon,
   IconButton,
   Modal,
@@ -383,11 +382,8 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
                 onChangeText={setPostal}
                 keyboardType="numeric"
                 {...focus.nextField('postal')}
-                error={checked && postalMissing}
+                errorText={checked && postalMissing ? l10n.required : null}
               />
-              {checked && postalMissing ? (
-                <HelperText type="error">{l10n.required}</HelperText>
-              ) : null}
             </View>
             <View>
               <VelmoraTextInput
@@ -399,11 +395,8 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
                 maxLength={2}
                 returnKeyType="done"
                 ref={focus.refOf('country')}
-                error={checked && countryMissing}
+                errorText={checked && countryMissing ? l10n.required : null}
               />
-              {checked && countryMissing ? (
-                <HelperText type="error">{l10n.required}</HelperText>
-              ) : null}
             </View>
             <View style={styles.buttons}>
               <VelmoraOutlinedButton
