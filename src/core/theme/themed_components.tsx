@@ -32,6 +32,7 @@ import {
 
 import { useIsRightToLeft } from '../l10n/layout_direction';
 import { layoutDirection } from '../platform/layout_direction';
+import { useCoverWhile } from '../widgets/assistive_cover';
 import type { TypeStyle, VelmoraTheme } from './app_theme';
 import { interFamily } from './fonts';
 
@@ -382,6 +383,8 @@ export function VelmoraSwitch({ value, ...props }: Omit<SwitchProps, 'thumbColor
   const colors = useVelmoraTheme().velmora.components.switch;
   return (
     <PlatformSwitch
+      // A switch is one element for assistive technology, its name and state its own.
+      accessible
       value={value}
       thumbColor={value ? colors.thumbOn : colors.thumbOff}
       trackColor={{ true: colors.trackOn, false: colors.trackOff }}
@@ -547,6 +550,7 @@ export function VelmoraDialog({
 }) {
   const theme = useVelmoraTheme();
   const dialog = theme.velmora.components.dialog;
+  useCoverWhile(props.visible);
   const body =
     typeof children === 'string' ? (
       <VelmoraText variant={dialog.contentStyle} style={{ color: theme.velmora.palette.text }}>

@@ -23,6 +23,7 @@ import {
 } from 'react-native-paper';
 
 import { useL10n } from '../../../../core/l10n/l10n_extension';
+import { useCoverWhile } from '../../../../core/widgets/assistive_cover';
 import { contactsPickerProvider } from '../../../../core/providers/map_providers';
 import {
   useVelmoraTheme,
@@ -168,6 +169,7 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
   const store = useStore();
   const auth = useAuthController();
   const keyboard = useKeyboardHeight();
+  useCoverWhile(true);
   // The session is read once, when the sheet opens.
   const [start] = useState(() => store.get(authControllerProvider));
   const [name, setName] = useState(start.name ?? '');
