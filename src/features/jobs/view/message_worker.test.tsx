@@ -164,7 +164,7 @@ describe('a first message', () => {
     await press(en.messageWorker);
     fireEvent.changeText(screen.getByTestId('first-message-field'), 'Hello');
     await press(en.send);
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     await settle(500);
     answer({ conversationId: 61 });
     await settle(300);

@@ -267,7 +267,7 @@ describe('closing and loading', () => {
     const { onClosed } = await open();
     fireEvent.changeText(screen.getByTestId('offer-amount'), '300');
     await press(en.submitOffer);
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     await settle(500);
     expect(onClosed).toHaveBeenCalledTimes(1);
     mockRepository.release('placeBid');

@@ -297,19 +297,29 @@ describe('WorkerShellScreen', () => {
       },
     });
     await settle(50);
+    const dutySwitch = () => screen.queryByRole('switch', { name: 'Available for Work' });
+    expect(dutySwitch()).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('job-card'));
     await settle(300);
     const overlay = screen.getByTestId('home-overlay');
     expect(within(overlay).getByTestId('worker-job-sheet')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('home-tab-0')).queryByTestId('workflow-sheet')).toBeNull();
+    expect(dutySwitch()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Skills' })).toBeNull();
+    // Under the sheet the home is hidden from assistive technology, so the tab is looked into
+    // as it is built.
+    const hidden = { includeHiddenElements: true };
+    expect(
+      within(screen.getByTestId('home-tab-0', hidden)).queryByTestId('workflow-sheet', hidden),
+    ).toBeNull();
     expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({
       position: 'absolute',
       top: 0,
       bottom: 0,
     });
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     await settle(300);
     expect(screen.queryByTestId('home-overlay')).toBeNull();
+    expect(dutySwitch()).toBeOnTheScreen();
   });
 
   it('shows the four tabs with their titles, the duty switch on each', async () => {

@@ -202,6 +202,7 @@ export function EditProfileScreen(): React.ReactNode {
                 </View>
                 <VelmoraSwitch
                   testID="edit-on-duty"
+                  accessibilityLabel={l10n.onDuty}
                   value={form.isOnDuty}
                   onValueChange={() => controller.toggleOnDuty()}
                 />

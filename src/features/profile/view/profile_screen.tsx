@@ -326,6 +326,7 @@ export function ProfileScreen(): React.ReactNode {
                 right={
                   <VelmoraSwitch
                     testID="profile-duty-switch"
+                    accessibilityLabel={l10n.availableForWork}
                     value={onDuty}
                     disabled={session.isLoading}
                     onValueChange={() => void controller.toggleDutyStatus()}
