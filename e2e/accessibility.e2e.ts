@@ -35,6 +35,7 @@ const worker = { name: `Vikram ${stamp}`, email: `axe.vikram.${stamp}@example.co
 const bidder = { name: `Omkar ${stamp}`, email: `axe.omkar.${stamp}@example.com` };
 const openTitle = `Repair the fence ${stamp}`;
 const doneTitle = `Clean the tank ${stamp}`;
+const busyTitle = `Tile the bathroom ${stamp}`;
 const place = 'Koramangala, Bengaluru, Karnataka, India';
 const address = {
   fullAddress: 'Flat 4, Baner Road',
@@ -64,7 +65,8 @@ before(async () => {
   const clientId = await seedUser({ role: 'client', password, ...client, currentAddress: address });
   await seedUser({ role: 'worker', password, ...worker, isOnDuty: true });
   const bidderId = await seedUser({ role: 'worker', password, ...bidder, isOnDuty: true });
-  // An open task with another worker's offer, for both sheets; a finished one, for the review.
+  // An open task with another worker's offer, for both sheets; one at work, for the client's
+  // sheet with its codes; a finished one, for the review.
   const token = await signInOverRest(client.email, password);
   const me = await rest(token, 'GET', '/api/v1/client/me');
   const posted = await rest(token, 'POST', `/api/v1/jobs?clientId=${clientId}`, {
@@ -86,6 +88,7 @@ before(async () => {
     status: 'COMPLETED',
     workerId: bidderId,
   });
+  await seedJob({ clientId, title: busyTitle, status: 'IN_PROGRESS', workerId: bidderId });
   // A conversation, for the lists and the chat.
   await rest(token, 'POST', `/api/v1/chat/jobs/${doneId}/messages`, {
     recipientId: bidderId,
@@ -215,6 +218,11 @@ for (const mode of ['light', 'dark'] as const) {
     const sheet = page.getByTestId('provider-job-sheet');
     await sheet.getByText('Tomorrow morning').waitFor({ timeout: 10_000 });
     await check(page, mode, 'client task sheet', found);
+    await closeSheet(page);
+
+    await card(busyTitle).click();
+    await sheet.getByText('Generate Release Code', { exact: true }).waitFor({ timeout: 10_000 });
+    await check(page, mode, 'client task sheet at work', found);
     await closeSheet(page);
 
     await card(doneTitle).click();
