@@ -37,14 +37,16 @@ const openTitle = `Repair the fence ${stamp}`;
 const doneTitle = `Clean the tank ${stamp}`;
 const busyTitle = `Tile the bathroom ${stamp}`;
 const place = 'Koramangala, Bengaluru, Karnataka, India';
+// Far from the places where other files' workers look for tasks nearby, so that this file's
+// open task never shows in their feeds.
 const address = {
-  fullAddress: 'Flat 4, Baner Road',
-  city: 'Pune',
-  area: 'Baner',
-  postalCode: '411045',
+  fullAddress: '12 Park Street',
+  city: 'Kolkata',
+  area: 'Park Street',
+  postalCode: '700016',
   country: 'IN',
-  latitude: 18.52,
-  longitude: 73.85,
+  latitude: 22.5535,
+  longitude: 88.3525,
   addressLabel: 'Home',
   contactName: null,
   contactPhone: null,
