@@ -84,6 +84,13 @@ describe('LoginScreen', () => {
     expect(screen.getByText('Email is required')).toBeOnTheScreen();
     expect(screen.getByText('Password is required')).toBeOnTheScreen();
     expect(transport.calls).toHaveLength(0);
+    // Each field is named by its label and described by its message.
+    expect(screen.getByLabelText('Email')).toHaveProp('accessibilityHint', 'Email is required');
+    expect(screen.getByLabelText('Password')).toHaveProp(
+      'accessibilityHint',
+      'Password is required',
+    );
+    expect(screen.getByRole('button', { name: 'show password' })).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByTestId('login-email'), 'x@y.in');
     fireEvent.changeText(screen.getByTestId('login-password'), 'wrong-pass');
