@@ -114,7 +114,10 @@ describe('RoleSelectionScreen', () => {
     expect(screen.getByText('Signed in as a@b.in')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Continue')));
     expect(screen.getByTestId('role-screen')).toBeOnTheScreen();
+    expect(screen.queryByRole('radio', { checked: true })).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('role-worker')));
+    // The chosen card is the one checked radio button.
+    expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByTestId('role-worker'));
     await act(async () => fireEvent.press(screen.getByText('Continue')));
     await settle(10);
     expect(screen.getByText('route /worker')).toBeOnTheScreen();
