@@ -169,6 +169,8 @@ test('a worker off duty sees the placeholder, goes on duty and sees the task nea
   await workerPage.getByText("You're Offline").waitFor();
 
   const feedRead = workerPage.waitForRequest((request) => request.url().includes('/feed?'));
+  const duty = workerPage.getByRole('switch', { name: 'Available for Work', exact: true });
+  assert.equal(await duty.isChecked(), false);
   await workerPage.getByTestId('duty-switch').click();
   const feedUrl = new URL((await feedRead).url());
   assert.equal(feedUrl.searchParams.get('radiusKm'), '10.0');
@@ -179,6 +181,7 @@ test('a worker off duty sees the placeholder, goes on duty and sees the task nea
     .getByTestId('job-card-distance')
     .getByText(/^5\.0 km$/)
     .waitFor();
+  assert.equal(await duty.isChecked(), true);
 });
 
 test('a radius below the task’s distance leaves the feed empty', async () => {
@@ -187,6 +190,14 @@ test('a radius below the task’s distance leaves the feed empty', async () => {
   const feedUrl = new URL((await feedRead).url());
   assert.equal(feedUrl.searchParams.get('radiusKm'), '4.0');
   await workerPage.getByTestId('distance-label').getByText('4 km').waitFor();
+  // The slider tells its name, range and value.
+  const slider = workerPage.getByRole('slider', { name: 'Distance', exact: true });
+  const aria = await slider.evaluate((node) =>
+    ['aria-valuemin', 'aria-valuemax', 'aria-valuenow', 'aria-valuetext'].map((name) =>
+      node.getAttribute(name),
+    ),
+  );
+  assert.deepEqual(aria, ['2', '30', '4', '4 km']);
   await workerPage.getByText('No nearby jobs right now').waitFor();
 });
 

@@ -383,8 +383,10 @@ export function VelmoraSwitch({ value, ...props }: Omit<SwitchProps, 'thumbColor
   const colors = useVelmoraTheme().velmora.components.switch;
   return (
     <PlatformSwitch
-      // A switch is one element for assistive technology, its name and state its own.
+      // A switch is one element for assistive technology, its name and state its own; the
+      // web form reads its state from the checkbox it draws.
       accessible
+      accessibilityState={{ checked: value, disabled: props.disabled ?? undefined }}
       value={value}
       thumbColor={value ? colors.thumbOn : colors.thumbOff}
       trackColor={{ true: colors.trackOn, false: colors.trackOff }}

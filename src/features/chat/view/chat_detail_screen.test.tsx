@@ -118,8 +118,8 @@ describe('the body', () => {
   it('keeps the messages, puts the text back and shows the error when a send fails', async () => {
     await openChat([{ id: 1, content: 'hello', senderRole: 'WORKER' }]);
     h.transport.on('POST', '/api/v1/chat/jobs/77/messages', { success: false, message: 'Nope' });
-    fireEvent.changeText(screen.getByTestId('chat-input'), ' late ');
-    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    fireEvent.changeText(screen.getByLabelText('Type a message...'), ' late ');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
     await flush();
     expect(screen.getByText('hello')).toBeTruthy();
     expect(screen.getByTestId('chat-send-error')).toHaveTextContent(/Nope/);

@@ -101,7 +101,8 @@ describe('a first message', () => {
       [sendPath]: () => ({ success: true, data: { id: 900, conversationId: '61' } }),
     });
     await press(en.messageWorker);
-    fireEvent.changeText(screen.getByTestId('first-message-field'), '  Hello Ravi  ');
+    fireEvent.changeText(screen.getByLabelText(en.typeFirstMessage), '  Hello Ravi  ');
+    expect(screen.getByTestId('first-message-field').props.value).toBe('  Hello Ravi  ');
     await press(en.send);
     expect(sends(transport)[0].body).toEqual({ recipientId: 7, content: 'Hello Ravi' });
     expect(screen.getByText(/page ChatDetail \{"conversationId":61,/)).toBeTruthy();

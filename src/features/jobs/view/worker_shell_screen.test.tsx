@@ -97,10 +97,21 @@ describe('WorkerShellScreen', () => {
       screen.getByText('Toggle the switch in the top bar to go online and discover nearby jobs.'),
     ).toBeOnTheScreen();
     expect(slider()).toBeOnTheScreen();
+    // A screen reader meets the slider by its name, with its range and value.
+    const adjustable = (now: number) =>
+      screen.queryByRole('adjustable', {
+        name: 'Distance',
+        value: { min: 2, max: 30, now, text: `${now} km` },
+      });
+    expect(adjustable(10)).toBe(slider());
+    expect(screen.getByRole('switch', { name: 'Available for Work', checked: false })).toBe(
+      screen.getByTestId('duty-switch'),
+    );
     drag(14.6);
     release(14.6);
     await settle(50);
     expect(within(screen.getByTestId('distance-label')).getByText('15 km')).toBeOnTheScreen();
+    expect(adjustable(15)).toBe(slider());
     expect(home.transport.readsOf(feed)).toHaveLength(0);
     expect(home.location.positionRequests).toHaveLength(0);
   });

@@ -75,6 +75,8 @@ describe('EditProfileScreen', () => {
   it('fills the fields from the session and shows the worker controls to a worker only', async () => {
     await openEditor('ROLE_WORKER', worker);
     expect(field('edit-name').props.value).toBe('Ravi');
+    expect(screen.getByLabelText('Name')).toBe(field('edit-name'));
+    expect(screen.getByRole('switch', { name: 'On Duty' })).toBe(field('edit-on-duty'));
     expect(field('edit-experience').props.value).toBe('4');
     expect(field('edit-payout').props.value).toBe('ravi@upi');
     // The profile has no duty value: the switch shows off, as the profile screen does.

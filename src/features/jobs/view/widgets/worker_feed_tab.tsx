@@ -229,6 +229,7 @@ function DistanceSlider({ radius, onDrag, onRelease }: SliderProps) {
         ) : null}
         <Slider
           testID="distance-slider"
+          accessible
           accessibilityLabel={l10n.detailDistance}
           accessibilityRole="adjustable"
           {...sliderValueProps(radius, l10n.distanceKm(radius))}
