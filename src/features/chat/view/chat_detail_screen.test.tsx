@@ -211,6 +211,14 @@ describe('the message list', () => {
       });
     }
     expect(within(mine).getByText('mine')).toHaveStyle({ color: theme.colors.onPrimary });
+    // The ticks alone tell how far a message got: each is an image named by its state.
+    for (const [id, name] of [
+      ['message-1', 'Read'],
+      ['message-2', 'Sent'],
+      ['message-3', 'Delivered'],
+    ]) {
+      expect(within(screen.getByTestId(id)).getByRole('image', { name })).toBeTruthy();
+    }
     const theirs = screen.getByTestId('message-4');
     expect(StyleSheet.flatten(theirs.props.style)).toMatchObject({ alignSelf: 'flex-start' });
     expect(within(theirs).queryByTestId(/^status-/)).toBeNull();
