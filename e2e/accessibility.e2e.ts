@@ -131,7 +131,7 @@ async function settle(page: Page): Promise<void> {
       return state.sameFrames >= 5;
     },
     null,
-    { polling: 'raf', timeout: 10_000 },
+    { polling: 'raf', timeout: 30_000 },
   );
 }
 
@@ -168,7 +168,10 @@ async function check(page: Page, mode: Mode, name: string, found: Finding[]): Pr
   }
 }
 
-function report(found: Finding[]): void {
+async function report(page: Page, found: Finding[]): Promise<void> {
+  // Each state's browser goes as soon as its test ends: eight apps open at once strain a busy
+  // machine.
+  await page.context().close();
   const text = found
     .map(
       (finding) =>
@@ -204,7 +207,7 @@ for (const mode of ['light', 'dark'] as const) {
     await page.getByText('Create one', { exact: true }).click();
     await page.getByTestId('register-screen').waitFor();
     await check(page, mode, 'sign-up', found);
-    report(found);
+    await report(page, found);
   });
 
   test(`the client's screens pass axe in the ${mode} theme`, async () => {
@@ -274,7 +277,7 @@ for (const mode of ['light', 'dark'] as const) {
       await page.goBack();
       await page.getByTestId('profile-screen').waitFor();
     }
-    report(found);
+    await report(page, found);
   });
 
   test(`the worker's screens pass axe in the ${mode} theme`, async () => {
@@ -298,7 +301,7 @@ for (const mode of ['light', 'dark'] as const) {
     await tab(page, 'Profile');
     await page.getByTestId('profile-name').getByText(worker.name).waitFor();
     await check(page, mode, 'worker profile', found);
-    report(found);
+    await report(page, found);
   });
 
   test(`the administrator's home passes axe in the ${mode} theme`, async () => {
@@ -312,6 +315,6 @@ for (const mode of ['light', 'dark'] as const) {
     await page.getByRole('tab', { name: 'Account' }).click();
     await page.getByTestId('admin-dark-mode').waitFor();
     await check(page, mode, 'administrator account', found);
-    report(found);
+    await report(page, found);
   });
 }
