@@ -135,7 +135,7 @@ async function settle(page: Page): Promise<void> {
   );
 }
 
-/** Runs axe over the page as it stands and returns its critical and serious findings. */
+/** Runs axe over the page as it stands and adds its critical and serious findings to `found`. */
 async function check(page: Page, mode: Mode, name: string, found: Finding[]): Promise<void> {
   await settle(page);
   if (!(await page.evaluate(() => 'axe' in window))) {
