@@ -135,6 +135,9 @@ test('the client’s tabs open the conversations and the profile, and a reload k
   await clientPage.getByRole('tab', { name: 'Messages' }).click();
   await clientPage.getByTestId('conversations-screen').waitFor();
   await clientPage.getByTestId('home-title').getByText('Messages').waitFor();
+  // The chosen tab says so, to assistive technology too.
+  await clientPage.getByRole('tab', { name: 'Messages', selected: true }).waitFor();
+  assert.equal(await clientPage.getByRole('tab', { selected: true }).count(), 1);
   await clientPage.getByRole('tab', { name: 'Profile' }).click();
   await clientPage.getByTestId('profile-screen').waitFor();
   await clientPage.getByTestId('profile-name').getByText(client.name).waitFor();

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, BottomNavigation } from 'react-native-paper';
+import { Appbar, BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import {
   useNavigationBarProps,
@@ -99,6 +99,17 @@ export function HomeShell({
               />
             )}
             getLabelText={({ route }) => route.title}
+            renderTouchable={({ key, route: _route, children, ...touch }) => (
+              // The chosen tab's state also in the ARIA form, the one react-native-web reads.
+              <TouchableRipple
+                key={key}
+                {...touch}
+                disabled={touch.disabled || undefined}
+                aria-selected={touch.accessibilityState?.selected === true}
+              >
+                {children}
+              </TouchableRipple>
+            )}
             getTestID={({ route }) => `home-nav-${route.key}`}
           />
         </CoveredContent>
