@@ -135,6 +135,9 @@ test('the client’s tabs open the conversations and the profile, and a reload k
   await clientPage.getByRole('tab', { name: 'Messages' }).click();
   await clientPage.getByTestId('conversations-screen').waitFor();
   await clientPage.getByTestId('home-title').getByText('Messages').waitFor();
+  // The chosen tab says so, to assistive technology too.
+  await clientPage.getByRole('tab', { name: 'Messages', selected: true }).waitFor();
+  assert.equal(await clientPage.getByRole('tab', { selected: true }).count(), 1);
   await clientPage.getByRole('tab', { name: 'Profile' }).click();
   await clientPage.getByTestId('profile-screen').waitFor();
   await clientPage.getByTestId('profile-name').getByText(client.name).waitFor();
@@ -169,6 +172,8 @@ test('a worker off duty sees the placeholder, goes on duty and sees the task nea
   await workerPage.getByText("You're Offline").waitFor();
 
   const feedRead = workerPage.waitForRequest((request) => request.url().includes('/feed?'));
+  const duty = workerPage.getByRole('switch', { name: 'Available for Work', exact: true });
+  assert.equal(await duty.isChecked(), false);
   await workerPage.getByTestId('duty-switch').click();
   const feedUrl = new URL((await feedRead).url());
   assert.equal(feedUrl.searchParams.get('radiusKm'), '10.0');
@@ -179,6 +184,7 @@ test('a worker off duty sees the placeholder, goes on duty and sees the task nea
     .getByTestId('job-card-distance')
     .getByText(/^5\.0 km$/)
     .waitFor();
+  assert.equal(await duty.isChecked(), true);
 });
 
 test('a radius below the task’s distance leaves the feed empty', async () => {
@@ -187,6 +193,14 @@ test('a radius below the task’s distance leaves the feed empty', async () => {
   const feedUrl = new URL((await feedRead).url());
   assert.equal(feedUrl.searchParams.get('radiusKm'), '4.0');
   await workerPage.getByTestId('distance-label').getByText('4 km').waitFor();
+  // The slider tells its name, range and value.
+  const slider = workerPage.getByRole('slider', { name: 'Distance', exact: true });
+  const aria = await slider.evaluate((node) =>
+    ['aria-valuemin', 'aria-valuemax', 'aria-valuenow', 'aria-valuetext'].map((name) =>
+      node.getAttribute(name),
+    ),
+  );
+  assert.deepEqual(aria, ['2', '30', '4', '4 km']);
   await workerPage.getByText('No nearby jobs right now').waitFor();
 });
 

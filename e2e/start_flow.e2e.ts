@@ -80,6 +80,18 @@ test('sign-up checks its fields before sending anything, then creates the client
     await page.getByText(text, { exact: true }).waitFor();
   }
   assert.equal(apiRequests.length, before, 'a request left with bad input');
+  // Each field is named by its label and described by its check's message.
+  const described = (name: string) =>
+    page.getByRole('textbox', { name, exact: true }).evaluate((field) =>
+      (field.getAttribute('aria-describedby') ?? '')
+        .split(' ')
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' ')
+        .trim(),
+    );
+  assert.equal(await described('Email'), 'Enter a valid email');
+  assert.equal(await described('Phone Number'), 'Enter a valid phone number');
+  assert.equal(await described('Full Name'), '');
 
   await page.getByTestId('register-email').fill(client.email);
   await page.getByTestId('register-phone').fill(client.phone);

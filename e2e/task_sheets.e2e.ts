@@ -109,8 +109,12 @@ test('the worker finds the task in the feed and places an offer', async () => {
   workerPage = await signIn(worker.email, '/worker');
   const sheet = await openSheet(workerPage, 'worker-job-sheet');
   await sheet.getByText('₹1500 (Escrow)').waitFor();
-  await sheet.getByTestId('offer-amount').fill(' 1400 ');
-  await sheet.getByTestId('offer-notes').fill('I can come today');
+  // The offer form's fields are found by their names, as a screen reader finds them.
+  await sheet.getByRole('textbox', { name: 'Your offer amount', exact: true }).fill(' 1400 ');
+  await sheet
+    .getByRole('textbox', { name: 'Message to client (optional)', exact: true })
+    .fill('I can come today');
+  assert.equal(await sheet.getByTestId('offer-amount').inputValue(), ' 1400 ');
   await press(sheet, 'Submit Offer');
   await banner(workerPage, 'Offer submitted successfully');
   await sheet.getByTestId('own-offer').getByText('Pending').waitFor();
@@ -119,12 +123,20 @@ test('the worker finds the task in the feed and places an offer', async () => {
   // the duty switch, so pressing them neither changes the tab nor goes off duty; the second press
   // only closes the sheet.
   await workerPage.getByTestId('app-notification').waitFor({ state: 'detached' });
+  // Nor do assistive technology and the keyboard reach what lies under the sheet.
+  assert.equal(await workerPage.getByRole('switch', { name: 'Available for Work' }).count(), 0);
+  assert.equal(await workerPage.getByRole('tab', { name: /Skills/ }).count(), 0);
+  const dutyInert = await workerPage
+    .getByTestId('duty-switch')
+    .evaluate((node) => node.closest('[inert]') !== null);
+  assert.equal(dutyInert, true, 'the duty switch can take the focus under the sheet');
   for (const id of ['home-nav-1', 'duty-switch']) {
     const box = await workerPage.getByTestId(id).boundingBox();
     assert.ok(box, id);
     await workerPage.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
   await workerPage.getByTestId('workflow-sheet').waitFor({ state: 'detached' });
+  await workerPage.getByRole('switch', { name: 'Available for Work', checked: true }).waitFor();
   assert.equal(await workerPage.getByTestId('home-title').textContent(), 'Task Feed');
   assert.equal(await workerPage.getByTestId('worker-offline').count(), 0);
 });

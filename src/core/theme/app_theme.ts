@@ -4,7 +4,7 @@
 import type { MD3Theme } from 'react-native-paper';
 
 import { accentSchemes } from './accent_schemes';
-import { readableOn } from './contrast';
+import { readableOn, readableTone } from './contrast';
 import { interFamily } from './fonts';
 import { MD3DarkTheme, MD3LightTheme } from './paper_core';
 import { seedSchemeRoles, type SchemeRoles } from './seed_scheme';
@@ -96,6 +96,11 @@ export interface VelmoraComponentThemes {
 export interface VelmoraThemeExtras {
   brightness: Brightness;
   accent: string;
+  /**
+   * The accent as text on the page, a card or a sheet (links, text and outlined buttons): the
+   * accent where it reads there, else its nearest readable shade. Fills keep the accent.
+   */
+  accentText: string;
   palette: VelmoraPalette;
   /** The colour of each type style (Paper's type scale carries none). */
   textColors: Record<TypeStyle, string>;
@@ -153,6 +158,20 @@ function blend(bottom: number, top: number, opacity: number): number {
     return Math.round(low + (high - low) * opacity);
   };
   return ((0xff << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
+}
+
+/**
+ * The accent as text: the nearest shade of it that reads at text contrast on the page, the
+ * surface, and the surface under a pressed or hovered control's accent layer.
+ */
+function accentTextColor(accent: number, numbers: Record<keyof VelmoraPalette, number>): number {
+  const grounds = [numbers.pageBackground, numbers.surface, blend(numbers.surface, accent, 0.12)];
+  return grounds.reduce((tone, ground) => readableTone(tone, ground), accent);
+}
+
+/** The chip label: the secondary text, or a shade of it that reads on the chip. */
+function chipLabelColor(numbers: Record<keyof VelmoraPalette, number>): number {
+  return readableTone(numbers.secondaryText, numbers.chipBackground);
 }
 
 /**
@@ -255,6 +274,7 @@ function buildTheme(brightness: Brightness, accentArgb: number): VelmoraTheme {
     Object.entries(numbers).map(([role, value]) => [role, cssColor(value)]),
   ) as unknown as VelmoraPalette;
   const accent = cssColor(accentValue);
+  const accentText = cssColor(accentTextColor(accentValue, numbers));
   const onAccent = cssColor(readableOn(accentValue, numbers.surface));
   const fonts = typeScale();
   const textColors = Object.fromEntries(
@@ -271,6 +291,7 @@ function buildTheme(brightness: Brightness, accentArgb: number): VelmoraTheme {
     velmora: {
       brightness,
       accent,
+      accentText,
       palette,
       textColors,
       components: {
@@ -300,8 +321,12 @@ function buildTheme(brightness: Brightness, accentArgb: number): VelmoraTheme {
         },
         fab: { backgroundColor: accent, foregroundColor: onAccent },
         filledButton: { backgroundColor: accent, foregroundColor: onAccent, borderRadius: 12 },
-        outlinedButton: { foregroundColor: accent, borderColor: palette.outline, borderRadius: 12 },
-        textButton: { foregroundColor: accent },
+        outlinedButton: {
+          foregroundColor: accentText,
+          borderColor: palette.outline,
+          borderRadius: 12,
+        },
+        textButton: { foregroundColor: accentText },
         divider: { color: palette.outline, thickness: 1 },
         dialog: {
           backgroundColor: palette.surface,
@@ -311,7 +336,7 @@ function buildTheme(brightness: Brightness, accentArgb: number): VelmoraTheme {
         chip: {
           backgroundColor: palette.chipBackground,
           borderColor: palette.outline,
-          labelColor: palette.secondaryText,
+          labelColor: cssColor(chipLabelColor(numbers)),
           // 11 is too small to read in several scripts; 13 still keeps chips compact.
           labelSize: 13,
         },

@@ -92,6 +92,77 @@ describe('on-colours of the themes', () => {
   });
 });
 
+describe('the accent as text', () => {
+  /** What accent text lies on: the page, a card or sheet, a pressed control's accent layer. */
+  function grounds(theme: VelmoraTheme): [string, number][] {
+    const surface = argb(theme.colors.surface);
+    const accent = argb(theme.colors.primary);
+    const mix = (shift: number) => {
+      const [low, high] = [(surface >>> shift) & 0xff, (accent >>> shift) & 0xff];
+      return Math.round(low + (high - low) * 0.12) << shift;
+    };
+    const layer = (0xff000000 | mix(16) | mix(8) | mix(0)) >>> 0;
+    return [
+      ['page', argb(theme.colors.background)],
+      ['surface', surface],
+      ['accent layer', layer],
+    ];
+  }
+
+  it.each(cases)('reads at text contrast on %s, %s', (_name, _mode, build, colour) => {
+    const theme = build(colour);
+    const parts = theme.velmora.components;
+    const inks: [string, string][] = [
+      ['accent text', theme.velmora.accentText],
+      ['text button', parts.textButton.foregroundColor],
+      ['outlined button', parts.outlinedButton.foregroundColor],
+    ];
+    const failing = inks.flatMap(([ink, css]) =>
+      grounds(theme)
+        .map(([ground, value]) => [ink, ground, contrastRatio(argb(css), value)] as const)
+        .filter(([, , ratio]) => ratio < TEXT_CONTRAST),
+    );
+    expect(failing).toEqual([]);
+  });
+
+  it.each([
+    ['blue, light', buildVelmoraTheme(0xff0476ff), false],
+    ['blue, dark', buildVelmoraDarkTheme(0xff0476ff), false],
+    ['dark navy, light', buildVelmoraTheme(0xff0b1a3a), true],
+    ['pale yellow, dark', buildVelmoraDarkTheme(0xfffff3a0), true],
+  ])('is the accent itself only where it reads (%s)', (_name, theme, kept) => {
+    expect(theme.velmora.accentText === theme.colors.primary).toBe(kept);
+  });
+
+  it('keeps the hue of the accent', () => {
+    // The brand blue darkened for the light page still has more blue than red or green.
+    const text = argb(buildVelmoraTheme(0xff0476ff).velmora.accentText);
+    const [red, green, blue] = [16, 8, 0].map((shift) => (text >>> shift) & 0xff);
+    expect(blue).toBeGreaterThan(green);
+    expect(green).toBeGreaterThan(red);
+  });
+
+  it.each([
+    ['light', buildVelmoraTheme(0xff0476ff)],
+    ['dark', buildVelmoraDarkTheme(0xff0476ff)],
+  ])('chip labels read at text contrast on the chip, %s', (_mode, theme) => {
+    const chip = theme.velmora.components.chip;
+    expect(contrastRatio(argb(chip.labelColor), argb(chip.backgroundColor))).toBeGreaterThanOrEqual(
+      TEXT_CONTRAST,
+    );
+  });
+
+  it.each([
+    ['light', buildVelmoraTheme(0xff0476ff)],
+    ['dark', buildVelmoraDarkTheme(0xff0476ff)],
+  ])('secondary texts read at text contrast on the page and the surface, %s', (_mode, theme) => {
+    const ink = argb(theme.velmora.palette.secondaryText);
+    for (const ground of [theme.colors.background, theme.colors.surface]) {
+      expect(contrastRatio(ink, argb(ground))).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    }
+  });
+});
+
 describe('readableOn', () => {
   // Every colour of a 16-step grid in each channel, among them the meaning colours.
   const steps = Array.from({ length: 16 }, (_, index) => index * 17);

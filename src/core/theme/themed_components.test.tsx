@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider, TextInput } from 'react-native-paper';
 
+import { renderWithApp } from '../../testing/render_with_app';
 import { buildVelmoraDarkTheme, buildVelmoraTheme, type VelmoraTheme } from './app_theme';
 import {
   VelmoraFilledButton,
@@ -153,8 +154,81 @@ describe('themed components', () => {
     expect(screen.queryByTestId('field-label-above') !== null).toBe(above);
     // Paper's own label, resting and floating, is there only while the label fits inside.
     expect(screen.queryByTestId('field-label-inactive') !== null).toBe(!above);
+    // Inside or above, the label is the field's name: Paper's own label is a text apart.
     expect(screen.getByTestId('field').props.accessibilityLabel).toBe(
-      above ? 'Dirección completa (opcional)' : undefined,
+      'Dirección completa (opcional)',
     );
+  });
+});
+
+describe('themed controls for assistive technology', () => {
+  function show(element: React.ReactElement) {
+    renderWithApp({ screens: { '/': () => element } });
+  }
+
+  it.each([
+    ['its label', { label: 'Email' }, 'Email'],
+    [
+      'its placeholder when it has no label',
+      { placeholder: 'Type a message...' },
+      'Type a message...',
+    ],
+  ])('name a text field by %s', (_case, props, name) => {
+    show(<VelmoraTextInput testID="field" value="" {...props} />);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('field'));
+  });
+
+  it('describe a text field by its error text, shown under it, and by nothing without one', () => {
+    show(
+      <>
+        <VelmoraTextInput testID="email" label="Email" value="x" errorText="Enter a valid email" />
+        <VelmoraTextInput testID="phone" label="Phone" value="" errorText={null} />
+      </>,
+    );
+    const email = screen.getByLabelText('Email');
+    expect(email.props.accessibilityHint).toBe('Enter a valid email');
+    expect(screen.getByText('Enter a valid email')).toBeOnTheScreen();
+    const phone = screen.getByLabelText('Phone');
+    expect(phone.props.accessibilityHint).toBeUndefined();
+    // Paper marks the field itself as in error by its outline colour.
+    const outline = (id: string) =>
+      flat(within(screen.getByTestId(`${id}-box`)).getByTestId('text-input-outline').props.style);
+    expect(outline('email').borderColor).not.toBe(outline('phone').borderColor);
+  });
+
+  it('hide a field’s decorative icon, and keep a named icon button beside it', () => {
+    show(
+      <VelmoraTextInput
+        testID="field"
+        label="Password"
+        value=""
+        left={<TextInput.Icon icon="key" testID="decoration" />}
+        right={<TextInput.Icon icon="eye" accessibilityLabel="show password" onPress={() => {}} />}
+      />,
+    );
+    expect(screen.queryByTestId('decoration')).toBeNull();
+    expect(screen.getByTestId('decoration', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'show password' })).toBeOnTheScreen();
+  });
+
+  it('make segments a group of radio buttons, the chosen one checked', () => {
+    const onValueChange = jest.fn();
+    show(
+      <VelmoraSegmentedButtons
+        accessibilityLabel="Mode"
+        value="dark"
+        onValueChange={onValueChange}
+        buttons={[
+          { value: 'light', label: 'Light', icon: 'white-balance-sunny' },
+          { value: 'dark', label: 'Dark', icon: 'weather-night' },
+        ]}
+      />,
+    );
+    // The group is not one element of its own, so that each radio button stays reachable.
+    const group = screen.getByLabelText('Mode');
+    expect(group.props.accessibilityRole).toBe('radiogroup');
+    expect(within(group).getByRole('radio', { name: 'Dark', checked: true })).toBeOnTheScreen();
+    fireEvent.press(within(group).getByRole('radio', { name: 'Light', checked: false }));
+    expect(onValueChange).toHaveBeenCalledWith('light');
   });
 });

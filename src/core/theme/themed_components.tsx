@@ -1,6 +1,6 @@
 // Paper components dressed in the app's component themes, for the details that Paper has no
 // global setting for. Screens use these in place of the bare Paper components.
-import React, { useState, type ComponentProps } from 'react';
+import React, { useId, useState, type ComponentProps } from 'react';
 import {
   Platform,
   Pressable,
@@ -20,6 +20,7 @@ import {
   Dialog,
   Divider,
   FAB,
+  HelperText,
   Icon,
   List,
   Menu,
@@ -31,6 +32,7 @@ import {
 
 import { useIsRightToLeft } from '../l10n/layout_direction';
 import { layoutDirection } from '../platform/layout_direction';
+import { useCoverWhile } from '../widgets/assistive_cover';
 import type { TypeStyle, VelmoraTheme } from './app_theme';
 import { interFamily } from './fonts';
 
@@ -88,7 +90,16 @@ export function VelmoraBackAction({ style, ...props }: ComponentProps<typeof App
 
 const backStyles = StyleSheet.create({ turned: { transform: [{ scaleX: -1 }] } });
 
-/** A filled field on the surface colour with a rounded outline that turns accent on focus. */
+type TextInputProps = ComponentProps<typeof TextInput> & {
+  /** The check's message, shown under the field and read as the field's description. */
+  errorText?: string | null;
+};
+
+/**
+ * A filled field on the surface colour with a rounded outline that turns accent on focus.
+ * Its visible label (or, without one, its placeholder) is its accessible name: Paper draws the
+ * label as a separate text, which gives the input no name on the web.
+ */
 export function VelmoraTextInput({
   style,
   contentStyle,
@@ -96,18 +107,24 @@ export function VelmoraTextInput({
   onFocus,
   onBlur,
   label,
+  errorText,
+  error,
   ...props
-}: ComponentProps<typeof TextInput>) {
+}: TextInputProps) {
   const theme = useVelmoraTheme();
   const input = theme.velmora.components.input;
   const [focused, setFocused] = useState(false);
+  const errorId = `field-error${useId()}`;
   const mirror = layoutDirection.mirroredFieldProps(useIsRightToLeft());
   const adornments = (props.left ? 1 : 0) + (props.right ? 1 : 0);
   const fit = useLabelFit(typeof label === 'string' ? label : undefined, adornments);
+  const described = typeof errorText === 'string' && errorText.length > 0;
   const field = (
     <TextInput
       label={fit.above ? undefined : label}
-      accessibilityLabel={fit.above ? (label as string) : undefined}
+      accessibilityLabel={typeof label === 'string' ? label : props.placeholder}
+      error={error ?? described}
+      {...describedBy(described ? errorText : undefined, errorId)}
       mode="outlined"
       outlineColor={input.borderColor}
       activeOutlineColor={input.focusedBorderColor}
@@ -136,6 +153,8 @@ export function VelmoraTextInput({
         onBlur?.(event);
       }}
       {...props}
+      left={decorationHidden(props.left)}
+      right={decorationHidden(props.right)}
     />
   );
   return (
@@ -151,8 +170,42 @@ export function VelmoraTextInput({
         </Text>
       ) : null}
       {mirror ? <View {...mirror}>{field}</View> : field}
+      {described ? (
+        <HelperText type="error" visible nativeID={errorId}>
+          {errorText}
+        </HelperText>
+      ) : null}
     </View>
   );
+}
+
+/**
+ * A field's icon that does nothing of its own is drawn by Paper as a button without a name;
+ * it is hidden from assistive technology and left out of the keyboard's order, as the field
+ * beside it is what takes the focus.
+ */
+function decorationHidden(node: React.ReactNode): React.ReactNode {
+  type IconProps = { icon?: unknown; onPress?: unknown; accessibilityLabel?: string };
+  if (!React.isValidElement<IconProps>(node) || node.type !== TextInput.Icon) return node;
+  // Only a drawn glyph: a spinner in the icon's place tells that something is under way.
+  if (typeof node.props.icon !== 'string') return node;
+  if (node.props.onPress !== undefined || node.props.accessibilityLabel !== undefined) return node;
+  const hidden = {
+    accessibilityElementsHidden: true,
+    importantForAccessibility: 'no-hide-descendants',
+    'aria-hidden': true,
+    focusable: false,
+  };
+  return React.cloneElement(node as React.ReactElement<object>, hidden);
+}
+
+/**
+ * The props that make a text the field's description: a hint on the phone, and on the web,
+ * where react-native-web drops hints, a reference to the text's element.
+ */
+function describedBy(text: string | undefined, id: string): object {
+  if (text === undefined) return {};
+  return Platform.OS === 'web' ? { 'aria-describedby': id } : { accessibilityHint: text };
 }
 
 /** The room one adornment (an icon at the field's side) takes from the label. */
@@ -330,6 +383,10 @@ export function VelmoraSwitch({ value, ...props }: Omit<SwitchProps, 'thumbColor
   const colors = useVelmoraTheme().velmora.components.switch;
   return (
     <PlatformSwitch
+      // A switch is one element for assistive technology, its name and state its own; the
+      // web form reads its state from the checkbox it draws.
+      accessible
+      accessibilityState={{ checked: value, disabled: props.disabled ?? undefined }}
       value={value}
       thumbColor={value ? colors.thumbOn : colors.thumbOff}
       trackColor={{ true: colors.trackOn, false: colors.trackOff }}
@@ -353,20 +410,33 @@ interface SegmentedProps {
   onValueChange: (value: string) => void;
   buttons: readonly Segment[];
   style?: StyleProp<ViewStyle>;
+  /** The name of the group, the visible title above it. */
+  accessibilityLabel?: string;
 }
 
 /**
  * Segments filled with the accent and its on-colour when selected, else surface and text colour.
  * The label sits under its icon and wraps onto a second line rather than being cut, so long
- * words of any language fit a narrow screen or a large font.
+ * words of any language fit a narrow screen or a large font. One segment is chosen of several,
+ * so assistive technology meets them as a group of radio buttons.
  */
-export function VelmoraSegmentedButtons({ buttons, value, onValueChange, style }: SegmentedProps) {
+export function VelmoraSegmentedButtons({
+  buttons,
+  value,
+  onValueChange,
+  style,
+  accessibilityLabel,
+}: SegmentedProps) {
   const theme = useVelmoraTheme();
   const colors = theme.velmora.components.segmentedButton;
   const outline = theme.colors.outline;
   const fit = useWordFit(buttons.map((button) => button.label));
   return (
-    <View style={[segmentStyles.row, { borderColor: outline }, style]}>
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={accessibilityLabel}
+      style={[segmentStyles.row, { borderColor: outline }, style]}
+    >
       {fit.probes}
       {buttons.map((button, index) => {
         const selected = button.value === value;
@@ -375,9 +445,11 @@ export function VelmoraSegmentedButtons({ buttons, value, onValueChange, style }
           <Pressable
             key={button.value}
             testID={button.testID}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={button.label}
             accessibilityState={{ checked: selected, disabled: !!button.disabled }}
+            // react-native-web reads the ARIA form of the state only.
+            aria-checked={selected}
             disabled={button.disabled}
             onPress={() => onValueChange(button.value)}
             onLayout={index === 0 ? fit.onSegmentLayout : undefined}
@@ -389,7 +461,11 @@ export function VelmoraSegmentedButtons({ buttons, value, onValueChange, style }
               },
             ]}
           >
-            {button.icon ? <Icon source={button.icon} size={18} color={ink} /> : null}
+            {button.icon ? (
+              <View aria-hidden importantForAccessibility="no-hide-descendants">
+                <Icon source={button.icon} size={18} color={ink} />
+              </View>
+            ) : null}
             <Text
               variant="labelLarge"
               numberOfLines={2}
@@ -476,6 +552,7 @@ export function VelmoraDialog({
 }) {
   const theme = useVelmoraTheme();
   const dialog = theme.velmora.components.dialog;
+  useCoverWhile(props.visible);
   const body =
     typeof children === 'string' ? (
       <VelmoraText variant={dialog.contentStyle} style={{ color: theme.velmora.palette.text }}>

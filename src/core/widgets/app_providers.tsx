@@ -11,6 +11,7 @@ import { layoutDirection } from '../platform/layout_direction';
 import type { VelmoraTheme } from '../theme/app_theme';
 import { PaperProvider } from '../theme/paper_core';
 import { AppNotificationOverlay } from './app_notification';
+import { AssistiveCoverScope, CoveredByDialogs } from './assistive_cover';
 
 export function AppProviders({
   theme,
@@ -33,11 +34,15 @@ export function AppProviders({
         style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}
       >
         <AppNotificationOverlay>
-          <PaperProvider theme={theme}>
-            <L10nScope value={l10n}>
-              <LayoutDirectionScope value={rtl}>{children}</LayoutDirectionScope>
-            </L10nScope>
-          </PaperProvider>
+          <AssistiveCoverScope>
+            <PaperProvider theme={theme}>
+              <CoveredByDialogs style={styles.root}>
+                <L10nScope value={l10n}>
+                  <LayoutDirectionScope value={rtl}>{children}</LayoutDirectionScope>
+                </L10nScope>
+              </CoveredByDialogs>
+            </PaperProvider>
+          </AssistiveCoverScope>
         </AppNotificationOverlay>
       </View>
     </SafeAreaProvider>

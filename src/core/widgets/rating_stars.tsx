@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { meaningColors } from '../theme/meaning_colors';
 
 import { interFamily } from '../theme/fonts';
@@ -88,6 +88,8 @@ export function InteractiveRatingStars({
             accessibilityRole="button"
             accessibilityLabel={`${i}`}
             accessibilityState={{ selected: full }}
+            // A button cannot be selected on the web: there a lit star is a pressed one.
+            {...(Platform.OS === 'web' ? { 'aria-pressed': full } : null)}
             style={styles.tapTarget}
           >
             <MaterialCommunityIcons

@@ -234,6 +234,7 @@ function AdminAccountTab() {
           </View>
           <Switch
             testID="admin-dark-mode"
+            accessibilityLabel={l10n.darkMode}
             value={mode === 'dark'}
             onValueChange={(on) => void setMode(on ? 'dark' : 'light')}
           />

@@ -65,7 +65,10 @@ export function AIAnalysisPanel({ useCase, inputBuilder }: Props): React.ReactNo
       <VelmoraDivider />
       <View style={styles.header}>
         <MaterialCommunityIcons name="creation" size={20} color={theme.colors.primary} />
-        <VelmoraText variant="titleSmall" style={[styles.bold, { color: theme.colors.primary }]}>
+        <VelmoraText
+          variant="titleSmall"
+          style={[styles.bold, { color: theme.velmora.accentText }]}
+        >
           {l10n.onDeviceAi}
         </VelmoraText>
         <View style={styles.grow} />

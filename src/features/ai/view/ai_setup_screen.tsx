@@ -167,7 +167,7 @@ function ModelAction({ state, canDownload, onDownload, onActivate, onRemove }: A
   return (
     <View style={styles.actionRow}>
       <MaterialCommunityIcons name="check-circle" size={20} color={theme.colors.primary} />
-      <VelmoraText variant="bodyMedium" style={[styles.bold, { color: theme.colors.primary }]}>
+      <VelmoraText variant="bodyMedium" style={[styles.bold, { color: theme.velmora.accentText }]}>
         {l10n.activeAndReady}
       </VelmoraText>
       <View style={styles.grow} />

@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
@@ -19,6 +19,7 @@ import { useIsRightToLeft } from '../../../core/l10n/layout_direction';
 import { layoutDirection } from '../../../core/platform/layout_direction';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { PrimaryButton } from '../../../core/widgets/primary_button';
+import { VelmoraTextButton } from '../../../core/theme/themed_components';
 import { useSelectionTransition } from '../../../core/widgets/selection_transition';
 import type { IconName } from '../../../core/widgets/state_layout';
 import {
@@ -154,7 +155,7 @@ export function OnboardingScreen(): React.ReactNode {
   return (
     <SafeAreaView style={styles.root} testID="onboarding-screen">
       <View style={styles.skipRow}>
-        <Button onPress={toLogin}>{l10n.skip}</Button>
+        <VelmoraTextButton onPress={toLogin}>{l10n.skip}</VelmoraTextButton>
       </View>
       <View {...layoutDirection.directionProps(false)} style={styles.pagerBox}>
         <FlatList
@@ -162,6 +163,9 @@ export function OnboardingScreen(): React.ReactNode {
           style={styles.pager}
           data={pages}
           horizontal
+          // The pages hold no control of their own: the list itself takes the keyboard's focus,
+          // so that its arrow keys can page through them.
+          focusable
           keyExtractor={(page) => String(page)}
           showsHorizontalScrollIndicator={false}
           snapToInterval={pageWidth}
@@ -212,9 +216,9 @@ export function OnboardingScreen(): React.ReactNode {
           label={isLast ? l10n.getStarted : l10n.next}
           onPressed={isLast ? toLogin : () => pager.current?.goNext()}
         />
-        <Button onPress={() => navigation.replace('/register')} style={styles.create}>
+        <VelmoraTextButton onPress={() => navigation.replace('/register')} style={styles.create}>
           {l10n.newHereCreateAccount}
-        </Button>
+        </VelmoraTextButton>
       </View>
     </SafeAreaView>
   );

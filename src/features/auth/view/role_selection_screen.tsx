@@ -34,7 +34,9 @@ function RoleCard({ title, description, icon, selected, onTap, testID }: RoleCar
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      // A radio button is checked, not selected; react-native-web reads the ARIA form only.
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onTap}
     >
       <Animated.View

@@ -84,6 +84,13 @@ describe('LoginScreen', () => {
     expect(screen.getByText('Email is required')).toBeOnTheScreen();
     expect(screen.getByText('Password is required')).toBeOnTheScreen();
     expect(transport.calls).toHaveLength(0);
+    // Each field is named by its label and described by its message.
+    expect(screen.getByLabelText('Email')).toHaveProp('accessibilityHint', 'Email is required');
+    expect(screen.getByLabelText('Password')).toHaveProp(
+      'accessibilityHint',
+      'Password is required',
+    );
+    expect(screen.getByRole('button', { name: 'show password' })).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByTestId('login-email'), 'x@y.in');
     fireEvent.changeText(screen.getByTestId('login-password'), 'wrong-pass');
@@ -107,7 +114,10 @@ describe('RoleSelectionScreen', () => {
     expect(screen.getByText('Signed in as a@b.in')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Continue')));
     expect(screen.getByTestId('role-screen')).toBeOnTheScreen();
+    expect(screen.queryByRole('radio', { checked: true })).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('role-worker')));
+    // The chosen card is the one checked radio button.
+    expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByTestId('role-worker'));
     await act(async () => fireEvent.press(screen.getByText('Continue')));
     await settle(10);
     expect(screen.getByText('route /worker')).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { HelperText, IconButton, TextInput, Tooltip } from 'react-native-paper';
+import { IconButton, TextInput, Tooltip } from 'react-native-paper';
 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -108,12 +108,7 @@ export const FormField = React.forwardRef<React.ComponentRef<typeof TextInput>, 
     return (
       <View style={styles.field}>
         {/* Paper's field types its handle apart from the native input it wraps. */}
-        <VelmoraTextInput ref={ref as never} error={!!error} {...props} />
-        {error ? (
-          <HelperText type="error" visible>
-            {error}
-          </HelperText>
-        ) : null}
+        <VelmoraTextInput ref={ref as never} errorText={error} {...props} />
       </View>
     );
   },

@@ -118,8 +118,8 @@ describe('the body', () => {
   it('keeps the messages, puts the text back and shows the error when a send fails', async () => {
     await openChat([{ id: 1, content: 'hello', senderRole: 'WORKER' }]);
     h.transport.on('POST', '/api/v1/chat/jobs/77/messages', { success: false, message: 'Nope' });
-    fireEvent.changeText(screen.getByTestId('chat-input'), ' late ');
-    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    fireEvent.changeText(screen.getByLabelText('Type a message...'), ' late ');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
     await flush();
     expect(screen.getByText('hello')).toBeTruthy();
     expect(screen.getByTestId('chat-send-error')).toHaveTextContent(/Nope/);
@@ -211,6 +211,14 @@ describe('the message list', () => {
       });
     }
     expect(within(mine).getByText('mine')).toHaveStyle({ color: theme.colors.onPrimary });
+    // The ticks alone tell how far a message got: each is an image named by its state.
+    for (const [id, name] of [
+      ['message-1', 'Read'],
+      ['message-2', 'Sent'],
+      ['message-3', 'Delivered'],
+    ]) {
+      expect(within(screen.getByTestId(id)).getByRole('image', { name })).toBeTruthy();
+    }
     const theirs = screen.getByTestId('message-4');
     expect(StyleSheet.flatten(theirs.props.style)).toMatchObject({ alignSelf: 'flex-start' });
     expect(within(theirs).queryByTestId(/^status-/)).toBeNull();

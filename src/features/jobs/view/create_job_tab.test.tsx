@@ -3,7 +3,7 @@
  */
 // Node's environment, so that requests reach the stand-in backend over loopback.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Backend, startBackend } from '../../../../e2e/backend/server';
 import { resetEnvForTests } from '../../../core/config/env_loader';
@@ -104,6 +104,23 @@ describe('the checks before posting', () => {
     expect(screen.getByText('Budget is required')).toBeTruthy();
     expect(screen.getByText('Description is required')).toBeTruthy();
     expect(jobPosts()).toHaveLength(before);
+    // A screen reader finds each field by its label and hears its message after it.
+    for (const [name, message] of [
+      [l10n.taskTitleLabel, 'Task title is required'],
+      [l10n.jobBudget, 'Budget is required'],
+      [l10n.jobDescription, 'Description is required'],
+    ]) {
+      expect(screen.getByLabelText(name)).toHaveProp('accessibilityHint', message);
+    }
+    expect(screen.getByLabelText('Required Skills')).toBeOnTheScreen();
+    const payment = screen.getByLabelText(l10n.paymentMethod);
+    expect(payment).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(
+      within(payment).getByRole('radio', { name: l10n.payInCash, checked: true }),
+    ).toBeOnTheScreen();
+    expect(
+      within(payment).getByRole('radio', { name: l10n.secureEscrow, checked: false }),
+    ).toBeOnTheScreen();
   });
 
   it.each([

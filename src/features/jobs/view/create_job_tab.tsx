@@ -3,7 +3,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { HelperText, Icon, Text, TextInput } from 'react-native-paper';
+import { Icon, Text, TextInput } from 'react-native-paper';
 
 import { useIsRightToLeft } from '../../../core/l10n/layout_direction';
 import { useL10n } from '../../../core/l10n/l10n_extension';
@@ -204,17 +204,15 @@ export function CreateJobTab(): React.ReactNode {
       <Text style={[styles.start, { color: palette.secondaryText }]}>{l10n.postTaskSubtitle}</Text>
       <VelmoraCard style={styles.card}>
         <View style={styles.form}>
-          <Field error={fieldErrors.title}>
-            <VelmoraTextInput
-              label={l10n.taskTitleLabel}
-              testID="job-title"
-              value={title}
-              onChangeText={setTitle}
-              {...focus.nextField('title')}
-              left={<TextInput.Icon icon="format-title" />}
-              error={fieldErrors.title !== undefined}
-            />
-          </Field>
+          <VelmoraTextInput
+            label={l10n.taskTitleLabel}
+            testID="job-title"
+            value={title}
+            onChangeText={setTitle}
+            {...focus.nextField('title')}
+            left={<TextInput.Icon icon="format-title" />}
+            errorText={fieldErrors.title}
+          />
           {/* Above the fields below it, so that its floating suggestions cover them. */}
           <View style={styles.skills}>
             <SkillSuggestField
@@ -224,31 +222,27 @@ export function CreateJobTab(): React.ReactNode {
               inputRef={focus.refOf('skills')}
             />
           </View>
-          <Field error={fieldErrors.budget}>
-            <VelmoraTextInput
-              label={l10n.jobBudget}
-              testID="job-budget"
-              value={budget}
-              onChangeText={setBudget}
-              keyboardType="decimal-pad"
-              {...focus.nextField('budget')}
-              left={<TextInput.Icon icon="currency-inr" />}
-              error={fieldErrors.budget !== undefined}
-            />
-          </Field>
-          <Field error={fieldErrors.description}>
-            <VelmoraTextInput
-              label={l10n.jobDescription}
-              testID="job-description"
-              value={description}
-              onChangeText={setDescription}
-              ref={focus.refOf('description')}
-              multiline
-              numberOfLines={4}
-              left={<TextInput.Icon icon="text" />}
-              error={fieldErrors.description !== undefined}
-            />
-          </Field>
+          <VelmoraTextInput
+            label={l10n.jobBudget}
+            testID="job-budget"
+            value={budget}
+            onChangeText={setBudget}
+            keyboardType="decimal-pad"
+            {...focus.nextField('budget')}
+            left={<TextInput.Icon icon="currency-inr" />}
+            errorText={fieldErrors.budget}
+          />
+          <VelmoraTextInput
+            label={l10n.jobDescription}
+            testID="job-description"
+            value={description}
+            onChangeText={setDescription}
+            ref={focus.refOf('description')}
+            multiline
+            numberOfLines={4}
+            left={<TextInput.Icon icon="text" />}
+            errorText={fieldErrors.description}
+          />
           <Text variant="labelLarge" style={styles.start}>
             {l10n.jobUrgency}
           </Text>
@@ -268,6 +262,7 @@ export function CreateJobTab(): React.ReactNode {
             {l10n.paymentMethod}
           </Text>
           <VelmoraSegmentedButtons
+            accessibilityLabel={l10n.paymentMethod}
             value={paymentMode}
             onValueChange={(value: string) => {
               if (value) setPaymentMode(value);
@@ -331,15 +326,6 @@ export function CreateJobTab(): React.ReactNode {
         </View>
       </VelmoraCard>
     </ScrollView>
-  );
-}
-
-function Field({ error, children }: { error?: string; children: React.ReactNode }) {
-  return (
-    <View>
-      {children}
-      {error !== undefined ? <HelperText type="error">{error}</HelperText> : null}
-    </View>
   );
 }
 

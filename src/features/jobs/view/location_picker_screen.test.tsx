@@ -259,7 +259,7 @@ describe('place search', () => {
     await openPicker({ map });
     await showMap(map);
     const before = backend.exchanges.length;
-    fireEvent.changeText(screen.getByTestId('place-search'), 'bengaluru');
+    fireEvent.changeText(screen.getByLabelText(l10n.searchPlaces), 'bengaluru');
     const list = await screen.findByTestId('place-suggestions');
     expect(within(list).getAllByRole('button')).toHaveLength(5);
     const found = backend.exchanges.slice(before).filter((e) => e.path.includes('autocomplete'));
@@ -408,6 +408,12 @@ describe('the address sheet', () => {
     fireEvent.press(screen.getByText(l10n.useWithoutSaving));
     await screen.findByText(l10n.required);
     expect(picked()).toBe('none');
+    // The message is the field's description, for a screen reader.
+    expect(screen.getByLabelText(l10n.postalCodeRequired)).toHaveProp(
+      'accessibilityHint',
+      l10n.required,
+    );
+    expect(screen.getByLabelText(l10n.countryCodeRequired)).not.toHaveProp('accessibilityHint');
     fireEvent.changeText(screen.getByTestId('postal-code'), '560038');
     fireEvent.changeText(screen.getByTestId('country-code'), 'in');
     fireEvent.changeText(screen.getByTestId('recipient-phone'), '   ');

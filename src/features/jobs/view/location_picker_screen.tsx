@@ -358,6 +358,8 @@ export function LocationPickerScreen({ onDone }: LocationPickerProps): React.Rea
               key={entry.label}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              // react-native-web reads the ARIA form of the state only.
+              aria-selected={selected}
               onPress={() => {
                 // A map made now starts where the camera last was.
                 setPinned(pinnedRef.current);

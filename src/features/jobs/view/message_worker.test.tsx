@@ -101,7 +101,8 @@ describe('a first message', () => {
       [sendPath]: () => ({ success: true, data: { id: 900, conversationId: '61' } }),
     });
     await press(en.messageWorker);
-    fireEvent.changeText(screen.getByTestId('first-message-field'), '  Hello Ravi  ');
+    fireEvent.changeText(screen.getByLabelText(en.typeFirstMessage), '  Hello Ravi  ');
+    expect(screen.getByTestId('first-message-field').props.value).toBe('  Hello Ravi  ');
     await press(en.send);
     expect(sends(transport)[0].body).toEqual({ recipientId: 7, content: 'Hello Ravi' });
     expect(screen.getByText(/page ChatDetail \{"conversationId":61,/)).toBeTruthy();
@@ -164,7 +165,7 @@ describe('a first message', () => {
     await press(en.messageWorker);
     fireEvent.changeText(screen.getByTestId('first-message-field'), 'Hello');
     await press(en.send);
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     await settle(500);
     answer({ conversationId: 61 });
     await settle(300);

@@ -59,7 +59,7 @@ async function press(name: string) {
 }
 
 async function closeByBackdrop() {
-  fireEvent.press(screen.getByTestId('sheet-backdrop'));
+  fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
   await settle(500);
 }
 

@@ -112,7 +112,7 @@ function OfferCard({
           <View style={styles.amounts}>
             <VelmoraText
               variant="titleMedium"
-              style={[sheetStyles.bold, { color: theme.colors.primary }]}
+              style={[sheetStyles.bold, { color: theme.velmora.accentText }]}
             >
               {`₹${wholeAmount(bid.bidAmount)}`}
             </VelmoraText>

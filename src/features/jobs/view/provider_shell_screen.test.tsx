@@ -157,13 +157,18 @@ describe('ProviderShellScreen', () => {
     await settle(300);
     const overlay = screen.getByTestId('home-overlay');
     expect(within(overlay).getByTestId('provider-job-sheet')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('home-tab-0')).queryByTestId('workflow-sheet')).toBeNull();
+    // Under the sheet the home is hidden from assistive technology, so the tab is looked into
+    // as it is built.
+    const hidden = { includeHiddenElements: true };
+    expect(
+      within(screen.getByTestId('home-tab-0', hidden)).queryByTestId('workflow-sheet', hidden),
+    ).toBeNull();
     expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({
       position: 'absolute',
       top: 0,
       bottom: 0,
     });
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     await settle(300);
     expect(screen.queryByTestId('home-overlay')).toBeNull();
   });
@@ -176,7 +181,7 @@ describe('ProviderShellScreen', () => {
         fireEvent.press(screen.getByTestId('job-card'));
         await settle(10);
         // The sheet's own close: a tap outside it.
-        fireEvent.press(screen.getByTestId('sheet-backdrop'));
+        fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
         await settle(300);
       },
     ],

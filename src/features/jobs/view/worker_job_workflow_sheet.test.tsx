@@ -142,11 +142,14 @@ describe('the offer form', () => {
 
   it('sends the fields as typed, with the partner section opened', async () => {
     await open();
-    fireEvent.changeText(screen.getByTestId('offer-amount'), ' 1200 ');
-    fireEvent.changeText(screen.getByTestId('offer-notes'), ' Today ');
+    // The fields are found by their names, as a screen reader finds them.
+    fireEvent.changeText(screen.getByLabelText(en.yourOfferAmount), ' 1200 ');
+    fireEvent.changeText(screen.getByLabelText(en.messageToClientOptional), ' Today ');
     await press(en.addPartnerOptional);
-    fireEvent.changeText(screen.getByTestId('partner-name'), ' Sunil ');
-    fireEvent.changeText(screen.getByTestId('partner-fee'), '150');
+    fireEvent.changeText(screen.getByLabelText(en.partnerNameLabel), ' Sunil ');
+    fireEvent.changeText(screen.getByLabelText(en.partnerFeeLabel), '150');
+    expect(screen.getByTestId('offer-amount').props.value).toBe(' 1200 ');
+    expect(screen.getByTestId('partner-fee').props.value).toBe('150');
     await press(en.submitOffer);
     expect(mockRepository.callsOf('placeBid')).toEqual([
       [
@@ -267,7 +270,7 @@ describe('closing and loading', () => {
     const { onClosed } = await open();
     fireEvent.changeText(screen.getByTestId('offer-amount'), '300');
     await press(en.submitOffer);
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     await settle(500);
     expect(onClosed).toHaveBeenCalledTimes(1);
     mockRepository.release('placeBid');

@@ -108,7 +108,7 @@ function OwnOfferCard({ bid }: { bid: BidItem }): React.ReactNode {
         <View style={[sheetStyles.row, styles.gap]}>
           <VelmoraText
             variant="titleLarge"
-            style={[sheetStyles.bold, { color: theme.colors.primary }]}
+            style={[sheetStyles.bold, { color: theme.velmora.accentText }]}
           >
             {`₹${wholeAmount(bid.bidAmount)}`}
           </VelmoraText>

@@ -97,10 +97,21 @@ describe('WorkerShellScreen', () => {
       screen.getByText('Toggle the switch in the top bar to go online and discover nearby jobs.'),
     ).toBeOnTheScreen();
     expect(slider()).toBeOnTheScreen();
+    // A screen reader meets the slider by its name, with its range and value.
+    const adjustable = (now: number) =>
+      screen.queryByRole('adjustable', {
+        name: 'Distance',
+        value: { min: 2, max: 30, now, text: `${now} km` },
+      });
+    expect(adjustable(10)).toBe(slider());
+    expect(screen.getByRole('switch', { name: 'Available for Work', checked: false })).toBe(
+      screen.getByTestId('duty-switch'),
+    );
     drag(14.6);
     release(14.6);
     await settle(50);
     expect(within(screen.getByTestId('distance-label')).getByText('15 km')).toBeOnTheScreen();
+    expect(adjustable(15)).toBe(slider());
     expect(home.transport.readsOf(feed)).toHaveLength(0);
     expect(home.location.positionRequests).toHaveLength(0);
   });
@@ -297,19 +308,29 @@ describe('WorkerShellScreen', () => {
       },
     });
     await settle(50);
+    const dutySwitch = () => screen.queryByRole('switch', { name: 'Available for Work' });
+    expect(dutySwitch()).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('job-card'));
     await settle(300);
     const overlay = screen.getByTestId('home-overlay');
     expect(within(overlay).getByTestId('worker-job-sheet')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('home-tab-0')).queryByTestId('workflow-sheet')).toBeNull();
+    expect(dutySwitch()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Skills' })).toBeNull();
+    // Under the sheet the home is hidden from assistive technology, so the tab is looked into
+    // as it is built.
+    const hidden = { includeHiddenElements: true };
+    expect(
+      within(screen.getByTestId('home-tab-0', hidden)).queryByTestId('workflow-sheet', hidden),
+    ).toBeNull();
     expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({
       position: 'absolute',
       top: 0,
       bottom: 0,
     });
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     await settle(300);
     expect(screen.queryByTestId('home-overlay')).toBeNull();
+    expect(dutySwitch()).toBeOnTheScreen();
   });
 
   it('shows the four tabs with their titles, the duty switch on each', async () => {

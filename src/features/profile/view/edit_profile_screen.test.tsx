@@ -75,6 +75,8 @@ describe('EditProfileScreen', () => {
   it('fills the fields from the session and shows the worker controls to a worker only', async () => {
     await openEditor('ROLE_WORKER', worker);
     expect(field('edit-name').props.value).toBe('Ravi');
+    expect(screen.getByLabelText('Name')).toBe(field('edit-name'));
+    expect(screen.getByRole('switch', { name: 'On Duty' })).toBe(field('edit-on-duty'));
     expect(field('edit-experience').props.value).toBe('4');
     expect(field('edit-payout').props.value).toBe('ravi@upi');
     // The profile has no duty value: the switch shows off, as the profile screen does.
@@ -124,6 +126,15 @@ describe('EditProfileScreen', () => {
     fireEvent.changeText(field('edit-experience'), text);
     await save();
     expect(sent()[0]).toMatchObject({ experienceYears: 4 });
+  });
+
+  it('names the currency and country buttons by their label and the choice they show', async () => {
+    await openEditor('ROLE_WORKER', worker);
+    expect(screen.getByRole('button', { name: /^Country: IN\b/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Currency: INR\b/ })).toBeTruthy();
+    await act(async () => fireEvent.press(field('edit-currency')));
+    await act(async () => fireEvent.press(field('edit-currency-EUR')));
+    expect(screen.getByRole('button', { name: /^Currency: EUR\b/ })).toBeTruthy();
   });
 
   it('refuses a blank name with a banner, sends nothing and keeps the editor open', async () => {

@@ -61,7 +61,8 @@ function LabelledDropDown({
       <DropDown
         testID={testID}
         itemTestIDs
-        accessibilityLabel={label}
+        // The name holds the visible choice too, so that speaking what is shown finds the button.
+        accessibilityLabel={selected ? `${label}: ${selected.text}` : label}
         text={selected?.text ?? ' '}
         items={items}
         onSelect={onSelect}
@@ -201,6 +202,7 @@ export function EditProfileScreen(): React.ReactNode {
                 </View>
                 <VelmoraSwitch
                   testID="edit-on-duty"
+                  accessibilityLabel={l10n.onDuty}
                   value={form.isOnDuty}
                   onValueChange={() => controller.toggleOnDuty()}
                 />

@@ -229,7 +229,7 @@ export function ProfileScreen(): React.ReactNode {
           <VelmoraText variant="titleLarge" style={styles.name} testID="profile-name">
             {session.name ?? l10n.unknown}
           </VelmoraText>
-          <VelmoraText variant="bodyMedium" style={{ color: theme.colors.primary }}>
+          <VelmoraText variant="bodyMedium" style={{ color: theme.velmora.accentText }}>
             {session.role === UserRole.provider ? l10n.roleClient : l10n.roleWorker}
           </VelmoraText>
           {isWorker && session.userId !== null ? (
@@ -326,6 +326,7 @@ export function ProfileScreen(): React.ReactNode {
                 right={
                   <VelmoraSwitch
                     testID="profile-duty-switch"
+                    accessibilityLabel={l10n.availableForWork}
                     value={onDuty}
                     disabled={session.isLoading}
                     onValueChange={() => void controller.toggleDutyStatus()}

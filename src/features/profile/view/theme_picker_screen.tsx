@@ -67,6 +67,7 @@ export function ThemePickerScreen(): React.ReactNode {
           {l10n.modeLabel}
         </VelmoraText>
         <VelmoraSegmentedButtons
+          accessibilityLabel={l10n.modeLabel}
           value={settings.mode}
           onValueChange={(value) => chooseMode(value as ThemeMode)}
           buttons={[

@@ -103,7 +103,11 @@ describe('LeaveReviewScreen', () => {
 
   it('refuses typing beyond 1200 characters', async () => {
     await openForm();
-    fireEvent.changeText(screen.getByTestId('review-comment'), 'a'.repeat(1300));
+    // Without a label, the comment field is named by its hint.
+    fireEvent.changeText(
+      screen.getByLabelText('Share your experience (optional)'),
+      'a'.repeat(1300),
+    );
     expect(screen.getByTestId('review-comment').props.value).toHaveLength(1200);
     expect(screen.getByTestId('review-comment-counter')).toHaveTextContent('1200/1200');
     fireEvent.changeText(screen.getByTestId('review-comment'), `${'b'.repeat(1199)}😀`);

@@ -21,7 +21,7 @@ export function InitialAvatar({
   radius: number;
   testID?: string;
 }): React.ReactNode {
-  const { colors } = useVelmoraTheme();
+  const { colors, velmora } = useVelmoraTheme();
   return (
     <View
       testID={testID}
@@ -37,7 +37,7 @@ export function InitialAvatar({
     >
       <VelmoraText
         variant={radius >= 30 ? 'headlineSmall' : 'titleSmall'}
-        style={[styles.letter, { color: colors.primary }]}
+        style={[styles.letter, { color: velmora.accentText }]}
       >
         {letter}
       </VelmoraText>

@@ -139,6 +139,7 @@ export const ChatInput = memo(function ChatInput({
         <IconButton
           testID="chat-send"
           icon="send"
+          accessibilityLabel={l10n.send}
           mode="contained"
           containerColor={theme.colors.primary}
           iconColor={theme.colors.onPrimary}

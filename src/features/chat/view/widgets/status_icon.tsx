@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useL10n } from '../../../../core/l10n/l10n_extension';
 import { MessageStatus } from '../../model/chat_message';
 
 export const readGreen = '#4AC97E';
@@ -17,9 +18,19 @@ export const StatusIcon = memo(function StatusIcon({
   /** The colour of the ticks before they are read. */
   color: string;
 }) {
+  const l10n = useL10n();
+  // The ticks alone tell how far the message got, so they are named by it.
+  const name = {
+    sent: l10n.messageSent,
+    delivered: l10n.messageDelivered,
+    read: l10n.messageRead,
+  }[status.name];
   return (
     <MaterialCommunityIcons
       testID={`status-${status.name}`}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={name}
       name={status === MessageStatus.sent ? 'check' : 'check-all'}
       size={14}
       color={status === MessageStatus.read ? readGreen : color}

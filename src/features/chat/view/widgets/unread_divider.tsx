@@ -8,11 +8,11 @@ import { useVelmoraTheme, VelmoraText } from '../../../../core/theme/themed_comp
 
 export const UnreadDivider = memo(function UnreadDivider() {
   const l10n = useL10n();
-  const { colors } = useVelmoraTheme();
+  const { colors, velmora } = useVelmoraTheme();
   return (
     <View testID="unread-divider" style={styles.unread}>
       <View style={[styles.rule, { backgroundColor: colors.primary }]} />
-      <VelmoraText variant="labelSmall" style={[styles.text, { color: colors.primary }]}>
+      <VelmoraText variant="labelSmall" style={[styles.text, { color: velmora.accentText }]}>
         {l10n.newMessages}
       </VelmoraText>
       <View style={[styles.rule, { backgroundColor: colors.primary }]} />

@@ -1,13 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, BottomNavigation } from 'react-native-paper';
+import { Appbar, BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import {
   useNavigationBarProps,
   useVelmoraTheme,
   VelmoraAppBar,
 } from '../../../../core/theme/themed_components';
+import { CoveredContent } from '../../../../core/widgets/assistive_cover';
 import { visibleTab } from '../../view_model/home_tabs_view_model';
 import { HomeOverlayProvider, useHomeOverlaySlot } from './home_overlay';
 
@@ -67,35 +68,51 @@ export function HomeShell({
         testID={testID}
         style={[styles.root, { backgroundColor: theme.velmora.palette.pageBackground }]}
       >
-        <VelmoraAppBar>
-          <Appbar.Content testID="home-title" title={tabs[shown].title} />
-          {appBarEnd}
-        </VelmoraAppBar>
-        <View style={styles.root}>
-          {tabs.map((tab, i) => (
-            <View
-              key={i}
-              testID={`home-tab-${i}`}
-              style={[styles.root, i !== shown && styles.hidden]}
-            >
-              {tab.content}
-            </View>
-          ))}
-        </View>
-        <BottomNavigation.Bar
-          {...barProps}
-          navigationState={{ index: shown, routes }}
-          onTabPress={({ route }) => onSelect(Number(route.key))}
-          renderIcon={({ route, focused, color }) => (
-            <MaterialCommunityIcons
-              name={tabs[Number(route.key)].icons[focused ? 1 : 0] as 'account'}
-              size={24}
-              color={color}
-            />
-          )}
-          getLabelText={({ route }) => route.title}
-          getTestID={({ route }) => `home-nav-${route.key}`}
-        />
+        {/* Under an open task sheet, the whole home is hidden from assistive technology. */}
+        <CoveredContent covered={overlay.layer !== null} style={styles.root} testID="home-content">
+          <VelmoraAppBar>
+            <Appbar.Content testID="home-title" title={tabs[shown].title} />
+            {appBarEnd}
+          </VelmoraAppBar>
+          <View style={styles.root}>
+            {tabs.map((tab, i) => (
+              // A tab kept built but not shown is hidden from assistive technology as well.
+              <CoveredContent
+                key={i}
+                covered={i !== shown}
+                testID={`home-tab-${i}`}
+                style={[styles.root, i !== shown && styles.hidden]}
+              >
+                {tab.content}
+              </CoveredContent>
+            ))}
+          </View>
+          <BottomNavigation.Bar
+            {...barProps}
+            navigationState={{ index: shown, routes }}
+            onTabPress={({ route }) => onSelect(Number(route.key))}
+            renderIcon={({ route, focused, color }) => (
+              <MaterialCommunityIcons
+                name={tabs[Number(route.key)].icons[focused ? 1 : 0] as 'account'}
+                size={24}
+                color={color}
+              />
+            )}
+            getLabelText={({ route }) => route.title}
+            renderTouchable={({ key, route: _route, children, ...touch }) => (
+              // The chosen tab's state also in the ARIA form, the one react-native-web reads.
+              <TouchableRipple
+                key={key}
+                {...touch}
+                disabled={touch.disabled || undefined}
+                aria-selected={touch.accessibilityState?.selected === true}
+              >
+                {children}
+              </TouchableRipple>
+            )}
+            getTestID={({ route }) => `home-nav-${route.key}`}
+          />
+        </CoveredContent>
         {overlay.layer}
       </View>
     </HomeOverlayProvider>

@@ -58,7 +58,7 @@ export function PickerMapTab(props: PickerMapTabProps): React.ReactNode {
     );
   } else if (props.searchText.length > 0) {
     searchEnd = (
-      <TextInput.Icon icon="close" accessibilityLabel="Clear" onPress={props.onClearSearch} />
+      <TextInput.Icon icon="close" accessibilityLabel={l10n.clear} onPress={props.onClearSearch} />
     );
   }
 

@@ -12,7 +12,6 @@ import {
   View,
 } from 'react-native';
 import {
-  HelperText,
   Icon,
   IconButton,
   Modal,
@@ -24,6 +23,7 @@ import {
 } from 'react-native-paper';
 
 import { useL10n } from '../../../../core/l10n/l10n_extension';
+import { useCoverWhile } from '../../../../core/widgets/assistive_cover';
 import { contactsPickerProvider } from '../../../../core/providers/map_providers';
 import {
   useVelmoraTheme,
@@ -169,6 +169,7 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
   const store = useStore();
   const auth = useAuthController();
   const keyboard = useKeyboardHeight();
+  useCoverWhile(true);
   // The session is read once, when the sheet opens.
   const [start] = useState(() => store.get(authControllerProvider));
   const [name, setName] = useState(start.name ?? '');
@@ -383,11 +384,8 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
                 onChangeText={setPostal}
                 keyboardType="numeric"
                 {...focus.nextField('postal')}
-                error={checked && postalMissing}
+                errorText={checked && postalMissing ? l10n.required : null}
               />
-              {checked && postalMissing ? (
-                <HelperText type="error">{l10n.required}</HelperText>
-              ) : null}
             </View>
             <View>
               <VelmoraTextInput
@@ -399,11 +397,8 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
                 maxLength={2}
                 returnKeyType="done"
                 ref={focus.refOf('country')}
-                error={checked && countryMissing}
+                errorText={checked && countryMissing ? l10n.required : null}
               />
-              {checked && countryMissing ? (
-                <HelperText type="error">{l10n.required}</HelperText>
-              ) : null}
             </View>
             <View style={styles.buttons}>
               <VelmoraOutlinedButton

@@ -256,7 +256,10 @@ export function CodeCard({
     >
       <View style={styles.row}>
         <MaterialCommunityIcons name={icon} size={20} color={theme.colors.primary} />
-        <VelmoraText variant="titleSmall" style={[styles.grow, { color: theme.colors.primary }]}>
+        <VelmoraText
+          variant="titleSmall"
+          style={[styles.grow, { color: theme.velmora.accentText }]}
+        >
           {label}
         </VelmoraText>
         <Tooltip title={l10n.tooltipCopy}>

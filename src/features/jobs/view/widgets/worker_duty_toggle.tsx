@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useL10n } from '../../../../core/l10n/l10n_extension';
 import { useVelmoraTheme, VelmoraSwitch } from '../../../../core/theme/themed_components';
 import {
   authControllerProvider,
@@ -14,6 +15,7 @@ import { onDutyColor } from '../job_colors';
  * a change the server refuses is put back by the session, with no message of its own.
  */
 export function WorkerDutyToggle(): React.ReactNode {
+  const l10n = useL10n();
   const theme = useVelmoraTheme();
   const session = useAtomValue(authControllerProvider);
   const controller = useAuthController();
@@ -29,6 +31,8 @@ export function WorkerDutyToggle(): React.ReactNode {
       />
       <VelmoraSwitch
         testID="duty-switch"
+        // The switch shows no text; the profile's switch of the same setting has this title.
+        accessibilityLabel={l10n.availableForWork}
         value={onDuty}
         disabled={session.isLoading}
         onValueChange={() => void controller.toggleDutyStatus()}

@@ -170,6 +170,22 @@ export function valueLabelStart(
   return Math.min(Math.max(0, centre - labelWidth / 2), Math.max(0, boxWidth - labelWidth));
 }
 
+/**
+ * The slider's range and value for assistive technology: react-native-web passes on only the
+ * ARIA form, the phone reads the value record.
+ */
+function sliderValueProps(radius: number, text: string): object {
+  if (Platform.OS === 'web') {
+    return {
+      'aria-valuemin': minFeedRadiusKm,
+      'aria-valuemax': maxFeedRadiusKm,
+      'aria-valuenow': radius,
+      'aria-valuetext': text,
+    };
+  }
+  return { accessibilityValue: { min: minFeedRadiusKm, max: maxFeedRadiusKm, now: radius, text } };
+}
+
 function DistanceSlider({ radius, onDrag, onRelease }: SliderProps) {
   const l10n = useL10n();
   const theme = useVelmoraTheme();
@@ -212,6 +228,10 @@ function DistanceSlider({ radius, onDrag, onRelease }: SliderProps) {
         ) : null}
         <Slider
           testID="distance-slider"
+          accessible
+          accessibilityLabel={l10n.detailDistance}
+          accessibilityRole="adjustable"
+          {...sliderValueProps(radius, l10n.distanceKm(radius))}
           style={styles.slider}
           minimumValue={minFeedRadiusKm}
           maximumValue={maxFeedRadiusKm}

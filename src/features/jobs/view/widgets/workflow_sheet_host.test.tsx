@@ -62,8 +62,8 @@ it.each([
 
 it('closes once, however often the backdrop is tapped', () => {
   const onClosed = open();
-  fireEvent.press(screen.getByTestId('sheet-backdrop'));
-  fireEvent.press(screen.getByTestId('sheet-backdrop'));
+  fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
+  fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
   act(() => jest.advanceTimersByTime(500));
   expect(onClosed).toHaveBeenCalledTimes(1);
 });

@@ -185,7 +185,8 @@ export function WorkflowSheetHost({ children, onClosed, testID }: Props): React.
       <Pressable
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={close}
-        // Screen readers close the sheet with the back action; the backdrop is only for taps.
+        // Screen readers close the sheet with the back action; the backdrop is only for taps,
+        // and the sheet beside it, modal, hides it too.
         accessible={false}
         importantForAccessibility="no"
         testID="sheet-backdrop"
@@ -200,6 +201,7 @@ export function WorkflowSheetHost({ children, onClosed, testID }: Props): React.
           },
         ]}
         testID="workflow-sheet"
+        accessibilityViewIsModal
       >
         <View style={styles.handleArea} {...pan.panHandlers} testID="sheet-drag-handle">
           <View style={[styles.handle, { backgroundColor: theme.velmora.palette.outline }]} />

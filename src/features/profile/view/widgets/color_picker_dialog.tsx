@@ -12,6 +12,7 @@ import { Icon, Modal, Portal } from 'react-native-paper';
 
 import { dialogLabels } from '../../../../core/l10n/dialog_labels';
 import { L10nScope, useL10n } from '../../../../core/l10n/l10n_extension';
+import { useCoverWhile } from '../../../../core/widgets/assistive_cover';
 import { cssColor } from '../../../../core/theme/app_theme';
 import { readableOn } from '../../../../core/theme/contrast';
 import {
@@ -259,6 +260,7 @@ export function useColorPickerDialog(): {
   const l10n = useL10n();
   const [request, setRequest] = useState<ColorRequest | null>(null);
   const [open, setOpen] = useState(false);
+  useCoverWhile(open);
   const pending = useRef<ColorRequest | null>(null);
   const nextId = useRef(0);
 

@@ -1,0 +1,320 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import axe from 'axe-core';
+import { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { adminAccount, apiUrl, seedJob, seedUser, signInOverRest } from './support/backend';
+import { appUrl, launchBrowser, signInFromStart } from './support/browser';
+
+// axe-core over the main screen states of the web build, in the light and the dark theme:
+// any critical or serious violation fails, printed with its rule, impact, targets and summary.
+
+type Mode = 'light' | 'dark';
+
+interface Finding {
+  screen: string;
+  rule: string;
+  impact: string;
+  help: string;
+  nodes: { target: string; summary: string }[];
+}
+
+// The `region` rule asks that all content of a web page lie inside landmarks (main, nav...).
+// An app's screen is not a web page with landmarks: it is one view, and the phone's screen
+// readers have no landmarks to move between.
+const disabledRules = { region: { enabled: false } };
+
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+
+const stamp = Date.now();
+const password = 'axe-secret-1';
+const client = { name: `Lata ${stamp}`, email: `axe.lata.${stamp}@example.com` };
+const worker = { name: `Vikram ${stamp}`, email: `axe.vikram.${stamp}@example.com` };
+const bidder = { name: `Omkar ${stamp}`, email: `axe.omkar.${stamp}@example.com` };
+const openTitle = `Repair the fence ${stamp}`;
+const doneTitle = `Clean the tank ${stamp}`;
+const busyTitle = `Tile the bathroom ${stamp}`;
+const place = 'Koramangala, Bengaluru, Karnataka, India';
+// Far from the places where other files' workers look for tasks nearby, so that this file's
+// open task never shows in their feeds.
+const address = {
+  fullAddress: '12 Park Street',
+  city: 'Kolkata',
+  area: 'Park Street',
+  postalCode: '700016',
+  country: 'IN',
+  latitude: 22.5535,
+  longitude: 88.3525,
+  addressLabel: 'Home',
+  contactName: null,
+  contactPhone: null,
+};
+
+async function rest(token: string, method: string, path: string, body?: unknown) {
+  const reply = await fetch(`${apiUrl()}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(reply.status < 300, `${method} ${path}: ${reply.status}`);
+  return ((await reply.json()) as { data?: Record<string, unknown> }).data ?? {};
+}
+
+before(async () => {
+  browser = await launchBrowser();
+  const clientId = await seedUser({ role: 'client', password, ...client, currentAddress: address });
+  await seedUser({ role: 'worker', password, ...worker, isOnDuty: true });
+  const bidderId = await seedUser({ role: 'worker', password, ...bidder, isOnDuty: true });
+  // An open task with another worker's offer, for both sheets; one at work, for the client's
+  // sheet with its codes; a finished one, for the review.
+  const token = await signInOverRest(client.email, password);
+  const me = await rest(token, 'GET', '/api/v1/client/me');
+  const posted = await rest(token, 'POST', `/api/v1/jobs?clientId=${clientId}`, {
+    title: openTitle,
+    shortDescription: 'Two planks are loose',
+    price: { currency: 'INR', amount: 1200 },
+    jobLocationId: (me.currentAddress as { id: number }).id,
+    jobUrgency: 'NORMAL',
+    paymentMode: 'ESCROW',
+  });
+  const bidderToken = await signInOverRest(bidder.email, password);
+  await rest(bidderToken, 'POST', `/api/v1/bid/jobs/${posted.id}/bids?workerId=${bidderId}`, {
+    bidAmount: 1100,
+    notes: 'Tomorrow morning',
+  });
+  const doneId = await seedJob({
+    clientId,
+    title: doneTitle,
+    status: 'COMPLETED',
+    workerId: bidderId,
+  });
+  await seedJob({ clientId, title: busyTitle, status: 'IN_PROGRESS', workerId: bidderId });
+  // A conversation, for the lists and the chat.
+  await rest(token, 'POST', `/api/v1/chat/jobs/${doneId}/messages`, {
+    recipientId: bidderId,
+    content: 'Thanks for the tank',
+  });
+});
+
+after(async () => {
+  for (const context of contexts) await context.close();
+  await browser.close();
+});
+
+async function open(mode: Mode): Promise<Page> {
+  const context = await browser.newContext({
+    locale: 'en-IN',
+    viewport: { width: 412, height: 915 },
+    colorScheme: mode,
+  });
+  contexts.push(context);
+  // The preferences store of the web build keeps each value as its JSON text in localStorage.
+  await context.addInitScript((theme: string) => {
+    localStorage.setItem('ui.theme_mode.v1', JSON.stringify(theme));
+  }, mode);
+  return context.newPage();
+}
+
+/** Waits until nothing on the page moves: the inline styles and boxes hold for a few frames. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const state = window as unknown as { lookOf?: string; sameFrames?: number };
+      const look = Array.from(document.querySelectorAll('[style], [data-testid]'), (element) => {
+        const box = element.getBoundingClientRect();
+        return `${element.getAttribute('style') ?? ''}@${box.x},${box.y},${box.width},${box.height}`;
+      }).join('|');
+      state.sameFrames = look === state.lookOf ? (state.sameFrames ?? 0) + 1 : 0;
+      state.lookOf = look;
+      return state.sameFrames >= 5;
+    },
+    null,
+    { polling: 'raf', timeout: 30_000 },
+  );
+}
+
+/** Runs axe over the page as it stands and adds its critical and serious findings to `found`. */
+async function check(page: Page, mode: Mode, name: string, found: Finding[]): Promise<void> {
+  await settle(page);
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: axe.source });
+  }
+  const violations = await page.evaluate(
+    (rules) =>
+      (
+        window as unknown as {
+          axe: { run: (context: Document, options: object) => Promise<axe.AxeResults> };
+        }
+      ).axe
+        .run(document, { rules, resultTypes: ['violations'] })
+        .then((results) =>
+          results.violations.map((violation) => ({
+            rule: violation.id,
+            impact: violation.impact ?? 'none',
+            help: violation.help,
+            nodes: violation.nodes.map((node) => ({
+              target: node.target.join(' '),
+              summary: node.failureSummary ?? '',
+            })),
+          })),
+        ),
+    disabledRules,
+  );
+  for (const violation of violations) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    found.push({ screen: `${name} (${mode})`, ...violation });
+  }
+}
+
+async function report(page: Page, found: Finding[]): Promise<void> {
+  // Each state's browser goes as soon as its test ends: eight apps open at once strain a busy
+  // machine.
+  await page.context().close();
+  const text = found
+    .map(
+      (finding) =>
+        `${finding.screen}: ${finding.rule} [${finding.impact}] ${finding.help}\n` +
+        finding.nodes
+          .map((node) => `    ${node.target}\n      ${node.summary.replace(/\n/g, '\n      ')}`)
+          .join('\n'),
+    )
+    .join('\n');
+  assert.equal(found.length, 0, `Accessibility violations:\n${text}`);
+}
+
+async function tab(page: Page, name: string, title = name): Promise<void> {
+  await page.getByRole('tab', { name }).click();
+  await page.getByTestId('home-title').getByText(title, { exact: true }).waitFor();
+}
+
+async function closeSheet(page: Page): Promise<void> {
+  await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('workflow-sheet').waitFor({ state: 'detached' });
+}
+
+for (const mode of ['light', 'dark'] as const) {
+  test(`the start screens pass axe in the ${mode} theme`, async () => {
+    const found: Finding[] = [];
+    const page = await open(mode);
+    await page.goto(appUrl('/'));
+    await page.getByTestId('onboarding-screen').waitFor({ timeout: 20_000 });
+    await check(page, mode, 'onboarding', found);
+    await page.getByText('Skip', { exact: true }).click();
+    await page.getByTestId('login-screen').waitFor();
+    await check(page, mode, 'sign-in', found);
+    await page.getByText('Create one', { exact: true }).click();
+    await page.getByTestId('register-screen').waitFor();
+    await check(page, mode, 'sign-up', found);
+    await report(page, found);
+  });
+
+  test(`the client's screens pass axe in the ${mode} theme`, async () => {
+    const found: Finding[] = [];
+    const page = await open(mode);
+    await signInFromStart(page, client.email, password);
+    await page.getByTestId('provider-home').waitFor({ timeout: 20_000 });
+    const card = (title: string) => page.getByTestId('job-card').filter({ hasText: title });
+    await card(openTitle).waitFor({ timeout: 10_000 });
+    await check(page, mode, 'client home', found);
+
+    await card(openTitle).click();
+    const sheet = page.getByTestId('provider-job-sheet');
+    await sheet.getByText('Tomorrow morning').waitFor({ timeout: 10_000 });
+    await check(page, mode, 'client task sheet', found);
+    await closeSheet(page);
+
+    await card(busyTitle).click();
+    await sheet.getByText('Generate Release Code', { exact: true }).waitFor({ timeout: 10_000 });
+    await check(page, mode, 'client task sheet at work', found);
+    await closeSheet(page);
+
+    await card(doneTitle).click();
+    await sheet.getByText('Leave a Review', { exact: true }).click();
+    await page.getByTestId('leave-review-screen').waitFor();
+    await check(page, mode, 'review form', found);
+
+    // A fresh load leaves the review form and the sheet; the home keeps its tab.
+    await page.goto(appUrl('/provider'));
+    await page.getByTestId('provider-home').waitFor({ timeout: 20_000 });
+    await tab(page, 'Post', 'Post Task');
+    await page.getByTestId('create-job-tab').waitFor();
+    await check(page, mode, 'task creation', found);
+    await page.getByTestId('job-location-box').click();
+    await page.getByText('Choose Location').waitFor();
+    await check(page, mode, 'location picker', found);
+    await page.getByText('Pin on Map', { exact: true }).click();
+    await page.getByPlaceholder('Search places…').fill('koramangala');
+    await page.getByText(place, { exact: true }).click();
+    await page.getByRole('button', { name: 'Confirm Location' }).click();
+    await page.getByText('Save Address', { exact: true }).waitFor();
+    await check(page, mode, 'address sheet', found);
+
+    await page.goto(appUrl('/provider'));
+    await page.getByTestId('provider-home').waitFor({ timeout: 20_000 });
+    await tab(page, 'Messages');
+    const row = page.getByTestId(/^job-group-\d+$/).filter({ hasText: doneTitle });
+    await row.getByText('Thanks for the tank').waitFor({ timeout: 10_000 });
+    await check(page, mode, 'conversation list', found);
+    await row.click();
+    await page.getByTestId('message-list').getByText('Thanks for the tank').waitFor();
+    await check(page, mode, 'chat', found);
+    await page.goBack();
+
+    await tab(page, 'Profile');
+    await page.getByTestId('profile-name').getByText(client.name).waitFor();
+    await check(page, mode, 'client profile', found);
+    const pages: [string, string, string][] = [
+      ['profile-edit', 'edit-profile-screen', 'profile editor'],
+      ['profile-theme', 'theme-preview', 'theme page'],
+      ['profile-language', 'language-list', 'language page'],
+    ];
+    for (const [tile, marker, name] of pages) {
+      await page.getByTestId(tile).click();
+      await page.getByTestId(marker).waitFor();
+      await check(page, mode, name, found);
+      await page.goBack();
+      await page.getByTestId('profile-screen').waitFor();
+    }
+    await report(page, found);
+  });
+
+  test(`the worker's screens pass axe in the ${mode} theme`, async () => {
+    const found: Finding[] = [];
+    const page = await open(mode);
+    await signInFromStart(page, worker.email, password);
+    await page.getByTestId('worker-home').waitFor({ timeout: 20_000 });
+    const card = page.getByTestId('job-card').filter({ hasText: openTitle });
+    await card.waitFor({ timeout: 10_000 });
+    await check(page, mode, 'worker home', found);
+    await card.click();
+    await page.getByTestId('worker-job-sheet').getByTestId('offer-form').waitFor();
+    await check(page, mode, 'worker task sheet', found);
+    await closeSheet(page);
+    await tab(page, 'Skills');
+    await page.getByTestId('worker-skills-tab').waitFor();
+    await check(page, mode, 'worker skills', found);
+    await tab(page, 'Messages');
+    await page.getByTestId('conversations-screen').waitFor();
+    await check(page, mode, 'worker conversation list', found);
+    await tab(page, 'Profile');
+    await page.getByTestId('profile-name').getByText(worker.name).waitFor();
+    await check(page, mode, 'worker profile', found);
+    await report(page, found);
+  });
+
+  test(`the administrator's home passes axe in the ${mode} theme`, async () => {
+    const found: Finding[] = [];
+    const page = await open(mode);
+    const admin = adminAccount();
+    await signInFromStart(page, admin.email, admin.password);
+    await page.getByTestId('admin-screen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('admin-user-card').filter({ hasText: client.name }).waitFor();
+    await check(page, mode, 'administrator home', found);
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.getByTestId('admin-dark-mode').waitFor();
+    await check(page, mode, 'administrator account', found);
+    await report(page, found);
+  });
+}
