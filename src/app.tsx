@@ -30,7 +30,6 @@ import { initialSafeAreaMetrics } from './core/platform/safe_area_metrics';
 import {
   buildVelmoraDarkTheme,
   buildVelmoraTheme,
-  needsSeedScheme,
   type VelmoraTheme,
 } from './core/theme/app_theme';
 import { useInterFonts } from './core/theme/fonts';
@@ -141,7 +140,7 @@ export function VelmoraApp(): React.ReactNode {
   const accent = effectiveAccentColor(settings);
   const dark = settings.mode === 'dark' || (settings.mode === 'system' && systemScheme === 'dark');
   // Built again once the scheme generator, where it comes later, has arrived.
-  const schemeReady = useSeedSchemeReady(needsSeedScheme(accent));
+  const schemeReady = useSeedSchemeReady(accent);
   // Only the theme in use is built: building one takes a noticeable part of the first frame.
   const target = useMemo(
     () => (dark ? buildVelmoraDarkTheme(accent) : buildVelmoraTheme(accent)),

@@ -155,11 +155,6 @@ function blend(bottom: number, top: number, opacity: number): number {
   return ((0xff << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
 }
 
-/** Whether an accent's roles need the scheme generator: every colour but the presets'. */
-export function needsSeedScheme(accent: number): boolean {
-  return accentSchemes[colorToHex(accent)] === undefined;
-}
-
 /**
  * The scheme roles for an accent: a preset's from the table, any other colour's from the
  * generator. Requires are inlined at their first use (metro.config.js), so the generator's

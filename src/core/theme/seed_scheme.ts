@@ -13,7 +13,7 @@ export function seedSchemeRoles(seed: number, dark: boolean): SchemeRoles {
   return rolesOfScheme(new SchemeTonalSpot(Hct.fromInt(seed >>> 0), dark, 0));
 }
 
-/** Whether `seedSchemeRoles` answers for a custom accent now: the phone bundles the generator. */
-export function useSeedSchemeReady(_needed: boolean): boolean {
+/** Whether `seedSchemeRoles` answers for `accent` now: the phone bundles the generator. */
+export function useSeedSchemeReady(_accent: number): boolean {
   return true;
 }

@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 
 import { accentSchemes } from './accent_schemes';
 import { rolesOfScheme, type SchemeRoles } from './scheme_roles';
+import { colorToHex } from './theme_model';
 
 export { schemeRoleNames, type SchemeRoleName, type SchemeRoles } from './scheme_roles';
 
@@ -35,8 +36,12 @@ export function seedSchemeRoles(seed: number, dark: boolean): SchemeRoles {
   return rolesOfScheme(new generator.SchemeTonalSpot(generator.Hct.fromInt(seed >>> 0), dark, 0));
 }
 
-/** Whether `seedSchemeRoles` answers for a custom accent; fetches the generator when `needed`. */
-export function useSeedSchemeReady(needed: boolean): boolean {
+/**
+ * Whether `seedSchemeRoles` answers for `accent`; fetches the generator when it is a custom
+ * colour (the presets' roles are in the table).
+ */
+export function useSeedSchemeReady(accent: number): boolean {
+  const needed = accentSchemes[colorToHex(accent)] === undefined;
   const [ready, setReady] = useState(generator !== undefined);
   useEffect(() => {
     if (!needed || generator !== undefined) return;
@@ -49,5 +54,5 @@ export function useSeedSchemeReady(needed: boolean): boolean {
       shown = false;
     };
   }, [needed]);
-  return ready || generator !== undefined;
+  return !needed || ready || generator !== undefined;
 }
