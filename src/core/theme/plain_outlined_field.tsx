@@ -1,7 +1,9 @@
 // React Native's own text field drawn as the app's outlined field (the theme's border, radius,
 // label and focus colours). Paper's outlined field holds each keystroke's frame on the web about
-// 14 ms longer than a plain one, which a field typed into at length feels; this one adds only
-// the focus state to a plain field.
+// 14 ms longer than a plain one, which a field typed into at length feels; this one adds to a
+// plain field only its focus state and, where asked, a label that rests inside the empty field
+// and otherwise on the outline (without Paper's animation), an icon at the start and the error
+// colour.
 import React, { useState, type ComponentProps, type Ref } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon } from 'react-native-paper';
