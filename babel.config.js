@@ -1,4 +1,37 @@
+// Jest runs without ES modules, where `import()` fails: there it becomes a require.
+function importAsRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const resolved = t.callExpression(
+          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+          [],
+        );
+        const required = t.arrowFunctionExpression(
+          [],
+          t.callExpression(t.identifier('require'), path.node.arguments),
+        );
+        path.replaceWith(
+          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [required]),
+        );
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const platform = api.caller((caller) => caller && caller.platform);
+  const test = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: [
+      // The web build takes each Paper component from its own module: Paper's index requires
+      // every component when anything is first taken from it, and holds them all in the start
+      // script. The phone resolves Paper to its sources, where a second copy of its modules
+      // would split the theme context, so it keeps the index.
+      ...(platform === 'web' ? ['react-native-paper/babel'] : []),
+      ...(test ? [importAsRequire] : []),
+    ],
+  };
 };

@@ -46,8 +46,13 @@ config.transformer.getTransformOptions = async (...args) => {
 // The web build takes its icon set from a module over the cut font, and Inter from src/core/theme/fonts.web.ts.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const webIcons = path.join(__dirname, 'src/core/platform/material_community_icons.web.ts');
+const webIconNames = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === '@expo/vector-icons/MaterialCommunityIcons') {
+  // Paper's icon module also asks for the older package's name, which Expo maps to the full set.
+  if (platform === 'web' && webIconNames.has(moduleName)) {
     return { type: 'sourceFile', filePath: webIcons };
   }
   return context.resolveRequest(context, moduleName, platform);

@@ -12,7 +12,13 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 
-import { type AppRoute, appRoutes, initialRouteName, routeLinking } from './app_routes';
+import {
+  type AppRoute,
+  appRoutes,
+  initialRouteName,
+  preloadRouteScreens,
+  routeLinking,
+} from './app_routes';
 import { useCatalogInForce } from './core/l10n/catalog_in_force';
 import { useAppLocalizations } from './core/l10n/l10n_extension';
 import { isRightToLeftLanguage } from './core/l10n/layout_direction';
@@ -27,6 +33,7 @@ import {
   type VelmoraTheme,
 } from './core/theme/app_theme';
 import { useInterFonts } from './core/theme/fonts';
+import { useSeedSchemeReady } from './core/theme/seed_scheme';
 import { effectiveAccentColor } from './core/theme/theme_model';
 import { useThemeTransition } from './core/theme/theme_transition';
 import { localeProvider } from './core/view_model/locale_view_model';
@@ -132,10 +139,13 @@ export function VelmoraApp(): React.ReactNode {
 
   const accent = effectiveAccentColor(settings);
   const dark = settings.mode === 'dark' || (settings.mode === 'system' && systemScheme === 'dark');
+  // Built again once the scheme generator, where it comes later, has arrived.
+  const schemeReady = useSeedSchemeReady(accent);
   // Only the theme in use is built: building one takes a noticeable part of the first frame.
   const target = useMemo(
     () => (dark ? buildVelmoraDarkTheme(accent) : buildVelmoraTheme(accent)),
-    [accent, dark],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the generator's arrival changes the roles
+    [accent, dark, schemeReady],
   );
   const theme = useThemeTransition(target, 200);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
@@ -148,6 +158,7 @@ export function VelmoraApp(): React.ReactNode {
   useLayoutDirection(l10n, rtl);
 
   const [linking] = useState(webLinking);
+  useEffect(preloadRouteScreens, []);
   const [safeArea] = useState(initialSafeAreaMetrics);
 
   return (

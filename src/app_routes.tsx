@@ -1,7 +1,3 @@
-import type { LinkingOptions } from '@react-navigation/native';
-import type React from 'react';
-
-import type { AppStackParamList } from './core/view_model/app_navigation';
 import { AISetupScreen } from './features/ai/view/ai_setup_screen';
 import { LoginScreen } from './features/auth/view/login_screen';
 import { OnboardingScreen } from './features/auth/view/onboarding_screen';
@@ -21,28 +17,11 @@ import { ProfileScreen } from './features/profile/view/profile_screen';
 import { ThemePickerScreen } from './features/profile/view/theme_picker_screen';
 import { LeaveReviewRoute } from './features/review/view/leave_review_screen';
 import { WorkerReviewsRoute } from './features/review/view/worker_reviews_screen';
+import { type AppRoute, route } from './route_table';
 
-// The route table: each route's name and the screen it builds, with no arguments. A screen is
-// registered here, with `route`, when its feature lands; "/" is the initial route.
-
-export interface AppRoute {
-  readonly name: keyof AppStackParamList;
-  readonly screen: React.ComponentType;
-}
-
-/**
- * A route whose screen is read only when the navigator first shows it. Requires are inlined at
- * their first use (metro.config.js), so the screen's module then loads, not at start, and the
- * first screen's time does not grow with the number of routes.
- */
-function route(name: keyof AppStackParamList, screen: () => React.ComponentType): AppRoute {
-  return Object.freeze({
-    name,
-    get screen() {
-      return screen();
-    },
-  });
-}
+// The route table: each route's name and the screen it builds. A screen is registered here,
+// with `route`, when its feature lands; the web build's table (app_routes.web.tsx) holds the
+// same routes in the same order.
 
 export const appRoutes: readonly AppRoute[] = [
   route('/', () => SplashScreen),
@@ -67,11 +46,7 @@ export const appRoutes: readonly AppRoute[] = [
   route('WorkerReviews', () => WorkerReviewsRoute),
 ];
 
-export const initialRouteName: keyof AppStackParamList = '/';
+export { type AppRoute, initialRouteName, routeLinking } from './route_table';
 
-/** The web build's URL path of each route: the route name itself. */
-export function routeLinking(routes: readonly AppRoute[]): LinkingOptions<AppStackParamList> {
-  const screens: Record<string, string> = {};
-  for (const route of routes) screens[route.name] = route.name.replace(/^\//, '');
-  return { prefixes: [], config: { initialRouteName, screens } };
-}
+/** Fetches the screens that are not in the start script; the phone has them all. */
+export function preloadRouteScreens(): void {}

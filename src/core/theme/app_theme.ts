@@ -177,7 +177,7 @@ function chipLabelColor(numbers: Record<keyof VelmoraPalette, number>): number {
 /**
  * The scheme roles for an accent: a preset's from the table, any other colour's from the
  * generator. Requires are inlined at their first use (metro.config.js), so the generator's
- * package loads only when a custom colour needs it.
+ * package loads only when a custom colour needs it; the web build fetches it then.
  */
 function schemeRoles(accent: number, brightness: Brightness): SchemeRoles {
   return (

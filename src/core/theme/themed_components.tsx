@@ -170,12 +170,18 @@ export function VelmoraTextInput({
         </Text>
       ) : null}
       {mirror ? <View {...mirror}>{field}</View> : field}
-      {described ? (
-        <HelperText type="error" visible nativeID={errorId}>
-          {errorText}
-        </HelperText>
-      ) : null}
+      <FieldErrorText text={errorText} id={errorId} />
     </View>
+  );
+}
+
+/** A field's check message under it, with the id its field's description points at. */
+export function FieldErrorText({ text, id }: { text?: string | null; id: string }) {
+  if (typeof text !== 'string' || text.length === 0) return null;
+  return (
+    <HelperText type="error" visible nativeID={id}>
+      {text}
+    </HelperText>
   );
 }
 
@@ -203,7 +209,7 @@ function decorationHidden(node: React.ReactNode): React.ReactNode {
  * The props that make a text the field's description: a hint on the phone, and on the web,
  * where react-native-web drops hints, a reference to the text's element.
  */
-function describedBy(text: string | undefined, id: string): object {
+export function describedBy(text: string | undefined, id: string): object {
   if (text === undefined) return {};
   return Platform.OS === 'web' ? { 'aria-describedby': id } : { accessibilityHint: text };
 }

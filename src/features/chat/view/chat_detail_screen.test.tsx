@@ -389,6 +389,53 @@ describe('writing and sending', () => {
     expect(h.transport.to('POST', '/api/v1/chat/jobs/77/messages')).toHaveLength(1);
   });
 
+  it('sends from the field’s submit as from the button, also while a send is under way', async () => {
+    await openChat([]);
+    const reply = deferred();
+    h.transport.on('POST', '/api/v1/chat/jobs/77/messages', () => reply.promise);
+    const field = screen.getByLabelText(l10n.typeMessage);
+    await act(async () => fireEvent.changeText(field, ' first '));
+    await act(async () => fireEvent(field, 'submitEditing'));
+    expect(screen.getByTestId('chat-send-progress')).toBeTruthy();
+    expect(field.props.value).toBe('');
+    await act(async () => fireEvent.changeText(field, 'second'));
+    await act(async () => fireEvent(field, 'submitEditing'));
+    const sent = h.transport.to('POST', '/api/v1/chat/jobs/77/messages');
+    expect(sent.map((call) => (call.body as { content: string }).content)).toEqual([
+      'first',
+      'second',
+    ]);
+    await act(async () => reply.resolve({ id: 9, content: 'first', senderRole: 'CLIENT' }));
+    await flush();
+  });
+
+  it('draws the field as the theme’s outlined field, named by its hint, accent on focus', async () => {
+    await openChat([]);
+    const input = theme.velmora.components.input;
+    const field = screen.getByLabelText(l10n.typeMessage);
+    expect(field.props.placeholder).toBe(l10n.typeMessage);
+    expect(field.props.placeholderTextColor).toBe(input.labelColor);
+    expect(field).toHaveStyle({
+      backgroundColor: input.backgroundColor,
+      borderRadius: input.borderRadius,
+      color: theme.velmora.palette.text,
+    });
+    const outline = () => screen.getByTestId('chat-input-outline');
+    const resting = {
+      borderColor: input.borderColor,
+      borderWidth: input.borderWidth,
+      borderRadius: input.borderRadius,
+    };
+    expect(outline()).toHaveStyle(resting);
+    await act(async () => fireEvent(field, 'focus'));
+    expect(outline()).toHaveStyle({
+      borderColor: input.focusedBorderColor,
+      borderWidth: input.focusedBorderWidth,
+    });
+    await act(async () => fireEvent(field, 'blur'));
+    expect(outline()).toHaveStyle(resting);
+  });
+
   it('shows the error body when a send fails in an empty conversation', async () => {
     await openChat([]);
     h.transport.on('POST', '/api/v1/chat/jobs/77/messages', { success: false, message: 'Closed' });

@@ -9,6 +9,7 @@ import { useIsRightToLeft } from '../../../core/l10n/layout_direction';
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { ApiException } from '../../../core/network/api_exception';
 import { cssColor } from '../../../core/theme/app_theme';
+import { PlainOutlinedField } from '../../../core/theme/plain_outlined_field';
 import { AppAccentColor } from '../../../core/theme/theme_model';
 import {
   useVelmoraTheme,
@@ -232,7 +233,8 @@ export function CreateJobTab(): React.ReactNode {
             left={<TextInput.Icon icon="currency-inr" />}
             errorText={fieldErrors.budget}
           />
-          <VelmoraTextInput
+          {/* React Native's own field: Paper's held each keystroke's frame on the web. */}
+          <PlainOutlinedField
             label={l10n.jobDescription}
             testID="job-description"
             value={description}
@@ -240,8 +242,9 @@ export function CreateJobTab(): React.ReactNode {
             ref={focus.refOf('description')}
             multiline
             numberOfLines={4}
-            left={<TextInput.Icon icon="text" />}
+            icon="text"
             errorText={fieldErrors.description}
+            style={styles.description}
           />
           <Text variant="labelLarge" style={styles.start}>
             {l10n.jobUrgency}
@@ -336,6 +339,8 @@ const styles = StyleSheet.create({
   semiBold: { fontWeight: '600' },
   card: { marginHorizontal: 0, marginTop: 12 },
   form: { padding: 16, gap: 12 },
+  // Four lines shown; the text scrolls after them.
+  description: { lineHeight: 20, textAlignVertical: 'top' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   saving: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
   locationBox: {

@@ -10,10 +10,10 @@ import { useStillShown } from '../../../core/view_model/use_still_shown';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { interFamily } from '../../../core/theme/fonts';
+import { PlainOutlinedField } from '../../../core/theme/plain_outlined_field';
 import {
   VelmoraAppBar,
   VelmoraText,
-  VelmoraTextInput,
   VelmoraBackAction,
 } from '../../../core/theme/themed_components';
 import { asInt, asText } from '../../../core/network/json_readers';
@@ -114,15 +114,18 @@ export function LeaveReviewScreen({ jobId, workerName, resultKey }: Props): Reac
             {_ratingLabel(l10n, form.rating)}
           </VelmoraText>
           <View style={styles.field}>
-            <VelmoraTextInput
+            {/* React Native's own field: Paper's held each keystroke's frame on the web. */}
+            <PlainOutlinedField
               testID="review-comment"
+              accessibilityLabel={l10n.shareExperienceHint}
               value={comment}
               onChangeText={(text) => setComment(limitComment(text))}
               placeholder={l10n.shareExperienceHint}
               autoCapitalize="sentences"
               multiline
               maxLength={commentMaxLength}
-              contentStyle={styles.commentText}
+              verticalPadding={16}
+              style={styles.commentText}
             />
             <VelmoraText variant="bodySmall" style={styles.counter} testID="review-comment-counter">
               {`${comment.length}/${commentMaxLength}`}

@@ -14,12 +14,15 @@ import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../../../core/l10n/l10n_extension';
-import { useVelmoraTheme, VelmoraTextInput } from '../../../../core/theme/themed_components';
+import { PlainOutlinedField } from '../../../../core/theme/plain_outlined_field';
+import { useVelmoraTheme } from '../../../../core/theme/themed_components';
 import { CircularProgress } from '../../../../core/widgets/circular_progress';
 import type { ReturnedDraft } from '../../view_model/chat_messages_controller';
 
 const lineHeight = 20;
 const maxInputLines = 4;
+// One line stands as tall as the send button beside it.
+const fieldPadding = 12;
 const onWeb = Platform.OS === 'web';
 
 /**
@@ -112,9 +115,10 @@ export const ChatInput = memo(function ChatInput({
       ]}
     >
       <View testID="chat-input-field" style={styles.field}>
-        <VelmoraTextInput
+        <PlainOutlinedField
           testID="chat-input"
           nativeID={fieldId}
+          accessibilityLabel={l10n.typeMessage}
           numberOfLines={onWeb ? 1 : undefined}
           value={text}
           onChangeText={onChangeText}
@@ -123,9 +127,8 @@ export const ChatInput = memo(function ChatInput({
           placeholder={l10n.typeMessage}
           autoCapitalize="sentences"
           multiline
-          dense
+          verticalPadding={fieldPadding}
           style={styles.input}
-          contentStyle={styles.inputContent}
         />
       </View>
       {isSending ? (
@@ -158,8 +161,7 @@ const styles = StyleSheet.create({
   // wrapper; without it the field keeps its own width and the button leaves a gap at the end.
   field: { flex: 1, minWidth: 0 },
   // One to four lines: the field grows with its text, then scrolls.
-  input: { maxHeight: maxInputLines * lineHeight + 28 },
-  inputContent: { paddingVertical: 8, lineHeight },
+  input: { lineHeight, maxHeight: maxInputLines * lineHeight + 2 * fieldPadding },
   send: {
     width: 44,
     height: 44,

@@ -1,0 +1,150 @@
+// React Native's own text field drawn as the app's outlined field (the theme's border, radius,
+// label and focus colours). Paper's outlined field holds each keystroke's frame on the web about
+// 14 ms longer than a plain one, which a field typed into at length feels; this one adds to a
+// plain field only its focus state and, where asked, a label that rests inside the empty field
+// and otherwise on the outline (without Paper's animation), an icon at the start and the error
+// colour.
+import React, { useId, useState, type ComponentProps, type Ref } from 'react';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { describedBy, FieldErrorText, useVelmoraTheme } from './themed_components';
+
+type Props = ComponentProps<typeof TextInput> & {
+  ref?: Ref<TextInput>;
+  /** The room above and below the text; the theme's field padding when not given. */
+  verticalPadding?: number;
+  /**
+   * The field's name, drawn inside it while it is empty and not focused, else on its outline;
+   * also its accessible name.
+   */
+  label?: string;
+  /** An icon at the field's start, drawn in the label's colour. */
+  icon?: string;
+  /** The outline and the label in the theme's error colour. */
+  error?: boolean;
+  /** The check's message, shown under the field and read as its description; sets `error`. */
+  errorText?: string | null;
+};
+
+/** The room an icon at the start takes, as Paper's adornment does. */
+const ICON_ROOM = 56;
+
+export function PlainOutlinedField({
+  style,
+  verticalPadding,
+  label,
+  icon,
+  error: errorColour,
+  errorText,
+  onFocus,
+  onBlur,
+  placeholder,
+  ...props
+}: Props) {
+  const theme = useVelmoraTheme();
+  const input = theme.velmora.components.input;
+  const [focused, setFocused] = useState(false);
+  const errorId = `field-error${useId()}`;
+  const described = typeof errorText === 'string' && errorText.length > 0;
+  const error = errorColour ?? described;
+  const text = theme.fonts.bodyLarge;
+  const padding = verticalPadding ?? input.padding;
+  const start = icon ? ICON_ROOM : input.padding;
+  const filled = typeof props.value === 'string' && props.value.length > 0;
+  const floated = focused || filled;
+  const accent = error ? theme.colors.error : focused ? input.focusedBorderColor : undefined;
+  const field = (
+    <View>
+      <TextInput
+        placeholderTextColor={input.labelColor}
+        selectionColor={input.focusedBorderColor}
+        cursorColor={input.focusedBorderColor}
+        accessibilityLabel={label}
+        {...describedBy(described ? errorText : undefined, errorId)}
+        // A label resting inside the field stands where the hint would.
+        placeholder={label !== undefined && !floated ? undefined : placeholder}
+        style={[
+          styles.field,
+          {
+            backgroundColor: input.backgroundColor,
+            borderRadius: input.borderRadius,
+            paddingStart: start,
+            paddingEnd: input.padding,
+            paddingVertical: padding,
+            color: theme.velmora.palette.text,
+            fontFamily: text.fontFamily,
+            fontSize: text.fontSize,
+            letterSpacing: text.letterSpacing,
+          },
+          style,
+        ]}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        {...props}
+      />
+      {icon ? (
+        <View style={[styles.icon, { top: padding - 2 }]} pointerEvents="none" aria-hidden>
+          <Icon source={icon} size={24} color={input.labelColor} />
+        </View>
+      ) : null}
+      {/* The outline lies over the field, so that its thicker focus width moves nothing. */}
+      <View
+        testID={props.testID && `${props.testID}-outline`}
+        pointerEvents="none"
+        style={[
+          StyleSheet.absoluteFill,
+          {
+            borderColor: accent ?? input.borderColor,
+            borderWidth: focused || error ? input.focusedBorderWidth : input.borderWidth,
+            borderRadius: input.borderRadius,
+          },
+        ]}
+      />
+      {label !== undefined ? (
+        <Text
+          testID={props.testID && `${props.testID}-label`}
+          numberOfLines={1}
+          pointerEvents="none"
+          aria-hidden
+          style={[
+            styles.label,
+            { color: accent ?? input.labelColor, fontFamily: text.fontFamily },
+            floated
+              ? {
+                  top: -8,
+                  start: input.padding - 4,
+                  fontSize: 12,
+                  lineHeight: 16,
+                  backgroundColor: input.backgroundColor,
+                }
+              : { top: padding, start: start, fontSize: text.fontSize, lineHeight: 20 },
+          ]}
+        >
+          {label}
+        </Text>
+      ) : null}
+    </View>
+  );
+  if (!described) return field;
+  // The message stands below the outline, which covers its own box only.
+  return (
+    <View>
+      {field}
+      <FieldErrorText text={errorText} id={errorId} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The browser's own focus ring would draw over the themed outline.
+  field: Platform.OS === 'web' ? { outlineWidth: 0 } : {},
+  icon: { position: 'absolute', start: 14 },
+  label: { position: 'absolute', paddingHorizontal: 4, maxWidth: '90%' },
+});
