@@ -1,19 +1,28 @@
-// What every benchmark shares: statistics, the figure record and the report. Each figure is
-// printed and written with the baseline it was measured against in the same run, and the ratio.
+// What every benchmark shares: statistics, rounds that alternate the app and its baseline, the
+// figure record and the report. Each figure is printed and written as min / median / max over
+// its rounds, beside the baseline measured in the same rounds, and the ratio of each round; the
+// verdict is on the median.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { root } from './web_build';
 
+/** The fewest rounds a figure is given from; one round can land on a slow moment of the machine. */
+export const MIN_ROUNDS = 5;
+
 export interface Figure {
   /** What is measured, as a reader would say it. */
   what: string;
+  /** The median of `values`. */
   value: number;
-  /** The figure it is held against, measured in the same run. */
+  /** The median of `baselines`: the figure it is held against, measured in the same rounds. */
   baseline: number;
+  /** One value a round, paired with `baselines` (records of older runs lack both). */
+  values?: number[];
+  baselines?: number[];
   baselineName: string;
-  unit: 'ms' | 'µs' | 'KB' | 'frames' | 'rows';
+  unit: 'ms' | 'µs' | 'KB' | 'frames' | 'rows' | '%';
   /** The most the ratio may be; or, with `absolute`, the most the value may be. */
   goal?: number;
   absolute?: boolean;
@@ -35,13 +44,68 @@ export function percentile(values: number[], share: number): number {
   return sorted[rank];
 }
 
+/** A figure from its rounds; fails with fewer than `MIN_ROUNDS` or rounds left unpaired. */
+export function fromRounds(
+  figure: Omit<Figure, 'value' | 'baseline' | 'values' | 'baselines'> & {
+    values: number[];
+    baselines: number[];
+  },
+): Figure {
+  const { values, baselines } = figure;
+  if (values.length < MIN_ROUNDS || values.length !== baselines.length) {
+    throw new Error(
+      `${figure.what}: ${values.length} values and ${baselines.length} baselines; ` +
+        `${MIN_ROUNDS} or more paired rounds are needed`,
+    );
+  }
+  return { ...figure, value: median(values), baseline: median(baselines) };
+}
+
+/**
+ * Runs `rounds` rounds of every contender, the order reversed every other round so that
+ * neither always comes first (after a load the machine may still be busy); gives each
+ * contender's results in round order.
+ */
+export async function alternate<T>(
+  rounds: number,
+  contenders: ((round: number) => Promise<T> | T)[],
+): Promise<T[][]> {
+  const results: T[][] = contenders.map(() => []);
+  for (let round = 0; round < rounds; round++) {
+    const order = contenders.map((_, i) => i);
+    if (round % 2 === 1) order.reverse();
+    for (const i of order) results[i].push(await contenders[i](round));
+  }
+  return results;
+}
+
+export interface Spread {
+  min: number;
+  median: number;
+  max: number;
+}
+
+function spreadOf(values: number[]): Spread {
+  return { min: Math.min(...values), median: median(values), max: Math.max(...values) };
+}
+
+/** The ratio of each round; a record without rounds gives the ratio of its medians. */
+export function ratios(figure: Figure): Spread {
+  const { values, baselines } = figure;
+  if (!values || !baselines || values.length !== baselines.length) {
+    const ratio = figure.baseline === 0 ? NaN : figure.value / figure.baseline;
+    return { min: ratio, median: ratio, max: ratio };
+  }
+  return spreadOf(values.map((value, i) => (baselines[i] === 0 ? NaN : value / baselines[i])));
+}
+
 export function ratioOf(figure: Figure): number {
-  return figure.baseline === 0 ? NaN : figure.value / figure.baseline;
+  return ratios(figure).median;
 }
 
 function number(value: number, unit: Figure['unit']): string {
   if (unit === 'frames' || unit === 'rows') return value.toFixed(0);
-  if (unit === 'KB') return value.toFixed(1);
+  if (unit === 'KB' || unit === '%') return value.toFixed(1);
   if (Math.abs(value) >= 100) return value.toFixed(0);
   return value.toFixed(value >= 10 ? 1 : 2);
 }
@@ -55,13 +119,25 @@ export function verdict(figure: Figure): string {
   return seen <= figure.goal ? `goal ≤ ${limit}: met` : `goal ≤ ${limit}: NOT MET`;
 }
 
+/** "min / median / max unit", or the one value of a record without rounds. */
+function spreadText(values: number[] | undefined, single: number, unit: Figure['unit']): string {
+  if (!values) return `${number(single, unit)} ${unit}`;
+  const { min, median: middle, max } = spreadOf(values);
+  return `${number(min, unit)} / ${number(middle, unit)} / ${number(max, unit)} ${unit}`;
+}
+
+function ratioText(figure: Figure): string {
+  const { min, median: middle, max } = ratios(figure);
+  const one = (ratio: number) => (Number.isFinite(ratio) ? ratio.toFixed(2) : '–');
+  return figure.values ? `${one(min)} / ${one(middle)} / ${one(max)}×` : `${one(middle)}×`;
+}
+
 export function printFigures(title: string, figures: Figure[]): void {
-  console.log(`\n${title}`);
+  console.log(`\n${title} (min / median / max over the rounds)`);
   for (const f of figures) {
-    const ratio = ratioOf(f);
     console.log(
-      `  ${f.what}: ${number(f.value, f.unit)} ${f.unit} against ${f.baselineName} ` +
-        `${number(f.baseline, f.unit)} ${f.unit} = ${Number.isFinite(ratio) ? ratio.toFixed(2) : '–'}×` +
+      `  ${f.what}: ${spreadText(f.values, f.value, f.unit)} against ${f.baselineName} ` +
+        `${spreadText(f.baselines, f.baseline, f.unit)} = ${ratioText(f)}` +
         (f.goal !== undefined ? `   (${verdict(f)})` : ''),
     );
   }
@@ -132,13 +208,15 @@ function renderReport(sections: Record<string, Section>): string {
   for (const key of keys) {
     const section = sections[key];
     lines.push(`## ${section.title}`, '', `Run ${section.ranAt}. ${section.conditions}`, '');
-    lines.push('| figure | value | baseline | ratio | goal |', '|---|---|---|---|---|');
+    lines.push(
+      '| figure | value | baseline | ratio | goal, on the median |',
+      '|---|---|---|---|---|',
+    );
     for (const f of section.figures) {
-      const ratio = ratioOf(f);
       lines.push(
-        `| ${f.what} | ${number(f.value, f.unit)} ${f.unit} | ${f.baselineName}: ` +
-          `${number(f.baseline, f.unit)} ${f.unit} | ` +
-          `${Number.isFinite(ratio) ? ratio.toFixed(2) + '×' : '–'} | ${verdict(f).replace('goal ', '')} |`,
+        `| ${f.what} | ${spreadText(f.values, f.value, f.unit)} | ${f.baselineName}: ` +
+          `${spreadText(f.baselines, f.baseline, f.unit)} | ${ratioText(f)} | ` +
+          `${verdict(f).replace('goal ', '')} |`,
       );
     }
     const notes = section.figures.filter((f) => f.note);
