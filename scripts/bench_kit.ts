@@ -156,7 +156,7 @@ const report = path.join(root, 'docs', 'performance.md');
 
 // The sections in the order the report shows them; a scenario added in its own file names its
 // section here to place it.
-const order = ['node', 'pages', 'cipher', 'chat', 'lists', 'feed'];
+const order = ['node', 'hermes', 'pages', 'cipher', 'chat', 'lists', 'feed'];
 
 /** Records a section's figures and writes the report from every section recorded so far. */
 export function recordSection(
