@@ -2,21 +2,20 @@
 // 412 × 915, beside a plain list of 1,000 fixed-height rows given the same reply, built and
 // scrolled in the same run, the two alternating round by round: the 95th percentile of the
 // frame times of each and their ratio, and the time from the reply to the first card (to the
-// first plain row). Run on its own with `tsx scripts/bench_feed.ts`.
+// first plain row). A scenario of the web bench, on the app build it makes: run it alone with
+// `BENCH_ONLY=feed tsx scripts/bench_web.ts`.
 import { spawnSync } from 'node:child_process';
-import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { startBackend } from '../e2e/backend/server';
-import { launchBrowser } from '../e2e/support/browser';
-import { alternate, fromRounds, MIN_ROUNDS, percentile, recordSection } from './bench_kit';
-import { exportWeb, freePort, root, serveStatic } from './web_build';
+import { alternate, type Figure, fromRounds, percentile } from './bench_kit';
+import type { WebScenario } from './bench_scenarios';
+import type { BenchContext } from './bench_web_kit';
+import { freePort, root, serveStatic } from './web_build';
 
 const work = path.join(root, 'dist-bench-feed');
-const runs = Math.max(MIN_ROUNDS, Number(process.env.BENCH_FEED_RUNS ?? 5));
 const taskCount = 1000;
 const viewport = { width: 412, height: 915 };
 // Pixels scrolled per frame: a brisk fling.
@@ -198,54 +197,25 @@ async function feedFrames(
   }
 }
 
-async function run(): Promise<void> {
-  // BENCH_FEED_REUSE=1 takes the builds of the last run (same port in their configuration).
-  const reuse = process.env.BENCH_FEED_REUSE === '1' && fs.existsSync(path.join(work, 'port'));
-  if (!reuse) {
-    fs.rmSync(work, { recursive: true, force: true });
-    fs.mkdirSync(work, { recursive: true });
-  }
-  const apiPort = reuse
-    ? Number(fs.readFileSync(path.join(work, 'port'), 'utf8'))
-    : await freePort();
-  const envFile = path.join(work, 'bench.env');
-  fs.writeFileSync(
-    envFile,
-    [
-      `API_BASE_URL_ANDROID=http://127.0.0.1:${apiPort}`,
-      `API_BASE_URL_OTHERS=http://127.0.0.1:${apiPort}`,
-      'GOOGLE_MAPS_API_KEY=bench',
-      'PAYLOAD_ENCRYPTION_KEY=',
-      '',
-    ].join('\n'),
-  );
-  const appDir = path.join(work, 'app');
+async function run(ctx: BenchContext): Promise<Figure[]> {
   const plainDir = path.join(work, 'plain-list');
-  if (!reuse) {
-    exportWeb(envFile, appDir);
-    buildPlain(plainDir);
-    fs.writeFileSync(path.join(work, 'port'), String(apiPort));
-  }
-
-  const account = { email: 'bench.worker@example.com', password: crypto.randomUUID() };
-  const backend = await startBackend({ port: apiPort, seedKey: crypto.randomUUID() });
-  backend.seedUser({ role: 'worker', name: 'Bench Worker', isOnDuty: true, ...account });
-  const appPort = await freePort();
+  fs.rmSync(work, { recursive: true, force: true });
+  fs.mkdirSync(work, { recursive: true });
+  buildPlain(plainDir);
+  const account = { email: `bench.feed.worker.${Date.now()}@example.com`, password: ctx.password };
+  ctx.backend.seedUser({ role: 'worker', name: 'Bench Worker', isOnDuty: true, ...account });
   const plainPort = await freePort();
-  const servers = [await serveStatic(appDir, appPort), await serveStatic(plainDir, plainPort)];
-  const browser = await launchBrowser();
+  const server = await serveStatic(plainDir, plainPort);
   let feeds: FeedFigures[];
   let plains: FeedFigures[];
   try {
     // Alternate the two lists so that a slow moment of the machine hits both alike.
-    [feeds, plains] = await alternate(runs, [
-      () => feedFrames(browser, `http://127.0.0.1:${appPort}/`, account),
-      () => plainListFrames(browser, `http://127.0.0.1:${plainPort}/`),
+    [feeds, plains] = await alternate(ctx.scenarioRuns, [
+      () => feedFrames(ctx.browser, ctx.appUrl, account),
+      () => plainListFrames(ctx.browser, `http://127.0.0.1:${plainPort}/`),
     ]);
   } finally {
-    await browser.close();
-    servers.forEach((server) => server.close());
-    await backend.close();
+    server.close();
   }
 
   const p95s = (all: FeedFigures[]) => all.map((round) => percentile(round.frames, 0.95));
@@ -254,57 +224,52 @@ async function run(): Promise<void> {
     all.map((round) => (100 * round.frames.filter((f) => f > 25).length) / round.frames.length);
   const frameCounts = (all: FeedFigures[]) => all.map((round) => round.frames.length).join(', ');
   const baselineName = `plain list of ${taskCount} given the same reply`;
-  recordSection(
-    'feed',
-    "Web: scrolling the worker's feed",
-    `Chromium headless at ${viewport.width}×${viewport.height}; the feed of ${taskCount} tasks ` +
-      `answered by the page itself, scrolled ${scrollStep} px a frame to its end; ${runs} page ` +
-      'loads of each list, alternating, the order reversed every other round.',
-    [
-      fromRounds({
-        what: `feed of ${taskCount} scrolled: p95 frame`,
-        values: p95s(feeds),
-        baselines: p95s(plains),
-        baselineName,
-        unit: 'ms',
-        goal: maxP95Ms + clockResolutionMs,
-        absolute: true,
-        note:
-          `a frame on time reads 16.6 to 16.8 ms (the page's clock is coarsened to ` +
-          `${clockResolutionMs} ms); frames scrolled ${frameCounts(feeds)} (plain ${frameCounts(plains)})`,
-      }),
-      fromRounds({
-        what: `feed of ${taskCount} scrolled: p95 frame against the plain list`,
-        values: p95s(feeds),
-        baselines: p95s(plains),
-        baselineName,
-        unit: 'ms',
-        goal: maxP95Ratio,
-      }),
-      fromRounds({
-        what: `feed of ${taskCount} scrolled: frames over 25 ms`,
-        values: late(feeds),
-        baselines: late(plains),
-        baselineName,
-        unit: '%',
-      }),
-      fromRounds({
-        what: 'the reply to the first card',
-        values: feeds.map((round) => round.firstCardMs),
-        baselines: plains.map((round) => round.firstCardMs),
-        baselineName: 'the reply to the first plain row',
-        unit: 'ms',
-        goal: maxFirstCardMs,
-        absolute: true,
-      }),
-    ],
-  );
+  return [
+    fromRounds({
+      what: `feed of ${taskCount} scrolled: p95 frame`,
+      values: p95s(feeds),
+      baselines: p95s(plains),
+      baselineName,
+      unit: 'ms',
+      goal: maxP95Ms + clockResolutionMs,
+      absolute: true,
+      note:
+        `a frame on time reads 16.6 to 16.8 ms (the page's clock is coarsened to ` +
+        `${clockResolutionMs} ms); frames scrolled ${frameCounts(feeds)} (plain ${frameCounts(plains)})`,
+    }),
+    fromRounds({
+      what: `feed of ${taskCount} scrolled: p95 frame against the plain list`,
+      values: p95s(feeds),
+      baselines: p95s(plains),
+      baselineName,
+      unit: 'ms',
+      goal: maxP95Ratio,
+    }),
+    fromRounds({
+      what: `feed of ${taskCount} scrolled: frames over 25 ms`,
+      values: late(feeds),
+      baselines: late(plains),
+      baselineName,
+      unit: '%',
+    }),
+    fromRounds({
+      what: 'the reply to the first card',
+      values: feeds.map((round) => round.firstCardMs),
+      baselines: plains.map((round) => round.firstCardMs),
+      baselineName: 'the reply to the first plain row',
+      unit: 'ms',
+      goal: maxFirstCardMs,
+      absolute: true,
+    }),
+  ];
 }
 
-run().then(
-  () => process.exit(0),
-  (error) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+export const feedScenario: WebScenario = {
+  key: 'feed',
+  title: "Web: scrolling the worker's feed",
+  conditions:
+    `the feed of ${taskCount} tasks answered by the page itself, scrolled ${scrollStep} px a ` +
+    'frame to its end, beside a plain list given the same reply; a page load of each a round, ' +
+    'alternating, the order reversed every other round.',
+  run,
+};

@@ -1,8 +1,8 @@
 // The web figures, each against its baseline from the same run: the app's first screen and
 // first usable screen against the bare page, what is fetched before the usable screen, the
 // cipher and the task readers as the web bundle ships them, the chat's keystrokes and the
-// conversation list's scrolling against plain components. `BENCH_ONLY=pages,cipher,chat,lists`
-// runs some sections. Run on its own with `tsx scripts/bench_web.ts`.
+// conversation list's scrolling against plain components, and the scenarios of their own files
+// (the feed). `BENCH_ONLY=pages,cipher,chat,lists,feed` runs some sections. Run on its own with `tsx scripts/bench_web.ts`.
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -44,6 +44,9 @@ import { exportWeb, freePort, root } from './web_build';
 const runs = Math.max(MIN_ROUNDS, Number(process.env.BENCH_RUNS ?? 7));
 // A figure of fewer rounds would hang on one slow moment of the machine.
 const mobileRuns = Math.max(MIN_ROUNDS, Math.round(runs / 2) + 1);
+// The chat and the list sign in and type or scroll for a while each load: as many rounds as
+// the mobile profile, so that the whole bench stays within a quarter of an hour.
+const scenarioRuns = mobileRuns;
 const only = String(process.env.BENCH_ONLY ?? '')
   .split(',')
   .map((word) => word.trim())
@@ -401,7 +404,7 @@ async function chatFigures(ctx: BenchContext): Promise<Figure[]> {
     }
   };
   // The plain input and each chat alternate, a page load each a round.
-  const [plain, ...apps] = await alternate(runs, [
+  const [plain, ...apps] = await alternate(scenarioRuns, [
     plainInput,
     ...chats.map(([, jobId]) => chat(jobId)),
   ]);
@@ -418,7 +421,7 @@ async function chatFigures(ctx: BenchContext): Promise<Figure[]> {
           unit: 'ms',
           goal: count === 1000 ? 2 : undefined,
           note:
-            `${runs} page loads each, the median of ${keys} keys in each; p90 of the keys ` +
+            `${scenarioRuns} page loads each, the median of ${keys} keys in each; p90 of the keys ` +
             `${median(app.map((round) => round.p90s[c])).toFixed(1)} ms (plain ` +
             `${median(plain.map((round) => round.p90s[c])).toFixed(1)} ms); ` +
             `${median(app.map((round) => round.mounted))} message rows in the page`,
@@ -485,7 +488,7 @@ async function listFigures(ctx: BenchContext): Promise<Figure[]> {
       await close();
     }
   };
-  const [app, plain] = await alternate(runs, [conversations, plainRows]);
+  const [app, plain] = await alternate(scenarioRuns, [conversations, plainRows]);
   const distances = (all: ScrollFigures[]) => all.map((round) => round.scrolled).join(', ');
   return [
     fromRounds({
@@ -497,7 +500,7 @@ async function listFigures(ctx: BenchContext): Promise<Figure[]> {
       goal: 33,
       absolute: true,
       note:
-        `${runs} page loads each; frames scrolled ${app.map((round) => round.frames.length).join(', ')} ` +
+        `${scenarioRuns} page loads each; frames scrolled ${app.map((round) => round.frames.length).join(', ')} ` +
         `(plain ${plain.map((round) => round.frames.length).join(', ')}); px scrolled ` +
         `${distances(app)} (plain ${distances(plain)})`,
     }),
@@ -560,6 +563,7 @@ async function run(): Promise<void> {
     backend,
     password: 'bench-secret-1',
     runs,
+    scenarioRuns,
   };
   const profile = 'Chromium headless at 412×915';
   try {

@@ -26,7 +26,9 @@ export interface BenchContext {
   backend: Backend;
   /** The password of every account the scenarios seed. */
   password: string;
+  /** Rounds of the page figures; `scenarioRuns` of the scenarios that sign in. */
   runs: number;
+  scenarioRuns: number;
 }
 
 export async function openPage(
