@@ -112,7 +112,23 @@ interface Load {
   kinds: Record<string, number>;
 }
 
-async function load(ctx: BenchContext, conditions: Conditions, url: string, usable: string) {
+async function load(
+  ctx: BenchContext,
+  conditions: Conditions,
+  url: string,
+  usable: string,
+): Promise<Load> {
+  try {
+    return await loadOnce(ctx, conditions, url, usable);
+  } catch (error) {
+    // On this shared machine a load now and then never reports its paint; it is taken again
+    // once, and the run says so.
+    console.warn(`A load was taken again: ${error instanceof Error ? error.message : error}`);
+    return loadOnce(ctx, conditions, url, usable);
+  }
+}
+
+async function loadOnce(ctx: BenchContext, conditions: Conditions, url: string, usable: string) {
   const { page, close } = await openPage(ctx.browser, conditions);
   try {
     await page.addInitScript({ content: startProbe(usable) });

@@ -88,13 +88,20 @@ export interface Probed {
 
 /** Waits for the probe and sums what the page fetched until its usable screen. */
 export async function readProbe(page: Page, timeoutMs = 60_000): Promise<Probed> {
-  await page.waitForFunction(
-    'window.__probe && window.__probe.usable !== undefined && window.__probe.firstPaint !== undefined',
-    null,
-    {
-      timeout: timeoutMs,
-    },
-  );
+  try {
+    await page.waitForFunction(
+      'window.__probe && window.__probe.usable !== undefined && window.__probe.firstPaint !== undefined',
+      null,
+      { timeout: timeoutMs },
+    );
+  } catch (error) {
+    const seen = await page
+      .evaluate(
+        `JSON.stringify({ probe: window.__probe, paints: performance.getEntriesByType('paint').map((e) => e.name), visibility: document.visibilityState })`,
+      )
+      .catch(() => 'nothing');
+    throw new Error(`${page.url()}: the probe saw ${String(seen)}`, { cause: error });
+  }
   // A fetch shows in the page's timeline only once it has ended; let the ones under way end.
   await page.waitForLoadState('networkidle', { timeout: timeoutMs });
   return (await page.evaluate(`(() => {
