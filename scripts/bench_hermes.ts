@@ -24,7 +24,7 @@ const sizes: [label: string, bytes: number, ops: number][] = [
   ['4 KB', 4096, 60],
   ['64 KB', 65536, 8],
 ];
-const breakdownOps = 8;
+const breakdownOps = 16;
 
 function hermesBinary(): string {
   const load = createRequire(__filename);
