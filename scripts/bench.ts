@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
 
-import { type Figure, median, recordSection } from './bench_kit';
+import { alternate, type Figure, fromRounds, recordSection } from './bench_kit';
 import { jsonBody, nativeOpen, nativeSeal } from './bench_payloads';
 
 type Chacha = typeof import('@noble/ciphers/chacha.js');
@@ -29,22 +29,22 @@ async function loadCipherNatively(): Promise<Chacha> {
 
 const ROUNDS = 9;
 
-/** Microseconds per call of each contender, the median of rounds that alternate between them. */
-async function alternate(
+/**
+ * Microseconds per call of each contender in every round; the rounds alternate between the
+ * contenders, in an order reversed every other round, after one round that warms every path up.
+ */
+async function timeRounds(
   contenders: (() => unknown)[],
   opsPerRound: number,
   rounds = ROUNDS,
-): Promise<number[]> {
-  const times: number[][] = contenders.map(() => []);
-  for (let r = -1; r < rounds; r++) {
-    for (let c = 0; c < contenders.length; c++) {
-      const start = performance.now();
-      for (let i = 0; i < opsPerRound; i++) await contenders[c]();
-      // Round -1 warms every path up and is not counted.
-      if (r >= 0) times[c].push(((performance.now() - start) * 1000) / opsPerRound);
-    }
-  }
-  return times.map(median);
+): Promise<number[][]> {
+  const timed = contenders.map((run) => async () => {
+    const start = performance.now();
+    for (let i = 0; i < opsPerRound; i++) await run();
+    return ((performance.now() - start) * 1000) / opsPerRound;
+  });
+  await alternate(1, timed);
+  return alternate(rounds, timed);
 }
 
 const sizes: [label: string, bytes: number, ops: number][] = [
@@ -74,7 +74,7 @@ async function cipherFigures(): Promise<Figure[]> {
     const keyBytes = new Uint8Array(key);
     const nonce = new Uint8Array(randomBytes(12));
     const plainBytes = new TextEncoder().encode(body);
-    const [ours, native, bare] = await alternate(
+    const [ours, native, bare] = await timeRounds(
       [
         async () => PayloadCrypto.decrypt(await PayloadCrypto.encrypt(body)),
         () => nativeOpen(key, nativeSeal(key, body)),
@@ -85,22 +85,24 @@ async function cipherFigures(): Promise<Figure[]> {
       ],
       ops,
     );
-    figures.push({
-      what: `seal + open, ${label}, PayloadCrypto in Node`,
-      value: ours,
-      baseline: native,
-      baselineName: 'Node native',
-      unit: 'µs',
-      goal: 2.5,
-    });
-    figures.push({
-      what: `seal + open, ${label}, the bare cipher module in Node`,
-      value: bare,
-      baseline: native,
-      baselineName: 'Node native',
-      unit: 'µs',
-      note: size === sizes[0][1] ? 'the cipher alone: no UTF-8, no Base64, no nonce' : undefined,
-    });
+    figures.push(
+      fromRounds({
+        what: `seal + open, ${label}, PayloadCrypto in Node`,
+        values: ours,
+        baselines: native,
+        baselineName: 'Node native',
+        unit: 'µs',
+        goal: 2.5,
+      }),
+      fromRounds({
+        what: `seal + open, ${label}, the bare cipher module in Node`,
+        values: bare,
+        baselines: native,
+        baselineName: 'Node native',
+        unit: 'µs',
+        note: size === sizes[0][1] ? 'the cipher alone: no UTF-8, no Base64, no nonce' : undefined,
+      }),
+    );
   }
   return figures;
 }
@@ -110,7 +112,7 @@ async function main(): Promise<void> {
   recordSection(
     'node',
     'Node: the cipher',
-    `Node ${process.version}, ${ROUNDS} or more alternating rounds, medians.`,
+    `Node ${process.version}; ${ROUNDS} rounds alternating between the contenders, the order reversed every other round.`,
     figures,
   );
 }

@@ -1,20 +1,21 @@
 // The worker's feed of 1,000 tasks in the web build, scrolled from top to bottom in Chromium at
-// 412 × 915, beside a plain list of 1,000 fixed-height rows built and scrolled in the same run:
-// the 95th percentile of the frame times of each and their ratio, and the time from the feed's
-// reply to its first card. Run on its own with `tsx scripts/bench_feed.ts`.
+// 412 × 915, beside a plain list of 1,000 fixed-height rows given the same reply, built and
+// scrolled in the same run, the two alternating round by round: the 95th percentile of the
+// frame times of each and their ratio, and the time from the reply to the first card (to the
+// first plain row). A scenario of the web bench, on the app build it makes: run it alone with
+// `BENCH_ONLY=feed tsx scripts/bench_web.ts`.
 import { spawnSync } from 'node:child_process';
-import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { startBackend } from '../e2e/backend/server';
-import { launchBrowser } from '../e2e/support/browser';
-import { exportWeb, freePort, root, serveStatic } from './web_build';
+import { alternate, type Figure, fromRounds, percentile } from './bench_kit';
+import type { WebScenario } from './bench_scenarios';
+import type { BenchContext } from './bench_web_kit';
+import { freePort, root, serveStatic } from './web_build';
 
 const work = path.join(root, 'dist-bench-feed');
-const runs = Number(process.env.BENCH_RUNS ?? 3);
 const taskCount = 1000;
 const viewport = { width: 412, height: 915 };
 // Pixels scrolled per frame: a brisk fling.
@@ -42,17 +43,20 @@ const plainFiles: Record<string, string> = {
   ].join('\n'),
   'index.js': [
     "import { registerRootComponent } from 'expo';",
-    "import React from 'react';",
+    "import React, { useEffect, useState } from 'react';",
     "import { FlatList, Text, View } from 'react-native';",
-    `const rows = Array.from({ length: ${taskCount} }, (_, i) => ({ id: String(i) }));`,
-    'function Row({ id }) {',
-    "  return React.createElement(View, { style: { height: 150, justifyContent: 'center', padding: 16 } },",
-    "    React.createElement(Text, null, 'Row ' + id));",
+    'function Row({ title }) {',
+    "  return React.createElement(View, { testID: 'plain-row', style: { height: 150, justifyContent: 'center', padding: 16 } },",
+    '    React.createElement(Text, null, title));',
     '}',
     'function Plain() {',
+    '  const [rows, setRows] = useState([]);',
+    '  useEffect(() => {',
+    "    fetch('/feed?page=0').then((reply) => reply.json()).then((body) => setRows(body.data.content));",
+    '  }, []);',
     '  return React.createElement(View, { style: { flex: 1 } },',
     "    React.createElement(FlatList, { testID: 'job-list', data: rows,",
-    '      keyExtractor: (row) => row.id,',
+    '      keyExtractor: (row) => String(row.id),',
     '      renderItem: ({ item }) => React.createElement(Row, item),',
     '      getItemLayout: (_, index) => ({ length: 150, offset: 150 * index, index }) }));',
     '}',
@@ -116,24 +120,40 @@ function scrollFrames(page: Page, step: number): Promise<number[]> {
   return page.evaluate(scrollSource(step)) as Promise<number[]>;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+/** Answers the feed's request with the reply of 1,000 tasks, and notes when `row` first shows. */
+async function serveReplyAndWatch(page: Page, row: string): Promise<void> {
+  const reply = JSON.stringify(feedReply());
+  await page.route(/\/feed\?/, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: reply }),
+  );
+  await page.addInitScript(`(() => {
+    new MutationObserver((_changes, observer) => {
+      if (window.__firstRow === undefined && document.querySelector(${JSON.stringify(row)})) {
+        window.__firstRow = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  })()`);
 }
 
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+/** Milliseconds from the end of the feed's reply to the first row in the page. */
+function replyToFirstRow(page: Page): Promise<number> {
+  return page.evaluate(`(() => {
+    const feed = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/feed?'));
+    return window.__firstRow - feed[feed.length - 1].responseEnd;
+  })()`) as Promise<number>;
 }
 
-async function plainListFrames(browser: Browser, url: string): Promise<number[]> {
+async function plainListFrames(browser: Browser, url: string): Promise<FeedFigures> {
   const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
+    await serveReplyAndWatch(page, '[data-testid="plain-row"]');
     await page.goto(url);
-    await page.getByTestId('job-list').waitFor({ timeout: 30_000 });
-    return await scrollFrames(page, scrollStep);
+    await page.getByTestId('plain-row').first().waitFor({ timeout: 30_000 });
+    const firstCardMs = await replyToFirstRow(page);
+    await page.waitForTimeout(1000);
+    return { frames: await scrollFrames(page, scrollStep), firstCardMs };
   } finally {
     await context.close();
   }
@@ -157,20 +177,7 @@ async function feedFrames(
   });
   try {
     const page = await context.newPage();
-    const reply = JSON.stringify(feedReply());
-    await page.route(/\/feed\?/, (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: reply }),
-    );
-    // The first card as soon as it is in the page, and the feed reply's arrival.
-    await page.addInitScript(() => {
-      const w = window as unknown as { __firstCard?: number };
-      new MutationObserver((_changes, observer) => {
-        if (w.__firstCard === undefined && document.querySelector('[data-testid="job-card"]')) {
-          w.__firstCard = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true });
-    });
+    await serveReplyAndWatch(page, '[data-testid="job-card"]');
     await page.goto(url);
     await page.getByTestId('onboarding-screen').waitFor({ timeout: 30_000 });
     await page.getByText('Skip', { exact: true }).click();
@@ -178,13 +185,7 @@ async function feedFrames(
     await page.getByTestId('login-password').fill(account.password);
     await page.getByText('Log In', { exact: true }).click();
     await page.getByTestId('job-card').first().waitFor({ timeout: 30_000 });
-    const firstCardMs = await page.evaluate(() => {
-      const w = window as unknown as { __firstCard: number };
-      const feed = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes('/feed?')) as PerformanceResourceTiming[];
-      return w.__firstCard - feed[feed.length - 1].responseEnd;
-    });
+    const firstCardMs = await replyToFirstRow(page);
     // Let the entry animation of the first screenful end before scrolling.
     await page.waitForTimeout(1000);
     const frames = await scrollFrames(page, scrollStep);
@@ -196,90 +197,79 @@ async function feedFrames(
   }
 }
 
-const ms = (value: number) => `${value.toFixed(1)} ms`;
-const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
-
-async function run(): Promise<void> {
-  // BENCH_FEED_REUSE=1 takes the builds of the last run (same port in their configuration).
-  const reuse = process.env.BENCH_FEED_REUSE === '1' && fs.existsSync(path.join(work, 'port'));
-  if (!reuse) {
-    fs.rmSync(work, { recursive: true, force: true });
-    fs.mkdirSync(work, { recursive: true });
-  }
-  const apiPort = reuse
-    ? Number(fs.readFileSync(path.join(work, 'port'), 'utf8'))
-    : await freePort();
-  const envFile = path.join(work, 'bench.env');
-  fs.writeFileSync(
-    envFile,
-    [
-      `API_BASE_URL_ANDROID=http://127.0.0.1:${apiPort}`,
-      `API_BASE_URL_OTHERS=http://127.0.0.1:${apiPort}`,
-      'GOOGLE_MAPS_API_KEY=bench',
-      'PAYLOAD_ENCRYPTION_KEY=',
-      '',
-    ].join('\n'),
-  );
-  const appDir = path.join(work, 'app');
+async function run(ctx: BenchContext): Promise<Figure[]> {
   const plainDir = path.join(work, 'plain-list');
-  if (!reuse) {
-    exportWeb(envFile, appDir);
-    buildPlain(plainDir);
-    fs.writeFileSync(path.join(work, 'port'), String(apiPort));
-  }
-
-  const account = { email: 'bench.worker@example.com', password: crypto.randomUUID() };
-  const backend = await startBackend({ port: apiPort, seedKey: crypto.randomUUID() });
-  backend.seedUser({ role: 'worker', name: 'Bench Worker', isOnDuty: true, ...account });
-  const appPort = await freePort();
+  fs.rmSync(work, { recursive: true, force: true });
+  fs.mkdirSync(work, { recursive: true });
+  buildPlain(plainDir);
+  const account = { email: `bench.feed.worker.${Date.now()}@example.com`, password: ctx.password };
+  ctx.backend.seedUser({ role: 'worker', name: 'Bench Worker', isOnDuty: true, ...account });
   const plainPort = await freePort();
-  const servers = [await serveStatic(appDir, appPort), await serveStatic(plainDir, plainPort)];
-  const browser = await launchBrowser();
-  const feeds: FeedFigures[] = [];
-  const plains: number[][] = [];
+  const server = await serveStatic(plainDir, plainPort);
+  let feeds: FeedFigures[];
+  let plains: FeedFigures[];
   try {
     // Alternate the two lists so that a slow moment of the machine hits both alike.
-    for (let i = 0; i < runs; i += 1) {
-      plains.push(await plainListFrames(browser, `http://127.0.0.1:${plainPort}/`));
-      feeds.push(await feedFrames(browser, `http://127.0.0.1:${appPort}/`, account));
-    }
+    [feeds, plains] = await alternate(ctx.scenarioRuns, [
+      () => feedFrames(ctx.browser, ctx.appUrl, account),
+      () => plainListFrames(ctx.browser, `http://127.0.0.1:${plainPort}/`),
+    ]);
   } finally {
-    await browser.close();
-    servers.forEach((server) => server.close());
-    await backend.close();
+    server.close();
   }
 
-  const feedP95s = feeds.map((run) => percentile(run.frames, 95));
-  const plainP95s = plains.map((frames) => percentile(frames, 95));
-  const feedP95 = median(feedP95s);
-  const plainP95 = median(plainP95s);
-  const firstCard = median(feeds.map((run) => run.firstCardMs));
-  const ratio = feedP95 / plainP95;
+  const p95s = (all: FeedFigures[]) => all.map((round) => percentile(round.frames, 0.95));
   // A frame that took longer than one and a half frame periods missed its turn.
-  const late = (all: number[][]) => {
-    const frames = all.flat();
-    return `${((100 * frames.filter((f) => f > 25).length) / frames.length).toFixed(1)} %`;
-  };
-  console.log(
-    [
-      `Worker feed of ${taskCount} tasks at ${viewport.width}×${viewport.height}, median of ${runs} runs`,
-      `  frame time p95:  feed ${ms(feedP95)}   plain list ${ms(plainP95)}` +
-        `   goal ≤ ${maxP95Ms} ms (clock ±${clockResolutionMs} ms): ` +
-        verdict(feedP95 <= maxP95Ms + clockResolutionMs),
-      `  frames over 25 ms:  feed ${late(feeds.map((run) => run.frames))}   plain list ${late(plains)}`,
-      `  p95 ratio feed / plain list: ${ratio.toFixed(2)}, goal ≤ ${maxP95Ratio}: ${verdict(ratio <= maxP95Ratio)}`,
-      `  reply to first card: ${ms(firstCard)}, ratio to the ${maxFirstCardMs} ms goal ` +
-        `${(firstCard / maxFirstCardMs).toFixed(2)}: ${verdict(firstCard <= maxFirstCardMs)}`,
-      `  runs, feed p95:  ${feedP95s.map(ms).join(', ')}   plain p95: ${plainP95s.map(ms).join(', ')}`,
-      `  runs, reply to first card: ${feeds.map((run) => ms(run.firstCardMs)).join(', ')}`,
-    ].join('\n'),
-  );
+  const late = (all: FeedFigures[]) =>
+    all.map((round) => (100 * round.frames.filter((f) => f > 25).length) / round.frames.length);
+  const frameCounts = (all: FeedFigures[]) => all.map((round) => round.frames.length).join(', ');
+  const baselineName = `plain list of ${taskCount} given the same reply`;
+  return [
+    fromRounds({
+      what: `feed of ${taskCount} scrolled: p95 frame`,
+      values: p95s(feeds),
+      baselines: p95s(plains),
+      baselineName,
+      unit: 'ms',
+      goal: maxP95Ms + clockResolutionMs,
+      absolute: true,
+      note:
+        `a frame on time reads 16.6 to 16.8 ms (the page's clock is coarsened to ` +
+        `${clockResolutionMs} ms); frames scrolled ${frameCounts(feeds)} (plain ${frameCounts(plains)})`,
+    }),
+    fromRounds({
+      what: `feed of ${taskCount} scrolled: p95 frame against the plain list`,
+      values: p95s(feeds),
+      baselines: p95s(plains),
+      baselineName,
+      unit: 'ms',
+      goal: maxP95Ratio,
+    }),
+    fromRounds({
+      what: `feed of ${taskCount} scrolled: frames over 25 ms`,
+      values: late(feeds),
+      baselines: late(plains),
+      baselineName,
+      unit: '%',
+    }),
+    fromRounds({
+      what: 'the reply to the first card',
+      values: feeds.map((round) => round.firstCardMs),
+      baselines: plains.map((round) => round.firstCardMs),
+      baselineName: 'the reply to the first plain row',
+      unit: 'ms',
+      goal: maxFirstCardMs,
+      absolute: true,
+    }),
+  ];
 }
 
-run().then(
-  () => process.exit(0),
-  (error) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+export const feedScenario: WebScenario = {
+  key: 'feed',
+  title: "Web: scrolling the worker's feed",
+  conditions:
+    `the feed of ${taskCount} tasks answered by the page itself, scrolled ${scrollStep} px a ` +
+    'frame to its end, beside a plain list given the same reply; a page load of each a round, ' +
+    'alternating, the order reversed every other round.',
+  run,
+};

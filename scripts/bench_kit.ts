@@ -1,19 +1,28 @@
-// What every benchmark shares: statistics, the figure record and the report. Each figure is
-// printed and written with the baseline it was measured against in the same run, and the ratio.
+// What every benchmark shares: statistics, rounds that alternate the app and its baseline, the
+// figure record and the report. Each figure is printed and written as min / median / max over
+// its rounds, beside the baseline measured in the same rounds, and the ratio of each round; the
+// verdict is on the median.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { root } from './web_build';
 
+/** The fewest rounds a figure is given from; one round can land on a slow moment of the machine. */
+export const MIN_ROUNDS = 5;
+
 export interface Figure {
   /** What is measured, as a reader would say it. */
   what: string;
+  /** The median of `values`. */
   value: number;
-  /** The figure it is held against, measured in the same run. */
+  /** The median of `baselines`: the figure it is held against, measured in the same rounds. */
   baseline: number;
+  /** One value a round, paired with `baselines` (records of older runs lack both). */
+  values?: number[];
+  baselines?: number[];
   baselineName: string;
-  unit: 'ms' | 'µs' | 'KB' | 'frames' | 'rows';
+  unit: 'ms' | 'µs' | 'KB' | 'frames' | 'rows' | '%';
   /** The most the ratio may be; or, with `absolute`, the most the value may be. */
   goal?: number;
   absolute?: boolean;
@@ -35,13 +44,68 @@ export function percentile(values: number[], share: number): number {
   return sorted[rank];
 }
 
+/** A figure from its rounds; fails with fewer than `MIN_ROUNDS` or rounds left unpaired. */
+export function fromRounds(
+  figure: Omit<Figure, 'value' | 'baseline' | 'values' | 'baselines'> & {
+    values: number[];
+    baselines: number[];
+  },
+): Figure {
+  const { values, baselines } = figure;
+  if (values.length < MIN_ROUNDS || values.length !== baselines.length) {
+    throw new Error(
+      `${figure.what}: ${values.length} values and ${baselines.length} baselines; ` +
+        `${MIN_ROUNDS} or more paired rounds are needed`,
+    );
+  }
+  return { ...figure, value: median(values), baseline: median(baselines) };
+}
+
+/**
+ * Runs `rounds` rounds of every contender, the order reversed every other round so that
+ * neither always comes first (after a load the machine may still be busy); gives each
+ * contender's results in round order.
+ */
+export async function alternate<T>(
+  rounds: number,
+  contenders: ((round: number) => Promise<T> | T)[],
+): Promise<T[][]> {
+  const results: T[][] = contenders.map(() => []);
+  for (let round = 0; round < rounds; round++) {
+    const order = contenders.map((_, i) => i);
+    if (round % 2 === 1) order.reverse();
+    for (const i of order) results[i].push(await contenders[i](round));
+  }
+  return results;
+}
+
+export interface Spread {
+  min: number;
+  median: number;
+  max: number;
+}
+
+function spreadOf(values: number[]): Spread {
+  return { min: Math.min(...values), median: median(values), max: Math.max(...values) };
+}
+
+/** The ratio of each round; a record without rounds gives the ratio of its medians. */
+export function ratios(figure: Figure): Spread {
+  const { values, baselines } = figure;
+  if (!values || !baselines || values.length !== baselines.length) {
+    const ratio = figure.baseline === 0 ? NaN : figure.value / figure.baseline;
+    return { min: ratio, median: ratio, max: ratio };
+  }
+  return spreadOf(values.map((value, i) => (baselines[i] === 0 ? NaN : value / baselines[i])));
+}
+
 export function ratioOf(figure: Figure): number {
-  return figure.baseline === 0 ? NaN : figure.value / figure.baseline;
+  return ratios(figure).median;
 }
 
 function number(value: number, unit: Figure['unit']): string {
   if (unit === 'frames' || unit === 'rows') return value.toFixed(0);
-  if (unit === 'KB') return value.toFixed(1);
+  if (unit === 'KB' || unit === '%') return value.toFixed(1);
   if (Math.abs(value) >= 100) return value.toFixed(0);
   return value.toFixed(value >= 10 ? 1 : 2);
 }
@@ -55,13 +119,25 @@ export function verdict(figure: Figure): string {
   return seen <= figure.goal ? `goal ≤ ${limit}: met` : `goal ≤ ${limit}: NOT MET`;
 }
 
+/** "min / median / max unit", or the one value of a record without rounds. */
+function spreadText(values: number[] | undefined, single: number, unit: Figure['unit']): string {
+  if (!values) return `${number(single, unit)} ${unit}`;
+  const { min, median: middle, max } = spreadOf(values);
+  return `${number(min, unit)} / ${number(middle, unit)} / ${number(max, unit)} ${unit}`;
+}
+
+function ratioText(figure: Figure): string {
+  const { min, median: middle, max } = ratios(figure);
+  const one = (ratio: number) => (Number.isFinite(ratio) ? ratio.toFixed(2) : '–');
+  return figure.values ? `${one(min)} / ${one(middle)} / ${one(max)}×` : `${one(middle)}×`;
+}
+
 export function printFigures(title: string, figures: Figure[]): void {
-  console.log(`\n${title}`);
+  console.log(`\n${title} (min / median / max over the rounds)`);
   for (const f of figures) {
-    const ratio = ratioOf(f);
     console.log(
-      `  ${f.what}: ${number(f.value, f.unit)} ${f.unit} against ${f.baselineName} ` +
-        `${number(f.baseline, f.unit)} ${f.unit} = ${Number.isFinite(ratio) ? ratio.toFixed(2) : '–'}×` +
+      `  ${f.what}: ${spreadText(f.values, f.value, f.unit)} against ${f.baselineName} ` +
+        `${spreadText(f.baselines, f.baseline, f.unit)} = ${ratioText(f)}` +
         (f.goal !== undefined ? `   (${verdict(f)})` : ''),
     );
   }
@@ -80,7 +156,7 @@ const report = path.join(root, 'docs', 'performance.md');
 
 // The sections in the order the report shows them; a scenario added in its own file names its
 // section here to place it.
-const order = ['node', 'pages', 'cipher', 'chat', 'lists', 'feed'];
+const order = ['node', 'hermes', 'pages', 'cipher', 'chat', 'lists', 'feed'];
 
 /** Records a section's figures and writes the report from every section recorded so far. */
 export function recordSection(
@@ -110,35 +186,43 @@ function renderReport(sections: Record<string, Section>): string {
   const lines = [
     '# Performance',
     '',
-    'Written by `npm run bench`; do not edit by hand. Every figure stands beside the baseline it',
-    'was measured against in the same run, and the ratio of the two.',
+    'Written by `npm run bench`; do not edit by hand. Every figure is given as min / median / max',
+    'over five or more rounds, beside the baseline measured in the same rounds and the ratio of',
+    'each round; the verdict is on the median.',
     '',
     '## How to reproduce',
     '',
     '- `npm run bench` runs `scripts/bench.ts` (Node: the cipher against Node’s own), then',
-    '  `scripts/bench_web.ts` (Chromium: the pages, the cipher and the task readers as the web',
-    '  bundle ships them, the chat and the conversation list), then `scripts/bench_feed.ts` (the',
-    '  worker’s feed, which prints its own figures).',
+    '  `scripts/bench_hermes.ts` (the sealing code in the Hermes interpreter, a proxy for the',
+    '  phone), then `scripts/bench_web.ts` (Chromium: the pages, the cipher and the task readers',
+    '  as the web bundle ships them, the chat, the conversation list and, from',
+    '  `scripts/bench_feed.ts`, the worker’s feed).',
     '- Where a goal is not met, `docs/decisions/performance.md` says why.',
-    '- `BENCH_RUNS` sets the page loads per figure (7 by default; 3 under the mobile profile).',
+    '- In every round the app and its baseline run one after the other, the order reversed every',
+    '  other round. `BENCH_RUNS` sets the rounds (7 by default; 5 for the mobile profile, the',
+    '  chat, the list and the feed); fewer than 5 are not taken.',
+    '- The first screen is the first contentful paint, the same event for the app and the bare page.',
     '- The web figures are taken at 412×915. The mobile profile is Chromium’s 4× CPU slowdown,',
     '  a 150 ms round trip, 1.6 Mbit/s down and 750 kbit/s up, with gzip served.',
     '- The bare page is built in the same run from the same packages: Paper’s provider and',
     '  themes taken the way the app takes them, and a navigator with one screen.',
-    '- Each section can be run alone: `tsx scripts/bench.ts`, or `BENCH_ONLY=pages,chat tsx',
-    '  scripts/bench_web.ts`; the report keeps the other sections from their last run.',
+    '- Each section can be run alone: `tsx scripts/bench.ts`, `tsx scripts/bench_hermes.ts`, or',
+    '  `BENCH_ONLY=pages,chat tsx scripts/bench_web.ts` (pages, cipher, chat, lists, feed); the',
+    '  report keeps the other sections from their last run.',
     '',
   ];
   for (const key of keys) {
     const section = sections[key];
     lines.push(`## ${section.title}`, '', `Run ${section.ranAt}. ${section.conditions}`, '');
-    lines.push('| figure | value | baseline | ratio | goal |', '|---|---|---|---|---|');
+    lines.push(
+      '| figure | value | baseline | ratio | goal, on the median |',
+      '|---|---|---|---|---|',
+    );
     for (const f of section.figures) {
-      const ratio = ratioOf(f);
       lines.push(
-        `| ${f.what} | ${number(f.value, f.unit)} ${f.unit} | ${f.baselineName}: ` +
-          `${number(f.baseline, f.unit)} ${f.unit} | ` +
-          `${Number.isFinite(ratio) ? ratio.toFixed(2) + '×' : '–'} | ${verdict(f).replace('goal ', '')} |`,
+        `| ${f.what} | ${spreadText(f.values, f.value, f.unit)} | ${f.baselineName}: ` +
+          `${spreadText(f.baselines, f.baseline, f.unit)} | ${ratioText(f)} | ` +
+          `${verdict(f).replace('goal ', '')} |`,
       );
     }
     const notes = section.figures.filter((f) => f.note);

@@ -1,6 +1,7 @@
 // Web scenarios kept in files of their own (the feed, for one): each module exports a
 // `WebScenario`, and one line here adds it to `npm run bench`. Its figures get a section of
 // the report under its key (place the key in `order` in bench_kit.ts to set where it shows).
+import { feedScenario } from './bench_feed';
 import type { Figure } from './bench_kit';
 import type { BenchContext } from './bench_web_kit';
 
@@ -13,4 +14,4 @@ export interface WebScenario {
   run(ctx: BenchContext): Promise<Figure[]>;
 }
 
-export const extraScenarios: WebScenario[] = [];
+export const extraScenarios: WebScenario[] = [feedScenario];

@@ -1,8 +1,8 @@
 // The web figures, each against its baseline from the same run: the app's first screen and
 // first usable screen against the bare page, what is fetched before the usable screen, the
 // cipher and the task readers as the web bundle ships them, the chat's keystrokes and the
-// conversation list's scrolling against plain components. `BENCH_ONLY=pages,cipher,chat,lists`
-// runs some sections. Run on its own with `tsx scripts/bench_web.ts`.
+// conversation list's scrolling against plain components, and the scenarios of their own files
+// (the feed). `BENCH_ONLY=pages,cipher,chat,lists,feed` runs some sections. Run on its own with `tsx scripts/bench_web.ts`.
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -13,7 +13,15 @@ import type { Page } from 'playwright-core';
 
 import { startBackend } from '../e2e/backend/server';
 import { launchBrowser } from '../e2e/support/browser';
-import { type Figure, median, percentile, recordSection } from './bench_kit';
+import {
+  alternate,
+  type Figure,
+  MIN_ROUNDS,
+  fromRounds,
+  median,
+  percentile,
+  recordSection,
+} from './bench_kit';
 import { buildBarePage, buildShippedCodePage } from './bench_pages';
 import { jsonBody, nativeOpen, nativeSeal } from './bench_payloads';
 import { extraScenarios } from './bench_scenarios';
@@ -26,14 +34,19 @@ import {
   mobile,
   openPage,
   readProbe,
+  type ScrollFigures,
   scrollFrames,
   signIn,
   startProbe,
 } from './bench_web_kit';
 import { exportWeb, freePort, root } from './web_build';
 
-const runs = Number(process.env.BENCH_RUNS ?? 7);
-const mobileRuns = Math.max(1, Math.round(runs / 2) - 1);
+const runs = Math.max(MIN_ROUNDS, Number(process.env.BENCH_RUNS ?? 7));
+// A figure of fewer rounds would hang on one slow moment of the machine.
+const mobileRuns = Math.max(MIN_ROUNDS, Math.round(runs / 2) + 1);
+// The chat and the list sign in and type or scroll for a while each load: as many rounds as
+// the mobile profile, so that the whole bench stays within a quarter of an hour.
+const scenarioRuns = mobileRuns;
 const only = String(process.env.BENCH_ONLY ?? '')
   .split(',')
   .map((word) => word.trim())
@@ -92,46 +105,40 @@ function serveGzip(dir: string, port: number): Promise<http.Server> {
 
 const kb = (bytes: number) => bytes / 1024;
 
-async function loadFigures(ctx: BenchContext, conditions: Conditions, count: number) {
-  const app: {
-    firstPaint: number[];
-    usable: number[];
-    bytes: number[];
-    kinds: Record<string, number>[];
-  } = { firstPaint: [], usable: [], bytes: [], kinds: [] };
-  const bare: { firstPaint: number[]; bytes: number[] } = { firstPaint: [], bytes: [] };
-  const sum = (bytes: Record<string, number>) => Object.values(bytes).reduce((a, b) => a + b, 0);
-  // Alternate the two pages so that a slow moment of the machine hits both alike.
-  for (let i = 0; i < count; i++) {
-    {
-      const { page, close } = await openPage(ctx.browser, conditions);
-      await page.addInitScript({
-        content: startProbe(
-          '[data-testid="splash-screen"]',
-          '[data-testid="onboarding-screen"], [data-testid="login-screen"]',
-        ),
-      });
-      await page.goto(ctx.appUrl);
-      const probed = await readProbe(page);
-      app.firstPaint.push(probed.firstPaint);
-      app.usable.push(probed.usable);
-      app.bytes.push(sum(probed.bytes));
-      app.kinds.push(probed.bytes);
-      await close();
-    }
-    {
-      const { page, close } = await openPage(ctx.browser, conditions);
-      await page.addInitScript({
-        content: startProbe('[data-testid="first-screen"]', '[data-testid="first-screen"]'),
-      });
-      await page.goto(ctx.bareUrl);
-      const probed = await readProbe(page);
-      bare.firstPaint.push(probed.firstPaint);
-      bare.bytes.push(sum(probed.bytes));
-      await close();
-    }
+interface Load {
+  firstPaint: number;
+  usable: number;
+  bytes: number;
+  kinds: Record<string, number>;
+}
+
+async function load(
+  ctx: BenchContext,
+  conditions: Conditions,
+  url: string,
+  usable: string,
+): Promise<Load> {
+  try {
+    return await loadOnce(ctx, conditions, url, usable);
+  } catch (error) {
+    // On this shared machine a load now and then never reports its paint; it is taken again
+    // once, and the run says so.
+    console.warn(`A load was taken again: ${error instanceof Error ? error.message : error}`);
+    return loadOnce(ctx, conditions, url, usable);
   }
-  return { app, bare };
+}
+
+async function loadOnce(ctx: BenchContext, conditions: Conditions, url: string, usable: string) {
+  const { page, close } = await openPage(ctx.browser, conditions);
+  try {
+    await page.addInitScript({ content: startProbe(usable) });
+    await page.goto(url);
+    const probed = await readProbe(page);
+    const bytes = Object.values(probed.bytes).reduce((a, b) => a + b, 0);
+    return { firstPaint: probed.firstPaint, usable: probed.usable, bytes, kinds: probed.bytes };
+  } finally {
+    await close();
+  }
 }
 
 async function pageFigures(ctx: BenchContext): Promise<Figure[]> {
@@ -140,45 +147,60 @@ async function pageFigures(ctx: BenchContext): Promise<Figure[]> {
     ['desktop', desktop, runs],
     ['mobile', mobile, mobileRuns],
   ] as const) {
-    const { app, bare } = await loadFigures(ctx, conditions, count);
-    const bareFirst = median(bare.firstPaint);
-    const middle = app.bytes.indexOf(
-      [...app.bytes].sort((a, b) => a - b)[Math.floor(app.bytes.length / 2)],
-    );
-    const kinds = Object.entries(app.kinds[middle])
+    // Alternate the two pages so that a slow moment of the machine hits both alike.
+    const [app, bare] = (await alternate(count, [
+      () =>
+        load(
+          ctx,
+          conditions,
+          ctx.appUrl,
+          '[data-testid="onboarding-screen"], [data-testid="login-screen"]',
+        ),
+      () => load(ctx, conditions, ctx.bareUrl, '[data-testid="first-screen"]'),
+    ])) as [Load[], Load[]];
+    const byBytes = [...app].sort((a, b) => a.bytes - b.bytes);
+    const kinds = Object.entries(byBytes[Math.floor(byBytes.length / 2)].kinds)
       .map(([kind, bytes]) => `${kind} ${kb(bytes).toFixed(1)} KB`)
       .join(', ');
     figures.push(
-      {
-        what: `first screen (the splash's logo drawn), ${label}`,
-        value: median(app.firstPaint),
-        baseline: bareFirst,
-        baselineName: 'bare page drawn',
+      fromRounds({
+        what: `first screen (first contentful paint), ${label}`,
+        values: app.map((run) => run.firstPaint),
+        baselines: bare.map((run) => run.firstPaint),
+        baselineName: "bare page's first contentful paint",
         unit: 'ms',
         goal: 1.3,
-        note: `median of ${count}; app runs ${app.firstPaint.map((v) => v.toFixed(0)).join(', ')}; bare ${bare.firstPaint.map((v) => v.toFixed(0)).join(', ')}`,
-      },
-      {
+        note: `${count} loads each; app ${app.map((run) => run.firstPaint.toFixed(0)).join(', ')}; bare ${bare.map((run) => run.firstPaint.toFixed(0)).join(', ')}`,
+      }),
+      fromRounds({
         what: `first usable screen (onboarding or sign-in ready for input), ${label}`,
-        value: median(app.usable),
-        baseline: bareFirst + SPLASH_MS,
-        baselineName: "bare page drawn + the splash's 1.2 s",
+        values: app.map((run) => run.usable),
+        baselines: bare.map((run) => run.firstPaint + SPLASH_MS),
+        baselineName: "bare page's first paint + the splash's 1.2 s",
         unit: 'ms',
         ...(label === 'mobile' ? { goal: 3500, absolute: true } : {}),
-      },
-      {
+      }),
+      fromRounds({
         what: `everything fetched before the first usable screen (compressed), ${label}`,
-        value: kb(median(app.bytes)),
-        baseline: kb(median(bare.bytes)),
+        values: app.map((run) => kb(run.bytes)),
+        baselines: bare.map((run) => kb(run.bytes)),
         baselineName: 'bare page',
         unit: 'KB',
         goal: 1024,
         absolute: true,
-        note: kinds,
-      },
+        note: `the load of median size: ${kinds}`,
+      }),
     );
   }
   return figures;
+}
+
+const CIPHER_ROUNDS = 9;
+
+/** One warm-up round of every contender, then the counted rounds, alternating. */
+async function rounds<T>(contenders: (() => Promise<T> | T)[]): Promise<T[][]> {
+  await alternate(1, contenders);
+  return alternate(CIPHER_ROUNDS, contenders);
 }
 
 // The cipher as shipped: the web bundle's code against the module as its package ships it, and
@@ -225,41 +247,29 @@ async function cipherFigures(ctx: BenchContext, shippedUrl: string): Promise<Fig
         for (let i = 0; i < ops; i++) nativeOpen(key, nativeSeal(key, body));
         return ((performance.now() - start) * 1000) / ops;
       };
-      const times = {
-        shippedRaw: [] as number[],
-        moduleRaw: [] as number[],
-        seal: [] as number[],
-        native: [] as number[],
-      };
-      for (let round = -1; round < 9; round++) {
-        const a = (await shipped.page.evaluate(rawLoop('window.__shipped'))) as number;
-        const b = (await module.page.evaluate(rawLoop('window.__module'))) as number;
-        const c = (await shipped.page.evaluate(sealLoop)) as number;
-        const d = nativeLoop();
-        // Round -1 warms every path up.
-        if (round < 0) continue;
-        times.shippedRaw.push(a);
-        times.moduleRaw.push(b);
-        times.seal.push(c);
-        times.native.push(d);
-      }
+      const [shippedRaw, moduleRaw, seal, native] = (await rounds([
+        () => shipped.page.evaluate(rawLoop('window.__shipped')),
+        () => module.page.evaluate(rawLoop('window.__module')),
+        () => shipped.page.evaluate(sealLoop),
+        nativeLoop,
+      ])) as number[][];
       figures.push(
-        {
+        fromRounds({
           what: `the cipher alone as the web bundle ships it, ${label} (encrypt + decrypt)`,
-          value: median(times.shippedRaw),
-          baseline: median(times.moduleRaw),
+          values: shippedRaw,
+          baselines: moduleRaw,
           baselineName: 'the same module loaded as its package ships it',
           unit: 'µs',
           goal: 1.2,
-        },
-        {
+        }),
+        fromRounds({
           what: `seal + open as shipped (UTF-8, nonce, cipher, Base64), ${label}`,
-          value: median(times.seal),
-          baseline: median(times.native),
+          values: seal,
+          baselines: native,
           baselineName: 'Node native, same work',
           unit: 'µs',
           goal: 2.5,
-        },
+        }),
       );
     }
     figures.push(await readerFigure(shipped.page));
@@ -299,25 +309,28 @@ async function readerFigure(page: Page): Promise<Figure> {
   const text = summariesReply(1000);
   const [reader, parse] = (await page.evaluate(`(() => {
     const text = ${JSON.stringify(text)};
-    const median = (v) => v.sort((a, b) => a - b)[Math.floor(v.length / 2)];
     const time = (run) => { const start = performance.now(); for (let i = 0; i < 20; i++) run(); return ((performance.now() - start) * 1000) / 20; };
     if (window.__shipped.readSummaries(text).length !== 1000) throw new Error('lost summaries');
     const reader = [], parse = [];
+    const readAll = () => window.__shipped.readSummaries(text);
+    const parseAll = () => JSON.parse(text);
+    // Round -1 warms both up; the order is reversed every other round.
     for (let round = -1; round < 15; round++) {
-      const a = time(() => window.__shipped.readSummaries(text));
-      const b = time(() => JSON.parse(text));
+      const [a, b] = round % 2 === 0
+        ? [time(readAll), time(parseAll)]
+        : (([y, x]) => [x, y])([time(parseAll), time(readAll)]);
       if (round >= 0) { reader.push(a); parse.push(b); }
     }
-    return [median(reader), median(parse)];
-  })()`)) as [number, number];
-  return {
+    return [reader, parse];
+  })()`)) as [number[], number[]];
+  return fromRounds({
     what: 'reading 1,000 task summaries as shipped (JSON.parse, envelope, page, task records)',
-    value: reader,
-    baseline: parse,
+    values: reader,
+    baselines: parse,
     baselineName: 'JSON.parse alone',
     unit: 'µs',
     goal: 3,
-  };
+  });
 }
 
 async function chatFigures(ctx: BenchContext): Promise<Figure[]> {
@@ -349,19 +362,46 @@ async function chatFigures(ctx: BenchContext): Promise<Figure[]> {
     chats.push([count, job.id]);
   }
   const keys = 24;
-  const figures: Figure[] = [];
-  for (const cpu of [1, 4]) {
-    const plain: number[] = [];
-    {
-      const { page, close, setCpu } = await openPage(ctx.browser, desktop);
-      await page.goto(`${ctx.bareUrl}/?view=input`);
-      await page.getByTestId('plain-input').click();
+  const cpus = [1, 4];
+  interface Typed {
+    /** The median key of each slowdown, in the order of `cpus`. */
+    medians: number[];
+    p90s: number[];
+    mounted: number;
+  }
+  // Types the keys at each slowdown in turn into the focused field, emptied between them.
+  const typeAtEach = async (page: Page, field: string, setCpu: (rate: number) => Promise<void>) => {
+    const medians: number[] = [];
+    const p90s: number[] = [];
+    for (const cpu of cpus) {
+      await page.getByTestId(field).fill('');
+      await page.getByTestId(field).click();
       await setCpu(cpu);
-      plain.push(...(await keystrokeTimes(page, keys)));
+      const times = await keystrokeTimes(page, keys);
+      await setCpu(1);
+      // Keys that landed anywhere but the field would time some other page.
+      const typed = await page.getByTestId(field).inputValue();
+      if (typed.length !== keys) {
+        throw new Error(`${field} holds ${typed.length} of the ${keys} keys typed`);
+      }
+      medians.push(median(times));
+      p90s.push(percentile(times, 0.9));
+    }
+    return { medians, p90s };
+  };
+  const plainInput = async (): Promise<Typed> => {
+    const { page, close, setCpu } = await openPage(ctx.browser, desktop);
+    try {
+      await page.goto(`${ctx.bareUrl}/?view=input`);
+      await page.getByTestId('plain-input').waitFor();
+      return { ...(await typeAtEach(page, 'plain-input', setCpu)), mounted: 0 };
+    } finally {
       await close();
     }
-    for (const [count, jobId] of chats) {
-      const { page, close, setCpu } = await openPage(ctx.browser, desktop);
+  };
+  const chat = (jobId: number) => async (): Promise<Typed> => {
+    const { page, close, setCpu } = await openPage(ctx.browser, desktop);
+    try {
       // The way a client reaches a chat: the home the sign-in leads to, its messages tab, the row.
       await signIn(page, ctx.appUrl, client.email, ctx.password);
       await page.getByTestId('provider-home').waitFor();
@@ -374,26 +414,37 @@ async function chatFigures(ctx: BenchContext): Promise<Figure[]> {
         .first()
         .waitFor();
       const mounted = await page.locator('[data-testid^="message-"]').count();
-      await page.getByTestId('chat-input').click();
-      await setCpu(cpu);
-      const times = await keystrokeTimes(page, keys);
-      // Keys that landed anywhere but the open chat would time some other page.
-      const typed = await page.getByTestId('chat-input').inputValue();
-      if (typed.length !== keys) {
-        throw new Error(`the chat's field holds ${typed.length} of the ${keys} keys typed`);
-      }
+      return { ...(await typeAtEach(page, 'chat-input', setCpu)), mounted };
+    } finally {
       await close();
-      figures.push({
-        what: `keystroke to next frame, chat of ${count} messages${cpu > 1 ? `, ${cpu}× CPU` : ''}`,
-        value: median(times),
-        baseline: median(plain),
-        baselineName: 'plain input',
-        unit: 'ms',
-        goal: count === 1000 ? 2 : undefined,
-        note: `median of ${keys} keys; p90 ${percentile(times, 0.9).toFixed(1)} ms; ${mounted} message rows in the page`,
-      });
     }
-  }
+  };
+  // The plain input and each chat alternate, a page load each a round.
+  const [plain, ...apps] = await alternate(scenarioRuns, [
+    plainInput,
+    ...chats.map(([, jobId]) => chat(jobId)),
+  ]);
+  const figures: Figure[] = [];
+  cpus.forEach((cpu, c) => {
+    chats.forEach(([count], i) => {
+      const app = apps[i];
+      figures.push(
+        fromRounds({
+          what: `keystroke to next frame, chat of ${count} messages${cpu > 1 ? `, ${cpu}× CPU` : ''}`,
+          values: app.map((round) => round.medians[c]),
+          baselines: plain.map((round) => round.medians[c]),
+          baselineName: 'plain input',
+          unit: 'ms',
+          goal: count === 1000 ? 2 : undefined,
+          note:
+            `${scenarioRuns} page loads each, the median of ${keys} keys in each; p90 of the keys ` +
+            `${median(app.map((round) => round.p90s[c])).toFixed(1)} ms (plain ` +
+            `${median(plain.map((round) => round.p90s[c])).toFixed(1)} ms); ` +
+            `${median(app.map((round) => round.mounted))} message rows in the page`,
+        }),
+      );
+    });
+  });
   return figures;
 }
 
@@ -416,50 +467,73 @@ async function listFigures(ctx: BenchContext): Promise<Figure[]> {
     ctx.backend.chat.send(client, job.id, worker.id, `Can you come on day ${i + 1}?`);
   }
   const cpu = 4;
-  let plain;
-  {
+  // The plain rows are scrolled as far as the app's list went in its latest round (the list's
+  // length does not change between rounds; the first round takes the app first).
+  let distance = Infinity;
+  const plainRows = async (): Promise<ScrollFigures> => {
     const { page, close, setCpu } = await openPage(ctx.browser, desktop);
-    await page.goto(`${ctx.bareUrl}/?view=rows`);
-    await page.getByTestId('plain-rows').waitFor();
-    await setCpu(cpu);
-    plain = await scrollFrames(page, '[data-testid="plain-rows"]', '^plain-row-\\d+$');
-    await close();
-  }
-  const { page, close, setCpu } = await openPage(ctx.browser, desktop);
-  // The way a worker reaches the list: the home the sign-in leads to, then its messages tab.
-  await signIn(page, ctx.appUrl, worker.email, ctx.password);
-  await page.getByTestId('worker-home').waitFor();
-  await page.getByTestId('home-nav-2').click();
-  await page.getByTestId('conversation-list').waitFor();
-  await page.getByText('Can you come on day', { exact: false }).first().waitFor();
-  await setCpu(cpu);
-  const app = await scrollFrames(page, '[data-testid="conversation-list"]', '^conversation-\\d+$');
-  await close();
+    try {
+      await page.goto(`${ctx.bareUrl}/?view=rows`);
+      await page.getByTestId('plain-rows').waitFor();
+      await setCpu(cpu);
+      return await scrollFrames(page, '[data-testid="plain-rows"]', '^plain-row-\\d+$', {
+        maxTop: distance,
+      });
+    } finally {
+      await close();
+    }
+  };
+  const conversations = async (): Promise<ScrollFigures> => {
+    const { page, close, setCpu } = await openPage(ctx.browser, desktop);
+    try {
+      // The way a worker reaches the list: the home the sign-in leads to, then its messages tab.
+      await signIn(page, ctx.appUrl, worker.email, ctx.password);
+      await page.getByTestId('worker-home').waitFor();
+      await page.getByTestId('home-nav-2').click();
+      await page.getByTestId('conversation-list').waitFor();
+      await page.getByText('Can you come on day', { exact: false }).first().waitFor();
+      await setCpu(cpu);
+      const scrolled = await scrollFrames(
+        page,
+        '[data-testid="conversation-list"]',
+        '^conversation-\\d+$',
+      );
+      distance = scrolled.scrolled;
+      return scrolled;
+    } finally {
+      await close();
+    }
+  };
+  const [app, plain] = await alternate(scenarioRuns, [conversations, plainRows]);
+  const distances = (all: ScrollFigures[]) => all.map((round) => round.scrolled).join(', ');
   return [
-    {
+    fromRounds({
       what: `conversation list of 200 scrolled, ${cpu}× CPU: p99 frame`,
-      value: percentile(app.frames, 0.99),
-      baseline: percentile(plain.frames, 0.99),
-      baselineName: '1,000 plain rows',
+      values: app.map((round) => percentile(round.frames, 0.99)),
+      baselines: plain.map((round) => percentile(round.frames, 0.99)),
+      baselineName: 'plain rows scrolled as far',
       unit: 'ms',
       goal: 33,
       absolute: true,
-      note: `${app.frames.length} frames scrolled; plain rows ${plain.frames.length}`,
-    },
-    {
+      note:
+        `${scenarioRuns} page loads each; frames scrolled ${app.map((round) => round.frames.length).join(', ')} ` +
+        `(plain ${plain.map((round) => round.frames.length).join(', ')}); px scrolled ` +
+        `${distances(app)} (plain ${distances(plain)})`,
+    }),
+    fromRounds({
       what: `conversation list of 200 scrolled, ${cpu}× CPU: missed frames`,
-      value: missedFrames(app.frames),
-      baseline: missedFrames(plain.frames),
-      baselineName: '1,000 plain rows',
+      values: app.map((round) => missedFrames(round.frames)),
+      baselines: plain.map((round) => missedFrames(round.frames)),
+      baselineName: 'plain rows scrolled as far',
       unit: 'frames',
-    },
-    {
+    }),
+    fromRounds({
       what: 'conversation list of 200: rows mounted at most',
-      value: app.rowsMounted,
-      baseline: 200,
+      values: app.map((round) => round.rowsMounted),
+      baselines: app.map(() => 200),
       baselineName: 'rows in the list',
       unit: 'rows',
-    },
+    }),
   ];
 }
 
@@ -505,6 +579,7 @@ async function run(): Promise<void> {
     backend,
     password: 'bench-secret-1',
     runs,
+    scenarioRuns,
   };
   const profile = 'Chromium headless at 412×915';
   try {
@@ -513,7 +588,8 @@ async function run(): Promise<void> {
         'pages',
         'Web: the first screens and what they fetch',
         `${profile}; desktop: no slowdown, loopback; mobile: 4× CPU, 150 ms, 1.6 Mbit/s, gzip. ` +
-          `Medians of ${runs} (desktop) and ${mobileRuns} (mobile) loads, app and bare page alternating.`,
+          `${runs} (desktop) and ${mobileRuns} (mobile) loads of each page, app and bare page ` +
+          `alternating, the order reversed every other round.${alone('pages')}`,
         await pageFigures(ctx),
       );
     }
@@ -521,7 +597,8 @@ async function run(): Promise<void> {
       recordSection(
         'cipher',
         'Web: the cipher and the task readers as the bundle ships them',
-        `${profile}, no slowdown; medians of 9 rounds alternating between the contenders.`,
+        `${profile}, no slowdown; ${CIPHER_ROUNDS} rounds (15 for the readers) alternating ` +
+          `between the contenders, the order reversed every other round.${alone('cipher')}`,
         await cipherFigures(ctx, `http://127.0.0.1:${ports.shipped}`),
       );
     }
@@ -529,7 +606,9 @@ async function run(): Promise<void> {
       recordSection(
         'chat',
         'Web: typing in a chat',
-        `${profile}; seeded through the stand-in backend; the slowdown applies once the chat is open.`,
+        `${profile}; seeded through the stand-in backend; the chats and the plain input ` +
+          `alternate, a page load each a round, the order reversed every other round; the ` +
+          `keys are typed at 1× and then at 4× CPU into the emptied field.${alone('chat')}`,
         await chatFigures(ctx),
       );
     }
@@ -538,7 +617,8 @@ async function run(): Promise<void> {
         'lists',
         'Web: scrolling the conversation list',
         `${profile}; 200 conversations seeded through the stand-in backend, opened from the ` +
-          `worker's home; scrolled 48 px a frame.${alone('lists')}`,
+          `worker's home, alternating with the plain rows, a page load each a round, the order ` +
+          `reversed every other round; scrolled 48 px a frame.${alone('lists')}`,
         await listFigures(ctx),
       );
     }

@@ -26,7 +26,9 @@ export interface BenchContext {
   backend: Backend;
   /** The password of every account the scenarios seed. */
   password: string;
+  /** Rounds of the page figures; `scenarioRuns` of the scenarios that sign in. */
   runs: number;
+  scenarioRuns: number;
 }
 
 export async function openPage(
@@ -54,45 +56,24 @@ export async function openPage(
 }
 
 /**
- * Watches every frame from the start of the page: `firstPaint` is the frame in which the
- * element of `paint` is laid out with every web font its text needs loaded (a glyph of an icon
- * font draws nothing before), `usable` the first task after the frame that shows `usable`.
+ * Watches the page from its start: `firstPaint` is the browser's first contentful paint, the
+ * same event for the app and the bare page, and `usable` the first task after the frame that
+ * shows `usable`.
  */
-export function startProbe(paint: string, usable: string): string {
+export function startProbe(usable: string): string {
   return `(() => {
     const probe = { firstPaint: undefined, usable: undefined };
     window.__probe = probe;
-    const drawn = (el) => {
-      const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return false;
-      for (const node of [el, ...el.querySelectorAll('*')]) {
-        const text = Array.from(node.childNodes)
-          .filter((child) => child.nodeType === 3)
-          .map((child) => child.textContent)
-          .join('');
-        if (text.trim() === '') continue;
-        const style = getComputedStyle(node);
-        if (!document.fonts.check(style.fontSize + ' ' + style.fontFamily, text)) return false;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name === 'first-contentful-paint') probe.firstPaint = entry.startTime;
       }
-      for (const img of el.querySelectorAll('img')) {
-        if (!img.complete || img.naturalWidth === 0) return false;
-      }
-      return true;
-    };
+    }).observe({ type: 'paint', buffered: true });
     const tick = () => {
-      const now = performance.now();
-      if (probe.firstPaint === undefined) {
-        const el = document.querySelector(${JSON.stringify(paint)});
-        if (el && drawn(el)) probe.firstPaint = now;
-      }
-      if (probe.usable === undefined && !probe.usableSeen) {
-        const el = document.querySelector(${JSON.stringify(usable)});
-        if (el && el.getBoundingClientRect().height > 0) {
-          probe.usableSeen = true;
-          setTimeout(() => { probe.usable = performance.now(); }, 0);
-        }
-      }
-      if (probe.firstPaint === undefined || !probe.usableSeen) requestAnimationFrame(tick);
+      const el = document.querySelector(${JSON.stringify(usable)});
+      if (el && el.getBoundingClientRect().height > 0) {
+        setTimeout(() => { probe.usable = performance.now(); }, 0);
+      } else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   })();`;
@@ -107,13 +88,20 @@ export interface Probed {
 
 /** Waits for the probe and sums what the page fetched until its usable screen. */
 export async function readProbe(page: Page, timeoutMs = 60_000): Promise<Probed> {
-  await page.waitForFunction(
-    'window.__probe && window.__probe.usable !== undefined && window.__probe.firstPaint !== undefined',
-    null,
-    {
-      timeout: timeoutMs,
-    },
-  );
+  try {
+    await page.waitForFunction(
+      'window.__probe && window.__probe.usable !== undefined && window.__probe.firstPaint !== undefined',
+      null,
+      { timeout: timeoutMs },
+    );
+  } catch (error) {
+    const seen = await page
+      .evaluate(
+        `JSON.stringify({ probe: window.__probe, paints: performance.getEntriesByType('paint').map((e) => e.name), visibility: document.visibilityState })`,
+      )
+      .catch(() => 'nothing');
+    throw new Error(`${page.url()}: the probe saw ${String(seen)}`, { cause: error });
+  }
   // A fetch shows in the page's timeline only once it has ended; let the ones under way end.
   await page.waitForLoadState('networkidle', { timeout: timeoutMs });
   return (await page.evaluate(`(() => {
@@ -160,7 +148,8 @@ export async function signIn(
 
 /**
  * Milliseconds from each key's input event to the frame after it, for `count` keys typed into
- * the focused field one by one, each after the page has gone quiet.
+ * the focused field one by one, each after the page has gone quiet, at a spread of points in
+ * the frame.
  */
 export async function keystrokeTimes(page: Page, count: number): Promise<number[]> {
   await page.evaluate(`(() => {
@@ -177,8 +166,10 @@ export async function keystrokeTimes(page: Page, count: number): Promise<number[
   for (let i = 0; i < count; i++) {
     await page.keyboard.press(i % 7 === 6 ? 'Space' : 'KeyA');
     await page.waitForFunction(`window.__keys.length >= ${i + 1}`);
+    // Keys land at a spread of points in the frame (0 to 16 ms after one), as a person's do;
+    // keys that all land at the same point would make the wait for the frame a constant.
     await page.evaluate(
-      'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 30))))',
+      `new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => requestAnimationFrame(() => setTimeout(done, ${(i * 7) % 17})), 30))))`,
     );
   }
   return (await page.evaluate('window.__keys')) as number[];
@@ -187,20 +178,21 @@ export async function keystrokeTimes(page: Page, count: number): Promise<number[
 export interface ScrollFigures {
   frames: number[];
   rowsMounted: number;
+  /** How far the list was scrolled, in pixels. */
+  scrolled: number;
 }
 
 /**
  * Scrolls the scrollable element inside `list` by `step` pixels a frame, as a fling does, until
- * its end or `maxFrames`; gives the frame intervals and the most rows (`rowPattern`) in the page.
- * Fails when the element leaves the page meanwhile: a list taken away stops moving, which would
- * read as its end.
+ * its end or `maxTop` pixels; gives the frame intervals, the most rows (`rowPattern`) in the
+ * page and the distance scrolled. Fails when the element leaves the page meanwhile: a list
+ * taken away stops moving, which would read as its end.
  */
 export async function scrollFrames(
   page: Page,
   list: string,
   rowPattern: string,
-  step = 48,
-  maxFrames = 400,
+  { step = 48, maxTop = Infinity }: { step?: number; maxTop?: number } = {},
 ): Promise<ScrollFigures> {
   const result = (await page.evaluate(`new Promise((done) => {
     const root = document.querySelector(${JSON.stringify(list)});
@@ -211,6 +203,7 @@ export async function scrollFrames(
     const pattern = new RegExp(${JSON.stringify(rowPattern)});
     const countRows = () => Array.from(document.querySelectorAll('[data-testid]'))
       .filter((el) => pattern.test(el.getAttribute('data-testid'))).length;
+    const maxTop = ${Number.isFinite(maxTop) ? maxTop : 'Infinity'};
     const frames = [];
     let last = performance.now();
     let most = countRows();
@@ -221,18 +214,18 @@ export async function scrollFrames(
       frames.push(now - last);
       last = now;
       if (!target.isConnected) {
-        done({ frames, rowsMounted: most, lostAt: target.scrollTop || lastTop });
+        done({ frames, rowsMounted: most, scrolled: lastTop, lostAt: target.scrollTop || lastTop });
         return;
       }
-      target.scrollTop += ${step};
+      target.scrollTop = Math.min(maxTop, target.scrollTop + ${step});
       n += 1;
       if (n % 10 === 0) most = Math.max(most, countRows());
       // A list that grows as it scrolls has not ended until it stops moving for half a second.
       const top = target.scrollTop;
       still = top === lastTop ? still + 1 : 0;
       lastTop = top;
-      if (n >= ${maxFrames} || still >= 30) {
-        done({ frames: frames.slice(1, frames.length - still), rowsMounted: most });
+      if (top >= maxTop || still >= 30 || n >= 20000) {
+        done({ frames: frames.slice(1, frames.length - still), rowsMounted: most, scrolled: top });
       } else requestAnimationFrame(frame);
     };
     requestAnimationFrame((now) => { last = now; requestAnimationFrame(frame); });
