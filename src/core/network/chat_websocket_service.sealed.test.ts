@@ -5,7 +5,7 @@ import crypto from 'node:crypto';
 import { PayloadSealer } from '../../../e2e/backend/sealing';
 import { PayloadCrypto } from '../security/payload_crypto';
 import type { ChatFrame } from './chat_websocket_service';
-import { settle, startHarness, waitFor, type Harness } from './chat_websocket_test_kit';
+import { settle, startHarness, waitFor, type Harness } from '../../testing/chat_websocket_test_kit';
 
 jest.setTimeout(20000);
 

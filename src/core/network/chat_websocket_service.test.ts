@@ -5,7 +5,7 @@ import { Client } from '@stomp/stompjs';
 import { WebSocket } from 'ws';
 
 import { ChatWebSocketService, type ChatFrame } from './chat_websocket_service';
-import { settle, startHarness, waitFor, type Harness } from './chat_websocket_test_kit';
+import { settle, startHarness, waitFor, type Harness } from '../../testing/chat_websocket_test_kit';
 
 jest.setTimeout(20000);
 

@@ -4,16 +4,19 @@ import type { IncomingMessage } from 'node:http';
 import type { IStompSocket } from '@stomp/stompjs';
 import { WebSocket } from 'ws';
 
-import type { StompFrame } from '../../../e2e/backend/stomp_frames';
-import type { StompServerOptions, StompSession } from '../../../e2e/backend/stomp_server';
+import type { StompFrame } from '../../e2e/backend/stomp_frames';
+import type { StompServerOptions, StompSession } from '../../e2e/backend/stomp_server';
 import {
   startStompServer,
   waitFor,
   type RunningStompServer,
-} from '../../../e2e/backend/stomp_test_support';
-import { loadEnv, resetEnvForTests } from '../config/env_loader';
-import { AppLogger } from '../logging/app_logger';
-import { ChatWebSocketService, type ChatSocketFactory } from './chat_websocket_service';
+} from '../../e2e/backend/stomp_test_support';
+import { loadEnv, resetEnvForTests } from '../core/config/env_loader';
+import { AppLogger } from '../core/logging/app_logger';
+import {
+  ChatWebSocketService,
+  type ChatSocketFactory,
+} from '../core/network/chat_websocket_service';
 
 export { waitFor };
 
