@@ -24,7 +24,7 @@ import { NewJobInput, PlaceBidInput } from '../model/job_inputs';
 import { JobStatus } from '../model/job_status';
 import { JobApi } from './job_api';
 import { ApiJobRepository, jobRepositoryProvider } from './job_repository';
-import { failureOf } from '../../../core/network/testing/api_failure';
+import { failureOf } from '../../../testing/api_failure';
 
 const hours48 = 48 * 60 * 60 * 1000;
 

@@ -11,7 +11,7 @@ import { AppLogger } from '../../../core/logging/app_logger';
 import { FakeMap } from '../../../core/platform/map_view.fake';
 import { FakeLocationService } from '../../../core/platform/location.fake';
 import { HttpTransport } from '../../../core/network/http_transport';
-import { reply, startLoopbackServer } from '../../../core/network/testing/loopback_server';
+import { reply, startLoopbackServer } from '../../../testing/loopback_server';
 import { httpTransportProvider } from '../../../core/providers/core_providers';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
 import { authControllerProvider } from '../../../core/session/auth_controller';

@@ -9,11 +9,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Backend, startBackend } from '../../../../e2e/backend/server';
 import { loadEnv, resetEnvForTests } from '../../../core/config/env_loader';
 import { AppLogger } from '../../../core/logging/app_logger';
-import {
-  reply,
-  startLoopbackServer,
-  type LoopbackServer,
-} from '../../../core/network/testing/loopback_server';
+import { reply, startLoopbackServer, type LoopbackServer } from '../../../testing/loopback_server';
 import { FakeContactsPicker } from '../../../core/platform/contacts_picker.fake';
 import { FakeGeocoder } from '../../../core/platform/geocoder.fake';
 import { FakeLocationService } from '../../../core/platform/location.fake';
