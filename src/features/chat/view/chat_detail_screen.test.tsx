@@ -5,7 +5,7 @@ import { AppLogger } from '../../../core/logging/app_logger';
 import { UserRole } from '../../../core/session/auth_state';
 import { ChatDateTime } from '../model/chat_date_time';
 import { ChatMessage } from '../model/chat_message';
-import { chatHarness, deferred, signIn, type ChatHarness } from '../view_model/chat_test_kit';
+import { chatHarness, deferred, signIn, type ChatHarness } from '../../../testing/chat_test_kit';
 import { firstUnreadIndex } from './chat_detail_screen';
 import { dateSeparatorLabel, differentDay } from './chat_time_format';
 import { chatNavigation, flush, l10n, renderChatScreens, theme } from './chat_view_test_kit';

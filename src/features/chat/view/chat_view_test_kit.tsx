@@ -9,7 +9,7 @@ import { buildVelmoraTheme } from '../../../core/theme/app_theme';
 import type { AppStackParamList } from '../../../core/view_model/app_navigation';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
 import { renderWithApp } from '../../../testing/render_with_app';
-import type { Store } from '../view_model/chat_test_kit';
+import type { Store } from '../../../testing/chat_test_kit';
 import { ChatDetailRoute } from './chat_detail_screen';
 import { ConversationsScreen } from './conversations_screen';
 import { JobConversationsRoute } from './job_conversations_screen';

@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { AppLogger } from '../../../core/logging/app_logger';
 import { UserRole } from '../../../core/session/auth_state';
 import { ChatDateTime } from '../model/chat_date_time';
-import { chatHarness, deferred, signIn, type ChatHarness } from '../view_model/chat_test_kit';
+import { chatHarness, deferred, signIn, type ChatHarness } from '../../../testing/chat_test_kit';
 import { invalidateConversationLists } from '../view_model/conversations_controller';
 import { formatChatTime } from './chat_time_format';
 import { flush, l10n, renderChatScreens, topRoute } from './chat_view_test_kit';

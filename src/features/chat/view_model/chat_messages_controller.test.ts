@@ -6,7 +6,14 @@ import {
   chatMessagesControllerProvider,
   ChatMessagesState,
 } from './chat_messages_controller';
-import { chatHarness, deferred, settle, signIn, signOut, type ChatHarness } from './chat_test_kit';
+import {
+  chatHarness,
+  deferred,
+  settle,
+  signIn,
+  signOut,
+  type ChatHarness,
+} from '../../../testing/chat_test_kit';
 import {
   conversationsControllerProvider,
   groupedConversationsControllerProvider,

@@ -8,7 +8,14 @@ import {
   AsyncLoading,
   type AsyncValue,
 } from '../../../core/view_model/async_value';
-import { chatHarness, deferred, settle, signIn, signOut, type ChatHarness } from './chat_test_kit';
+import {
+  chatHarness,
+  deferred,
+  settle,
+  signIn,
+  signOut,
+  type ChatHarness,
+} from '../../../testing/chat_test_kit';
 import {
   conversationsController,
   conversationsControllerProvider,

@@ -7,7 +7,7 @@ import type { ChatWebSocketService } from '../../../core/network/chat_websocket_
 import { ApiException } from '../../../core/network/api_exception';
 import { FakeLocationService } from '../../../core/platform/location.fake';
 import type { AppStackParamList } from '../../../core/view_model/app_navigation';
-import { FakeChatSocket } from '../../chat/view_model/chat_test_kit';
+import { FakeChatSocket } from '../../../testing/chat_test_kit';
 import {
   FakeTransport,
   loadIconFont,

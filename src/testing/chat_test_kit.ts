@@ -9,14 +9,14 @@ import type {
   ChatFrameHandler,
   ChatSendRefusedHandler,
   ChatWebSocketService,
-} from '../../../core/network/chat_websocket_service';
-import type { HttpTransport, Query } from '../../../core/network/http_transport';
-import type { JsonObject } from '../../../core/network/json_readers';
+} from '../core/network/chat_websocket_service';
+import type { HttpTransport, Query } from '../core/network/http_transport';
+import type { JsonObject } from '../core/network/json_readers';
 import {
   chatWebSocketServiceProvider,
   httpTransportProvider,
-} from '../../../core/providers/core_providers';
-import { signOut } from '../../../testing/session';
+} from '../core/providers/core_providers';
+import { signOut } from './session';
 
 export type Store = ReturnType<typeof createStore>;
 
@@ -202,7 +202,7 @@ export function chatHarness(): ChatHarness {
   return { store, transport, socket };
 }
 
-export { signIn, signOut } from '../../../testing/session';
+export { signIn, signOut } from './session';
 
 /** Lets every settled promise's callbacks run. */
 export async function settle(rounds = 5): Promise<void> {
