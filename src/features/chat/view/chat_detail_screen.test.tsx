@@ -8,7 +8,13 @@ import { ChatMessage } from '../model/chat_message';
 import { chatHarness, deferred, signIn, type ChatHarness } from '../../../testing/chat_test_kit';
 import { firstUnreadIndex } from './chat_detail_screen';
 import { dateSeparatorLabel, differentDay } from './chat_time_format';
-import { chatNavigation, flush, l10n, renderChatScreens, theme } from './chat_view_test_kit';
+import {
+  chatNavigation,
+  flush,
+  l10n,
+  renderChatScreens,
+  theme,
+} from '../../../testing/chat_view_test_kit';
 
 const base = '/api/v1/chat/conversations';
 const now = new Date(2024, 5, 12, 9, 30, 0);

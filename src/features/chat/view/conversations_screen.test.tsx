@@ -7,7 +7,7 @@ import { ChatDateTime } from '../model/chat_date_time';
 import { chatHarness, deferred, signIn, type ChatHarness } from '../../../testing/chat_test_kit';
 import { invalidateConversationLists } from '../view_model/conversations_controller';
 import { formatChatTime } from './chat_time_format';
-import { flush, l10n, renderChatScreens, topRoute } from './chat_view_test_kit';
+import { flush, l10n, renderChatScreens, topRoute } from '../../../testing/chat_view_test_kit';
 
 const flatPath = '/api/v1/chat/conversations';
 const groupedPath = '/api/v1/chat/conversations/grouped';

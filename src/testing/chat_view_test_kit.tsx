@@ -5,14 +5,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { buildVelmoraTheme } from '../../../core/theme/app_theme';
-import type { AppStackParamList } from '../../../core/view_model/app_navigation';
-import { lookupAppLocalizations } from '../../../l10n/app_localizations';
-import { renderWithApp } from '../../../testing/render_with_app';
-import type { Store } from '../../../testing/chat_test_kit';
-import { ChatDetailRoute } from './chat_detail_screen';
-import { ConversationsScreen } from './conversations_screen';
-import { JobConversationsRoute } from './job_conversations_screen';
+import { buildVelmoraTheme } from '../core/theme/app_theme';
+import type { AppStackParamList } from '../core/view_model/app_navigation';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { renderWithApp } from './render_with_app';
+import type { Store } from './chat_test_kit';
+import { ChatDetailRoute } from '../features/chat/view/chat_detail_screen';
+import { ConversationsScreen } from '../features/chat/view/conversations_screen';
+import { JobConversationsRoute } from '../features/chat/view/job_conversations_screen';
 
 export const l10n = lookupAppLocalizations({ languageCode: 'en' });
 export const theme = buildVelmoraTheme(0xff0476ff);
