@@ -10,7 +10,7 @@ import { aiAnalysisProvider, NO_MODEL_LOADED_ERROR } from '../view_model/ai_anal
 import { AIUseCase } from '../view_model/ai_use_case';
 import { modelManagerProvider } from '../view_model/model_manager_view_model';
 import { AIAnalysisPanel } from './ai_analysis_panel';
-import { renderInApp, theme } from './ai_view_test_kit';
+import { renderInApp, theme } from '../../../testing/ai_view_test_kit';
 
 jest.mock('../../../core/platform/device_platform', () =>
   jest.requireActual('../../../core/platform/device_platform.fake'),

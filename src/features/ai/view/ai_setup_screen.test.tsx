@@ -10,7 +10,7 @@ import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { modelManagerProvider } from '../view_model/model_manager_view_model';
 import { renderWithApp } from '../../../testing/render_with_app';
 import { AISetupScreen } from './ai_setup_screen';
-import { PRIMARY, renderInApp, theme } from './ai_view_test_kit';
+import { PRIMARY, renderInApp, theme } from '../../../testing/ai_view_test_kit';
 
 jest.mock('../../../core/platform/device_platform', () =>
   jest.requireActual('../../../core/platform/device_platform.fake'),

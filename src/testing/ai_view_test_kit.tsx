@@ -4,9 +4,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { createStore } from 'jotai';
 import type React from 'react';
 
-import { buildVelmoraTheme } from '../../../core/theme/app_theme';
-import { renderWithApp } from '../../../testing/render_with_app';
-import { AISetupScreen } from './ai_setup_screen';
+import { buildVelmoraTheme } from '../core/theme/app_theme';
+import { renderWithApp } from './render_with_app';
+import { AISetupScreen } from '../features/ai/view/ai_setup_screen';
 
 export const ACCENT = 0xff0476ff;
 export const PRIMARY = '#0476ff';
