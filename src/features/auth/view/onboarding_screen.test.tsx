@@ -5,7 +5,12 @@ import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { LayoutDirectionScope } from '../../../core/l10n/layout_direction';
 import { ONBOARDING_FIRST_PAGE, ONBOARDING_PAGE_COUNT } from '../view_model/onboarding_pager';
 import { OnboardingScreen, pagerSlot } from './onboarding_screen';
-import { loadIconFont, makeStore, renderScreen, settle } from './start_flow_test_harness';
+import {
+  loadIconFont,
+  makeStore,
+  renderScreen,
+  settle,
+} from '../../../testing/start_flow_test_harness';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());

@@ -14,7 +14,7 @@ import {
   makeStore,
   renderScreen,
   settle,
-} from './start_flow_test_harness';
+} from '../../../testing/start_flow_test_harness';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());

@@ -14,7 +14,7 @@ import {
   makeRestoredStore,
   settle,
   type FakeRoute,
-} from '../../auth/view/start_flow_test_harness';
+} from '../../../testing/start_flow_test_harness';
 import { renderRoutes } from '../../profile/view/profile_test_harness';
 import { ProviderShellScreen } from './provider_shell_screen';
 import { WorkerShellScreen } from './worker_shell_screen';

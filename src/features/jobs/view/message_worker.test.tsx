@@ -10,7 +10,7 @@ import {
   loadIconFont,
   makeRestoredStore,
   settle,
-} from '../../auth/view/start_flow_test_harness';
+} from '../../../testing/start_flow_test_harness';
 import { ApiException } from '../../../core/network/api_exception';
 import type { ChatWebSocketService } from '../../../core/network/chat_websocket_service';
 import { chatWebSocketServiceProvider } from '../../../core/providers/core_providers';

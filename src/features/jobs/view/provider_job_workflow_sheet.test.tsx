@@ -11,7 +11,7 @@ import {
   loadIconFont,
   makeRestoredStore,
   settle,
-} from '../../auth/view/start_flow_test_harness';
+} from '../../../testing/start_flow_test_harness';
 import {
   codesOf,
   en,

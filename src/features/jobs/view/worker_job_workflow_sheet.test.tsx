@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFont, makeRestoredStore, settle } from '../../auth/view/start_flow_test_harness';
+import { loadIconFont, makeRestoredStore, settle } from '../../../testing/start_flow_test_harness';
 import { PlaceBidInput } from '../model/job_inputs';
 import { assistantInput, offerInput } from '../view_model/worker_job_workflow_controller';
 import {

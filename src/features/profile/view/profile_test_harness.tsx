@@ -3,7 +3,7 @@
 import type React from 'react';
 
 import { renderWithApp, type RoutePath, type Store } from '../../../testing/render_with_app';
-import { FakeTransport } from '../../auth/view/start_flow_test_harness';
+import { FakeTransport } from '../../../testing/start_flow_test_harness';
 
 export {
   loadIconFont,
@@ -11,7 +11,7 @@ export {
   makeStore,
   settle,
   type FakeRoute,
-} from '../../auth/view/start_flow_test_harness';
+} from '../../../testing/start_flow_test_harness';
 
 /** The fake backend transport, with the one multipart upload. */
 export class FakeProfileTransport extends FakeTransport {

@@ -8,7 +8,7 @@ import {
   loadIconFont,
   makeRestoredStore,
   settle,
-} from '../../auth/view/start_flow_test_harness';
+} from '../../../testing/start_flow_test_harness';
 import { openLeaveReview } from './review_navigation';
 import { renderReviewPages, reviewNavigation } from './review_test_harness';
 

@@ -10,7 +10,7 @@ import {
   loadIconFont,
   makeRestoredStore,
   settle,
-} from '../../auth/view/start_flow_test_harness';
+} from '../../../testing/start_flow_test_harness';
 import { openWorkerReviews } from './review_navigation';
 import { renderReviewPages, reviewNavigation } from './review_test_harness';
 

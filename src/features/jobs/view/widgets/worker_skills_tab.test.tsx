@@ -14,7 +14,7 @@ import { LocalStorage, StorageKeys } from '../../../../core/storage/local_storag
 import { InMemoryPreferencesStore } from '../../../../core/storage/preferences_store';
 import { buildVelmoraTheme } from '../../../../core/theme/app_theme';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
-import { FakeTransport, loadIconFont, settle } from '../../../auth/view/start_flow_test_harness';
+import { FakeTransport, loadIconFont, settle } from '../../../../testing/start_flow_test_harness';
 import { skillQueryDebounceMs } from '../../view_model/skill_suggest_controller';
 import { WorkerSkillsTab } from './worker_skills_tab';
 

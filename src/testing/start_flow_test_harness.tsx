@@ -5,26 +5,23 @@ import { act } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import type React from 'react';
 
-import type { HttpTransport } from '../../../core/network/http_transport';
-import { InMemorySecureStore } from '../../../core/platform/secure_store.fake';
-import { FakeLocationService } from '../../../core/platform/location.fake';
-import {
-  httpTransportProvider,
-  localStorageProvider,
-} from '../../../core/providers/core_providers';
+import type { HttpTransport } from '../core/network/http_transport';
+import { InMemorySecureStore } from '../core/platform/secure_store.fake';
+import { FakeLocationService } from '../core/platform/location.fake';
+import { httpTransportProvider, localStorageProvider } from '../core/providers/core_providers';
 import {
   locationServiceProvider,
   systemLocaleNameProvider,
-} from '../../../core/providers/platform_providers';
-import { LocalStorage } from '../../../core/storage/local_storage';
-import { InMemoryPreferencesStore } from '../../../core/storage/preferences_store';
-import { appRoutePaths, type AppStackParamList } from '../../../core/view_model/app_navigation';
-import { authController, authControllerProvider } from '../../../core/session/auth_controller';
+} from '../core/providers/platform_providers';
+import { LocalStorage } from '../core/storage/local_storage';
+import { InMemoryPreferencesStore } from '../core/storage/preferences_store';
+import { appRoutePaths, type AppStackParamList } from '../core/view_model/app_navigation';
+import { authController, authControllerProvider } from '../core/session/auth_controller';
 
-import { FakeTransport } from '../../../testing/fake_transport';
-import { renderWithApp } from '../../../testing/render_with_app';
+import { FakeTransport } from './fake_transport';
+import { renderWithApp } from './render_with_app';
 
-export { FakeTransport, type FakeReply, type FakeRoute } from '../../../testing/fake_transport';
+export { FakeTransport, type FakeReply, type FakeRoute } from './fake_transport';
 
 export interface HarnessOptions {
   transport?: FakeTransport;
