@@ -15,7 +15,7 @@ import {
   settle,
   type FakeRoute,
 } from '../../../testing/start_flow_test_harness';
-import { renderRoutes } from '../../profile/view/profile_test_harness';
+import { renderRoutes } from '../../../testing/profile_test_harness';
 import { ProviderShellScreen } from './provider_shell_screen';
 import { WorkerShellScreen } from './worker_shell_screen';
 

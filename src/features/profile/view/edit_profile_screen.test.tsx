@@ -13,7 +13,7 @@ import {
   makeRestoredStore,
   renderRoutes,
   settle,
-} from './profile_test_harness';
+} from '../../../testing/profile_test_harness';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());

@@ -5,7 +5,7 @@ import { FakeImagePicker } from '../../../core/platform/image_picker.fake';
 import { AppNotifier } from '../../../core/widgets/app_notification';
 import { maxProfileImageBytes } from '../view_model/image_upload_controller';
 import { openProfile, type Role, tap, worker } from './profile_screen_test_support';
-import { loadIconFont, settle } from './profile_test_harness';
+import { loadIconFont, settle } from '../../../testing/profile_test_harness';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());

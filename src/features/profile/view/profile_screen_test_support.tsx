@@ -11,7 +11,7 @@ import {
   makeRestoredStore,
   renderRoutes,
   settle,
-} from './profile_test_harness';
+} from '../../../testing/profile_test_harness';
 
 export type Role = 'ROLE_CLIENT' | 'ROLE_WORKER';
 

@@ -2,8 +2,8 @@
 // screens on theirs and a plain marker on every other. Test support only.
 import type React from 'react';
 
-import { renderWithApp, type RoutePath, type Store } from '../../../testing/render_with_app';
-import { FakeTransport } from '../../../testing/start_flow_test_harness';
+import { renderWithApp, type RoutePath, type Store } from './render_with_app';
+import { FakeTransport } from './start_flow_test_harness';
 
 export {
   loadIconFont,
@@ -11,7 +11,7 @@ export {
   makeStore,
   settle,
   type FakeRoute,
-} from '../../../testing/start_flow_test_harness';
+} from './start_flow_test_harness';
 
 /** The fake backend transport, with the one multipart upload. */
 export class FakeProfileTransport extends FakeTransport {
