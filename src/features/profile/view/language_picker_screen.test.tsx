@@ -6,7 +6,7 @@ import { StorageKeys } from '../../../core/storage/local_storage';
 import { localeProvider } from '../../../core/view_model/locale_view_model';
 import { storeWith } from '../../../core/view_model/settings_test_support';
 import { LanguagePickerScreen } from './language_picker_screen';
-import { renderSettingsScreen, settle, tapAndSettle } from './settings_test_harness';
+import { renderSettingsScreen, settle, tapAndSettle } from '../../../testing/settings_test_harness';
 
 jest.mock(
   'react-native-safe-area-context',

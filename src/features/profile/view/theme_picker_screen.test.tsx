@@ -9,7 +9,7 @@ import {
   themeModeProvider,
   themeSettingsProvider,
 } from '../../../core/view_model/theme_view_model';
-import { settle, tapAndSettle } from './settings_test_harness';
+import { settle, tapAndSettle } from '../../../testing/settings_test_harness';
 import { openThemePicker as open, stored, styleOf } from './theme_picker_test_support';
 
 jest.mock(

@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { storeWith } from '../../../core/view_model/settings_test_support';
-import { renderSettingsScreen } from './settings_test_harness';
+import { renderSettingsScreen } from '../../../testing/settings_test_harness';
 import { ThemePickerScreen } from './theme_picker_screen';
 
 type Prefs = { values: Map<string, string> };

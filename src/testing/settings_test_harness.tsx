@@ -5,9 +5,9 @@ import { act, fireEvent, type render, screen } from '@testing-library/react-nati
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { AppRoutePath, AppStackParamList } from '../../../core/view_model/app_navigation';
-import type { Store } from '../../../core/view_model/settings_test_support';
-import { renderWithApp } from '../../../testing/render_with_app';
+import type { AppRoutePath, AppStackParamList } from '../core/view_model/app_navigation';
+import type { Store } from '../core/view_model/settings_test_support';
+import { renderWithApp } from './render_with_app';
 
 /** The harness's navigator, for opening and leaving screens from a test. */
 export const harnessNavigation = createNavigationContainerRef<AppStackParamList>();
