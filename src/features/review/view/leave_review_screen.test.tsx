@@ -10,7 +10,7 @@ import {
   settle,
 } from '../../../testing/start_flow_test_harness';
 import { openLeaveReview } from './review_navigation';
-import { renderReviewPages, reviewNavigation } from './review_test_harness';
+import { renderReviewPages, reviewNavigation } from '../../../testing/review_test_harness';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());

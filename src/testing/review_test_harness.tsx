@@ -5,9 +5,9 @@ import type { createStore } from 'jotai';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { appRoutes } from '../../../app_routes';
-import type { AppStackParamList } from '../../../core/view_model/app_navigation';
-import { renderWithApp, type RoutePath } from '../../../testing/render_with_app';
+import { appRoutes } from '../app_routes';
+import type { AppStackParamList } from '../core/view_model/app_navigation';
+import { renderWithApp, type RoutePath } from './render_with_app';
 
 const reviewPages = appRoutes.filter(
   (route) => route.name === 'LeaveReview' || route.name === 'WorkerReviews',
