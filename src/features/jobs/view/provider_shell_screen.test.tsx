@@ -12,7 +12,7 @@ import {
   settle,
   summary,
   userId,
-} from './home_test_harness';
+} from '../../../testing/home_test_harness';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());

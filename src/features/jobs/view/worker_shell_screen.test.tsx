@@ -19,7 +19,7 @@ import {
   settle,
   summary,
   userId,
-} from './home_test_harness';
+} from '../../../testing/home_test_harness';
 
 beforeAll(loadIconFont);
 let cleanUps: (() => void)[] = [];

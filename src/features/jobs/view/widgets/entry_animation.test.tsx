@@ -1,7 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
-import { loadIconFont, openHome, page, settle, summary, userId } from '../home_test_harness';
+import {
+  loadIconFont,
+  openHome,
+  page,
+  settle,
+  summary,
+  userId,
+} from '../../../../testing/home_test_harness';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());

@@ -2,22 +2,22 @@
 // in-memory device stores. Test support only.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { chatWebSocketServiceProvider } from '../../../core/providers/core_providers';
-import type { ChatWebSocketService } from '../../../core/network/chat_websocket_service';
-import { ApiException } from '../../../core/network/api_exception';
-import { FakeLocationService } from '../../../core/platform/location.fake';
-import type { AppStackParamList } from '../../../core/view_model/app_navigation';
-import { FakeChatSocket } from '../../../testing/chat_test_kit';
+import { chatWebSocketServiceProvider } from '../core/providers/core_providers';
+import type { ChatWebSocketService } from '../core/network/chat_websocket_service';
+import { ApiException } from '../core/network/api_exception';
+import { FakeLocationService } from '../core/platform/location.fake';
+import type { AppStackParamList } from '../core/view_model/app_navigation';
+import { FakeChatSocket } from './chat_test_kit';
 import {
   FakeTransport,
   loadIconFont,
   makeRestoredStore,
   settle,
   type FakeRoute,
-} from '../../../testing/start_flow_test_harness';
-import { renderRoutes } from '../../../testing/profile_test_harness';
-import { ProviderShellScreen } from './provider_shell_screen';
-import { WorkerShellScreen } from './worker_shell_screen';
+} from './start_flow_test_harness';
+import { renderRoutes } from './profile_test_harness';
+import { ProviderShellScreen } from '../features/jobs/view/provider_shell_screen';
+import { WorkerShellScreen } from '../features/jobs/view/worker_shell_screen';
 
 export { loadIconFont, settle };
 
