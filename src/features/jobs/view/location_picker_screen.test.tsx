@@ -24,7 +24,7 @@ import {
   makeClientStore,
   renderWithPicker,
   testMapsKey,
-} from './location_test_harness';
+} from '../../../testing/location_test_harness';
 
 const l10n = lookupAppLocalizations({ languageCode: 'en' });
 

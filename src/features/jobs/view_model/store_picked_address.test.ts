@@ -8,7 +8,7 @@ import { reply, startLoopbackServer, type LoopbackServer } from '../../../testin
 import { httpTransportProvider } from '../../../core/providers/core_providers';
 import { AddressInfo } from '../../../core/session/model/address_info';
 import { authController, authControllerProvider } from '../../../core/session/auth_controller';
-import { makeClientStore } from '../view/location_test_harness';
+import { makeClientStore } from '../../../testing/location_test_harness';
 import { AddressNotStoredError, storePickedAddress } from './store_picked_address';
 
 let backend: Backend;

@@ -10,37 +10,34 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Backend, SeedUser } from '../../../../e2e/backend/server';
-import { loadEnv } from '../../../core/config/env_loader';
-import { LayoutDirectionScope } from '../../../core/l10n/layout_direction';
-import { L10nScope } from '../../../core/l10n/l10n_extension';
-import { HttpTransport } from '../../../core/network/http_transport';
-import { FakeContactsPicker } from '../../../core/platform/contacts_picker.fake';
-import { FakeGeocoder } from '../../../core/platform/geocoder.fake';
-import { FakeLocationService } from '../../../core/platform/location.fake';
-import { FakeMap } from '../../../core/platform/map_view.fake';
-import { InMemorySecureStore } from '../../../core/platform/secure_store.fake';
-import {
-  httpTransportProvider,
-  localStorageProvider,
-} from '../../../core/providers/core_providers';
+import type { Backend, SeedUser } from '../../e2e/backend/server';
+import { loadEnv } from '../core/config/env_loader';
+import { LayoutDirectionScope } from '../core/l10n/layout_direction';
+import { L10nScope } from '../core/l10n/l10n_extension';
+import { HttpTransport } from '../core/network/http_transport';
+import { FakeContactsPicker } from '../core/platform/contacts_picker.fake';
+import { FakeGeocoder } from '../core/platform/geocoder.fake';
+import { FakeLocationService } from '../core/platform/location.fake';
+import { FakeMap } from '../core/platform/map_view.fake';
+import { InMemorySecureStore } from '../core/platform/secure_store.fake';
+import { httpTransportProvider, localStorageProvider } from '../core/providers/core_providers';
 import {
   contactsPickerProvider,
   geocoderProvider,
   mapViewProvider,
-} from '../../../core/providers/map_providers';
+} from '../core/providers/map_providers';
 import {
   locationServiceProvider,
   systemLocaleNameProvider,
-} from '../../../core/providers/platform_providers';
-import { LocalStorage } from '../../../core/storage/local_storage';
-import { InMemoryPreferencesStore } from '../../../core/storage/preferences_store';
-import { buildVelmoraDarkTheme, buildVelmoraTheme } from '../../../core/theme/app_theme';
-import type { AppStackParamList } from '../../../core/view_model/app_navigation';
-import { AppNotificationOverlay } from '../../../core/widgets/app_notification';
-import { lookupAppLocalizations } from '../../../l10n/app_localizations';
-import { authController, authControllerProvider } from '../../../core/session/auth_controller';
-import { LocationPickerRoute } from './location_picker_screen';
+} from '../core/providers/platform_providers';
+import { LocalStorage } from '../core/storage/local_storage';
+import { InMemoryPreferencesStore } from '../core/storage/preferences_store';
+import { buildVelmoraDarkTheme, buildVelmoraTheme } from '../core/theme/app_theme';
+import type { AppStackParamList } from '../core/view_model/app_navigation';
+import { AppNotificationOverlay } from '../core/widgets/app_notification';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { authController, authControllerProvider } from '../core/session/auth_controller';
+import { LocationPickerRoute } from '../features/jobs/view/location_picker_screen';
 
 export const testMapsKey = 'test-maps-key-0123456789';
 
