@@ -15,7 +15,13 @@ import { ApiException } from '../../../core/network/api_exception';
 import type { ChatWebSocketService } from '../../../core/network/chat_websocket_service';
 import { chatWebSocketServiceProvider } from '../../../core/providers/core_providers';
 import { FakeChatSocket } from '../../../testing/chat_test_kit';
-import { en, FakeJobRepository, offerOf, renderSheet, taskOf } from './workflow_sheet_test_kit';
+import {
+  en,
+  FakeJobRepository,
+  offerOf,
+  renderSheet,
+  taskOf,
+} from '../../../testing/workflow_sheet_test_kit';
 
 let mockRepository: FakeJobRepository;
 jest.mock('../data/job_repository', () => {

@@ -10,7 +10,7 @@ import {
   refused,
   renderSheet,
   taskOf,
-} from './workflow_sheet_test_kit';
+} from '../../../testing/workflow_sheet_test_kit';
 
 let mockRepository: FakeJobRepository;
 jest.mock('../data/job_repository', () => {

@@ -4,16 +4,16 @@ import type { createStore } from 'jotai';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import type { VelmoraTheme } from '../../../core/theme/app_theme';
-import { ApiException } from '../../../core/network/api_exception';
-import { lookupAppLocalizations } from '../../../l10n/app_localizations';
-import { renderWithApp } from '../../../testing/render_with_app';
-import { ApiJobRepository, type JobRepository } from '../data/job_repository';
-import type { PlaceBidInput } from '../model/job_inputs';
-import { JobItem } from '../model/job_item';
-import { BidItem, JobCodeInfo, PaymentInfo } from '../model/job_workflow';
-import { ServerDateTime } from '../../../core/network/server_date_time';
-import { JobWorkflowSheet } from './job_workflow_sheet';
+import type { VelmoraTheme } from '../core/theme/app_theme';
+import { ApiException } from '../core/network/api_exception';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { renderWithApp } from './render_with_app';
+import { ApiJobRepository, type JobRepository } from '../features/jobs/data/job_repository';
+import type { PlaceBidInput } from '../features/jobs/model/job_inputs';
+import { JobItem } from '../features/jobs/model/job_item';
+import { BidItem, JobCodeInfo, PaymentInfo } from '../features/jobs/model/job_workflow';
+import { ServerDateTime } from '../core/network/server_date_time';
+import { JobWorkflowSheet } from '../features/jobs/view/job_workflow_sheet';
 
 export const en = lookupAppLocalizations({ languageCode: 'en' });
 
