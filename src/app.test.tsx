@@ -9,7 +9,7 @@ import { parseLocaleTag } from './core/l10n/locale_resolution';
 import { setFakeDeviceLocales } from './core/platform/device_locales_fake';
 import { currentL10nProvider } from './core/l10n/l10n_provider';
 import { localeProvider } from './core/view_model/locale_view_model';
-import { storeWith, type Store } from './core/view_model/settings_test_support';
+import { storeWith, type Store } from './testing/settings_test_support';
 import { themeSettingsProvider } from './core/view_model/theme_view_model';
 import { AppAccentColor } from './core/theme/theme_model';
 import { buildVelmoraDarkTheme, buildVelmoraTheme } from './core/theme/app_theme';

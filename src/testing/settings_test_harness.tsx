@@ -6,7 +6,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import type { AppRoutePath, AppStackParamList } from '../core/view_model/app_navigation';
-import type { Store } from '../core/view_model/settings_test_support';
+import type { Store } from './settings_test_support';
 import { renderWithApp } from './render_with_app';
 
 /** The harness's navigator, for opening and leaving screens from a test. */

@@ -10,7 +10,7 @@ import {
   storeWith,
   storeWithoutStorage,
   type Store,
-} from './settings_test_support';
+} from '../../testing/settings_test_support';
 
 async function watch(store: Store): Promise<void> {
   store.sub(localeProvider, () => undefined);

@@ -9,7 +9,7 @@ import {
   storeWith,
   storeWithoutStorage,
   type Store,
-} from './settings_test_support';
+} from '../../testing/settings_test_support';
 import { themeModeProvider, themeSettingsProvider } from './theme_view_model';
 
 const { accentColor, customColor, themeMode } = StorageKeys;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { StorageKeys } from '../../../core/storage/local_storage';
 import { localeProvider } from '../../../core/view_model/locale_view_model';
-import { storeWith } from '../../../core/view_model/settings_test_support';
+import { storeWith } from '../../../testing/settings_test_support';
 import { LanguagePickerScreen } from './language_picker_screen';
 import { renderSettingsScreen, settle, tapAndSettle } from '../../../testing/settings_test_harness';
 

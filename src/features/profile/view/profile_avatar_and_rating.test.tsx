@@ -4,7 +4,7 @@ import { ApiException } from '../../../core/network/api_exception';
 import { FakeImagePicker } from '../../../core/platform/image_picker.fake';
 import { AppNotifier } from '../../../core/widgets/app_notification';
 import { maxProfileImageBytes } from '../view_model/image_upload_controller';
-import { openProfile, type Role, tap, worker } from './profile_screen_test_support';
+import { openProfile, type Role, tap, worker } from '../../../testing/profile_screen_test_support';
 import { loadIconFont, settle } from '../../../testing/profile_test_harness';
 
 beforeAll(loadIconFont);

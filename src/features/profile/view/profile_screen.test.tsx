@@ -8,7 +8,7 @@ import { LayoutDirectionScope } from '../../../core/l10n/layout_direction';
 import { ApiException } from '../../../core/network/api_exception';
 import { localStorageProvider } from '../../../core/providers/core_providers';
 import { authControllerProvider } from '../../../core/session/auth_controller';
-import { openProfile, type Role, tap, worker } from './profile_screen_test_support';
+import { openProfile, type Role, tap, worker } from '../../../testing/profile_screen_test_support';
 import { ProfileScreen } from './profile_screen';
 import {
   FakeProfileTransport,

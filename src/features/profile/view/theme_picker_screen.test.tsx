@@ -10,7 +10,11 @@ import {
   themeSettingsProvider,
 } from '../../../core/view_model/theme_view_model';
 import { settle, tapAndSettle } from '../../../testing/settings_test_harness';
-import { openThemePicker as open, stored, styleOf } from './theme_picker_test_support';
+import {
+  openThemePicker as open,
+  stored,
+  styleOf,
+} from '../../../testing/theme_picker_test_support';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -1,17 +1,17 @@
 // The profile screen over a restored session, with a fake server profile. Test support only.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FakeImagePicker } from '../../../core/platform/image_picker.fake';
-import { imagePickerProvider } from '../../../core/providers/platform_providers';
-import { EditProfileScreen } from './edit_profile_screen';
-import { ProfileScreen } from './profile_screen';
+import { FakeImagePicker } from '../core/platform/image_picker.fake';
+import { imagePickerProvider } from '../core/providers/platform_providers';
+import { EditProfileScreen } from '../features/profile/view/edit_profile_screen';
+import { ProfileScreen } from '../features/profile/view/profile_screen';
 import {
   FakeProfileTransport,
   type FakeRoute,
   makeRestoredStore,
   renderRoutes,
   settle,
-} from '../../../testing/profile_test_harness';
+} from './profile_test_harness';
 
 export type Role = 'ROLE_CLIENT' | 'ROLE_WORKER';
 
