@@ -203,8 +203,3 @@ export function chatHarness(): ChatHarness {
 }
 
 export { signIn, signOut } from './session';
-
-/** Lets every settled promise's callbacks run. */
-export async function settle(rounds = 5): Promise<void> {
-  for (let i = 0; i < rounds; i++) await Promise.resolve();
-}

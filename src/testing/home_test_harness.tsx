@@ -12,14 +12,14 @@ import {
   FakeTransport,
   loadIconFont,
   makeRestoredStore,
-  settle,
   type FakeRoute,
 } from './start_flow_test_harness';
+import { advanceFakeClock } from './clocks';
 import { renderRoutes } from './profile_test_harness';
 import { ProviderShellScreen } from '../features/jobs/view/provider_shell_screen';
 import { WorkerShellScreen } from '../features/jobs/view/worker_shell_screen';
 
-export { loadIconFont, settle };
+export { loadIconFont };
 
 /** Presses a tab of the navigation bar, which takes presses once it has been laid out. */
 export async function chooseTab(index: number): Promise<void> {
@@ -27,7 +27,7 @@ export async function chooseTab(index: number): Promise<void> {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } },
   });
   fireEvent.press(screen.getByTestId(`home-nav-${index}`));
-  await settle(10);
+  await advanceFakeClock(10);
 }
 
 type Query = Record<string, unknown> | undefined;

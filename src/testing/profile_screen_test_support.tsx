@@ -10,8 +10,8 @@ import {
   type FakeRoute,
   makeRestoredStore,
   renderRoutes,
-  settle,
 } from './profile_test_harness';
+import { advanceFakeClock } from './clocks';
 
 export type Role = 'ROLE_CLIENT' | 'ROLE_WORKER';
 
@@ -47,12 +47,12 @@ export async function openProfile(
     session: { role, token: 'tok', userId: 7, email: profile.email ?? null },
   });
   store.set(imagePickerProvider, picker);
-  await settle(10);
+  await advanceFakeClock(10);
   renderRoutes(store, '/profile', {
     '/profile': ProfileScreen,
     '/profile/edit': EditProfileScreen,
   });
-  await settle(10);
+  await advanceFakeClock(10);
   return {
     store,
     transport,
@@ -71,5 +71,5 @@ export async function openProfile(
 
 export async function tap(testID: string, ms = 10) {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle(ms);
+  await advanceFakeClock(ms);
 }

@@ -9,7 +9,6 @@ export {
   loadIconFont,
   makeRestoredStore,
   makeStore,
-  settle,
   type FakeRoute,
 } from './start_flow_test_harness';
 

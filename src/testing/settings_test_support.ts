@@ -9,11 +9,6 @@ import { InMemoryPreferencesStore } from '../core/storage/preferences_store';
 
 export type Store = ReturnType<typeof createStore>;
 
-/** Lets every pending storage step finish (the in-memory stores answer in microtasks). */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 /** Preferences as the store keeps them: the JSON text of each value. */
 export function storedTexts(values: Record<string, string>): Map<string, string> {
   return new Map(Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]));

@@ -1,7 +1,6 @@
 // Renders a start-flow screen as the app root would, with every other route a plain marker,
 // over a fake backend transport and in-memory device stores. Test support only.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import type React from 'react';
 
@@ -18,6 +17,7 @@ import { InMemoryPreferencesStore } from '../core/storage/preferences_store';
 import { appRoutePaths, type AppStackParamList } from '../core/view_model/app_navigation';
 import { authController, authControllerProvider } from '../core/session/auth_controller';
 
+import { advanceFakeClock } from './clocks';
 import { FakeTransport } from './fake_transport';
 import { renderWithApp } from './render_with_app';
 
@@ -51,7 +51,8 @@ export async function makeStore(options: HarnessOptions = {}) {
 export async function makeRestoredStore(options: HarnessOptions = {}) {
   const store = await makeStore(options);
   authController(store);
-  for (let i = 0; i < 20 && store.get(authControllerProvider).isHydrating; i++) await settle(10);
+  for (let i = 0; i < 20 && store.get(authControllerProvider).isHydrating; i++)
+    await advanceFakeClock(10);
   return store;
 }
 
@@ -67,11 +68,6 @@ export function renderScreen(
     screens: { [route]: screen },
     routes: appRoutePaths,
   });
-}
-
-/** Lets timers and promises run for `ms` of fake time. */
-export function settle(ms = 0): Promise<void> {
-  return act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
 export function loadIconFont(): void {

@@ -13,8 +13,8 @@ import {
   makeRestoredStore,
   makeStore,
   renderScreen,
-  settle,
 } from '../../../testing/start_flow_test_harness';
+import { advanceFakeClock } from '../../../testing/clocks';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());
@@ -37,10 +37,10 @@ describe('SplashScreen', () => {
     });
     const store = await makeStore({ session: stored, transport });
     renderScreen('/', SplashScreen, store);
-    await settle(1199);
+    await advanceFakeClock(1199);
     expect(screen.queryByText(expected)).toBeNull();
     expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
-    await settle(1);
+    await advanceFakeClock(1);
     expect(screen.getByText(expected)).toBeOnTheScreen();
   });
 });
@@ -69,7 +69,7 @@ describe('LoginScreen', () => {
     fireEvent.changeText(screen.getByTestId('login-email'), '  x@y.in  ');
     fireEvent.changeText(screen.getByTestId('login-password'), 'secret1');
     await act(async () => fireEvent.press(screen.getByText('Log In')));
-    await settle(10);
+    await advanceFakeClock(10);
     expect(screen.getByText(expected)).toBeOnTheScreen();
     expect(transport.calls[0].body).toEqual({ email: 'x@y.in', password: 'secret1' });
   });
@@ -88,7 +88,7 @@ describe('LoginScreen', () => {
     fireEvent.changeText(screen.getByTestId('login-email'), 'x@y.in');
     fireEvent.changeText(screen.getByTestId('login-password'), 'wrong-pass');
     await act(async () => fireEvent.press(screen.getByText('Log In')));
-    await settle(10);
+    await advanceFakeClock(10);
     expect(screen.getAllByText(/Invalid email or password/)).toHaveLength(2);
     expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
   });
@@ -97,19 +97,19 @@ describe('LoginScreen', () => {
 describe('RoleSelectionScreen', () => {
   it('waits for the restore, then sends a signed-out user to sign-in', async () => {
     renderScreen('/role', RoleSelectionScreen, await makeStore());
-    await settle(50);
+    await advanceFakeClock(50);
     expect(screen.getByText('route /login')).toBeOnTheScreen();
   });
 
   it('enables continue once a card is chosen and goes to that home', async () => {
     renderScreen('/role', RoleSelectionScreen, await makeStore({ session: session(null) }));
-    await settle(50);
+    await advanceFakeClock(50);
     expect(screen.getByText('Signed in as a@b.in')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Continue')));
     expect(screen.getByTestId('role-screen')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('role-worker')));
     await act(async () => fireEvent.press(screen.getByText('Continue')));
-    await settle(10);
+    await advanceFakeClock(10);
     expect(screen.getByText('route /worker')).toBeOnTheScreen();
   });
 
@@ -119,7 +119,7 @@ describe('RoleSelectionScreen', () => {
       RoleSelectionScreen,
       await makeRestoredStore({ session: session('ROLE_CLIENT') }),
     );
-    await settle(50);
+    await advanceFakeClock(50);
     const frame = (card: string) =>
       StyleSheet.flatten(screen.getByTestId(`${card}-frame`).props.style);
     const iconOpacity = (card: string) =>
@@ -132,14 +132,14 @@ describe('RoleSelectionScreen', () => {
     expect([iconOpacity('role-provider'), iconOpacity('role-worker')]).toEqual([1, 0]);
 
     await act(async () => fireEvent.press(screen.getByTestId('role-worker')));
-    await settle(90);
+    await advanceFakeClock(90);
     const halfway = frame('role-worker').borderWidth as number;
     expect(halfway).toBeGreaterThan(1);
     expect(halfway).toBeLessThan(2);
     expect(iconOpacity('role-worker')).toBeGreaterThan(0);
     expect(iconOpacity('role-worker')).toBeLessThan(1);
 
-    await settle(100);
+    await advanceFakeClock(100);
     expect(frame('role-worker')).toMatchObject({
       borderWidth: 2,
       borderColor: selected.borderColor,
@@ -164,11 +164,11 @@ describe('Icon buttons with a tooltip', () => {
     await act(async () => fireEvent(screen.getByTestId('language-button'), 'longPress'));
     expect(screen.getByText('Multilingual')).toBeOnTheScreen();
     await act(async () => fireEvent(screen.getByTestId('language-button'), 'pressOut'));
-    await settle(1500);
+    await advanceFakeClock(1500);
     expect(screen.queryByText('Multilingual')).toBeNull();
     // A plain tap still opens the language picker.
     await act(async () => fireEvent.press(screen.getByTestId('language-button')));
-    await settle(10);
+    await advanceFakeClock(10);
     expect(screen.getByText('route /settings/language')).toBeOnTheScreen();
   });
 });
@@ -194,7 +194,7 @@ describe('AdminShellScreen', () => {
       AdminShellScreen,
       await makeRestoredStore({ transport, session: session('ROLE_ADMIN') }),
     );
-    await settle(400);
+    await advanceFakeClock(400);
     expect(screen.getByText('Asha')).toBeOnTheScreen();
     expect(screen.getByText('Unknown user')).toBeOnTheScreen();
     // The e-mail and the phone stand apart, each whole: a long address wraps rather than being
@@ -233,7 +233,7 @@ describe('AdminShellScreen', () => {
       AdminShellScreen,
       await makeRestoredStore({ transport, session: session('ROLE_ADMIN') }),
     );
-    await settle(400);
+    await advanceFakeClock(400);
     await act(async () => fireEvent.press(screen.getByTestId('admin-user-delete')));
     expect(
       screen.getByText('This action removes Asha (asha@x.in) permanently. Continue?'),
@@ -243,7 +243,7 @@ describe('AdminShellScreen', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('admin-user-delete')));
     await act(async () => fireEvent.press(screen.getByTestId('confirm-delete')));
-    await settle(400);
+    await advanceFakeClock(400);
     expect(transport.calls.filter((c) => c.method === 'DELETE')).toHaveLength(1);
     expect(screen.getByText('User deleted successfully')).toBeOnTheScreen();
     expect(screen.getByText('No clients found')).toBeOnTheScreen();
@@ -253,7 +253,7 @@ describe('AdminShellScreen', () => {
 describe('RegisterScreen country and currency lists', () => {
   it('stands the two lists side by side at equal width, their text free to wrap', async () => {
     renderScreen('/register', RegisterScreen, await makeStore());
-    await settle(20);
+    await advanceFakeClock(20);
     const row = StyleSheet.flatten(screen.getByTestId('register-lists').props.style);
     expect(row.flexDirection).toBe('row');
     const boxes = ['register-country-box', 'register-currency-box'].map((id) =>
@@ -268,11 +268,11 @@ describe('RegisterScreen country and currency lists', () => {
 
   it('changes only the chosen list', async () => {
     renderScreen('/register', RegisterScreen, await makeStore());
-    await settle(20);
+    await advanceFakeClock(20);
     fireEvent.press(screen.getByTestId('register-currency'));
-    await settle(300);
+    await advanceFakeClock(300);
     fireEvent.press(screen.getByText('USD  $'));
-    await settle(300);
+    await advanceFakeClock(300);
     expect(screen.getByText('Currency: USD  $')).toBeOnTheScreen();
     expect(screen.getByText('Country: IN')).toBeOnTheScreen();
   });

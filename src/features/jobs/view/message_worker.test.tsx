@@ -9,8 +9,8 @@ import {
   type FakeRoute,
   loadIconFont,
   makeRestoredStore,
-  settle,
 } from '../../../testing/start_flow_test_harness';
+import { advanceFakeClock } from '../../../testing/clocks';
 import { ApiException } from '../../../core/network/api_exception';
 import type { ChatWebSocketService } from '../../../core/network/chat_websocket_service';
 import { chatWebSocketServiceProvider } from '../../../core/providers/core_providers';
@@ -53,17 +53,17 @@ async function open(routes: Record<string, FakeRoute>, preload = true) {
   store.set(chatWebSocketServiceProvider, new FakeChatSocket() as unknown as ChatWebSocketService);
   if (preload) {
     groupedConversationsController(store);
-    await settle(50);
+    await advanceFakeClock(50);
   }
   const onClosed = jest.fn();
   renderSheet(store, 'provider', onClosed);
-  await settle(300);
+  await advanceFakeClock(300);
   return { store, transport };
 }
 
 async function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
-  await settle(300);
+  await advanceFakeClock(300);
 }
 
 const sends = (transport: FakeTransport) =>
@@ -171,9 +171,9 @@ describe('a first message', () => {
     fireEvent.changeText(screen.getByTestId('first-message-field'), 'Hello');
     await press(en.send);
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
-    await settle(500);
+    await advanceFakeClock(500);
     answer({ conversationId: 61 });
-    await settle(300);
+    await advanceFakeClock(300);
     expect(screen.queryByText(/page ChatDetail/)).toBeNull();
     expect(screen.queryByText(en.failedToSendMessage)).toBeNull();
     expect(actions.mock.calls.some(([, action]) => action === 'invalidate')).toBe(true);

@@ -10,8 +10,8 @@ import {
   FakeTransport,
   loadIconFont,
   makeRestoredStore,
-  settle,
 } from '../../../testing/start_flow_test_harness';
+import { advanceFakeClock } from '../../../testing/clocks';
 import {
   codesOf,
   en,
@@ -43,7 +43,7 @@ async function open(transport = new FakeTransport({})) {
   const store = await makeRestoredStore({ transport, session: client });
   const onClosed = jest.fn();
   renderSheet(store, 'provider', onClosed);
-  await settle(300);
+  await advanceFakeClock(300);
   return { store, onClosed, transport };
 }
 
@@ -55,12 +55,12 @@ function shown(name: string): boolean {
 
 async function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
-  await settle(300);
+  await advanceFakeClock(300);
 }
 
 async function closeByBackdrop() {
   fireEvent.press(screen.getByTestId('sheet-backdrop'));
-  await settle(500);
+  await advanceFakeClock(500);
 }
 
 describe('controls by status', () => {
@@ -221,7 +221,7 @@ describe('actions', () => {
     expect(button(en.deleteTask)).toBeDisabled();
     expect(button(en.leaveReview)).toBeEnabled();
     mockRepository.release('deleteJob');
-    await settle(500);
+    await advanceFakeClock(500);
   });
 
   it('pushes the review form with the first selected offer\'s worker, else "Worker"', async () => {
@@ -264,7 +264,7 @@ describe('deleting', () => {
     const { onClosed } = await open();
     await press(en.deleteTask);
     await press(en.delete);
-    await settle(500);
+    await advanceFakeClock(500);
     expect(mockRepository.callsOf('deleteJob')).toEqual([[5]]);
     expect(screen.getByText(banner)).toBeTruthy();
     expect(onClosed).toHaveBeenCalledTimes(1);
@@ -281,7 +281,7 @@ describe('closing', () => {
     await closeByBackdrop();
     expect(onClosed).toHaveBeenCalledTimes(1);
     mockRepository.release('acceptBid');
-    await settle(500);
+    await advanceFakeClock(500);
     expect(screen.queryByText(en.offerAcceptedSnack)).toBeNull();
     // No reload ran for the closed sheet.
     expect(mockRepository.callsOf('fetchJobForCurrentRole')).toHaveLength(1);
@@ -300,7 +300,7 @@ describe('closing', () => {
         }
       }
     });
-    await settle(500);
+    await advanceFakeClock(500);
     expect(handled).toBe(true);
     expect(onClosed).toHaveBeenCalledTimes(1);
     added.mockRestore();
@@ -320,7 +320,7 @@ describe('offer count badge', () => {
     mockRepository.bids = [offerOf({ id: 1 }), offerOf({ id: 2, workerId: 8 })];
     const store = await makeRestoredStore({ transport: new FakeTransport({}), session: client });
     renderSheet(store, 'provider', () => {}, theme);
-    await settle(300);
+    await advanceFakeClock(300);
     const count = screen.getByTestId('offer-count');
     const badge = screen.getByTestId('offer-count-badge');
     const text = parseCssColor(String(StyleSheet.flatten(count.props.style).color));

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFont, makeRestoredStore, settle } from '../../../testing/start_flow_test_harness';
+import { loadIconFont, makeRestoredStore } from '../../../testing/start_flow_test_harness';
+import { advanceFakeClock } from '../../../testing/clocks';
 import { PlaceBidInput } from '../model/job_inputs';
 import { assistantInput, offerInput } from '../view_model/worker_job_workflow_controller';
 import {
@@ -32,13 +33,13 @@ async function open(session: Record<string, unknown> = worker) {
   const store = await makeRestoredStore({ session });
   const onClosed = jest.fn();
   renderSheet(store, 'worker', onClosed);
-  await settle(300);
+  await advanceFakeClock(300);
   return { store, onClosed };
 }
 
 async function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
-  await settle(300);
+  await advanceFakeClock(300);
 }
 
 const boxIds = ['offer-form', 'handshake-box', 'start-code-box', 'release-code-box'] as const;
@@ -268,10 +269,10 @@ describe('closing and loading', () => {
     fireEvent.changeText(screen.getByTestId('offer-amount'), '300');
     await press(en.submitOffer);
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
-    await settle(500);
+    await advanceFakeClock(500);
     expect(onClosed).toHaveBeenCalledTimes(1);
     mockRepository.release('placeBid');
-    await settle(300);
+    await advanceFakeClock(300);
     expect(mockRepository.callsOf('placeBid')).toHaveLength(1);
     expect(screen.queryByText(en.offerSubmittedSuccess)).toBeNull();
     expect(mockRepository.callsOf('fetchJobForCurrentRole')).toHaveLength(1);
@@ -300,7 +301,7 @@ describe('closing and loading', () => {
     expect(screen.getByRole('button', { name: en.acceptJob })).toBeDisabled();
     expect(screen.getByRole('button', { name: en.decline })).toBeDisabled();
     mockRepository.release('handshakeBid');
-    await settle(300);
+    await advanceFakeClock(300);
     expect(screen.queryByTestId('sheet-busy')).toBeNull();
   });
 });

@@ -12,8 +12,8 @@ import {
   loadIconFont,
   makeRestoredStore,
   renderRoutes,
-  settle,
 } from '../../../testing/profile_test_harness';
+import { advanceFakeClock } from '../../../testing/clocks';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());
@@ -55,7 +55,7 @@ async function openEditor(
     transport,
     session: { role, token: 'tok', userId: 7, email: profile.email ?? null },
   });
-  await settle(10);
+  await advanceFakeClock(10);
   renderRoutes(store, '/profile', { '/profile': Below, '/profile/edit': EditProfileScreen });
   await act(async () => fireEvent.press(screen.getByText('route /profile')));
   return {
@@ -66,7 +66,7 @@ async function openEditor(
 
 async function save() {
   await act(async () => fireEvent.press(screen.getByText('Save Changes')));
-  await settle(10);
+  await advanceFakeClock(10);
 }
 
 const field = (id: string) => screen.getByTestId(id);

@@ -7,8 +7,8 @@ import {
   FakeTransport,
   loadIconFont,
   makeRestoredStore,
-  settle,
 } from '../../../testing/start_flow_test_harness';
+import { advanceFakeClock } from '../../../testing/clocks';
 import { openLeaveReview } from './review_navigation';
 import { renderReviewPages, reviewNavigation } from '../../../testing/review_test_harness';
 
@@ -118,7 +118,7 @@ describe('LeaveReviewScreen', () => {
     await tapStar(4);
     fireEvent.changeText(screen.getByTestId('review-comment'), '  Tidy work ');
     await act(async () => fireEvent.press(submitButton()));
-    await settle(10);
+    await advanceFakeClock(10);
 
     expect(reviewCalls(transport)).toEqual([
       {
@@ -142,7 +142,7 @@ describe('LeaveReviewScreen', () => {
     await tapStar(2);
     fireEvent.changeText(screen.getByTestId('review-comment'), 'Late');
     await act(async () => fireEvent.press(submitButton()));
-    await settle(10);
+    await advanceFakeClock(10);
     expect(screen.getByText('Only a finished task can be reviewed (HTTP 409)')).toBeOnTheScreen();
     expect(screen.getByTestId('leave-review-screen')).toBeOnTheScreen();
     expect(screen.getByTestId('review-comment').props.value).toBe('Late');
@@ -153,7 +153,7 @@ describe('LeaveReviewScreen', () => {
     const { transport } = await openForm({ signedIn: false });
     await tapStar(5);
     await act(async () => fireEvent.press(submitButton()));
-    await settle(10);
+    await advanceFakeClock(10);
     expect(screen.getByText('Please log in first')).toBeOnTheScreen();
     expect(reviewCalls(transport)).toHaveLength(0);
   });
@@ -172,7 +172,7 @@ describe('LeaveReviewScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit Review' })));
     expect(reviewCalls(transport)).toHaveLength(1);
     await act(async () => answer({ success: true }));
-    await settle(10);
+    await advanceFakeClock(10);
     expect(screen.getByText('Thanks for your review!')).toBeOnTheScreen();
   });
 
@@ -203,7 +203,7 @@ describe('LeaveReviewScreen', () => {
     expect(screen.getByText('How was 7?')).toBeOnTheScreen();
     await tapStar(1);
     await act(async () => fireEvent.press(submitButton()));
-    await settle(10);
+    await advanceFakeClock(10);
     expect(reviewCalls(transport)).toHaveLength(1);
     expect(screen.getByText('the screen below')).toBeOnTheScreen();
   });

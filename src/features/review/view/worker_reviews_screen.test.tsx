@@ -9,8 +9,8 @@ import {
   FakeTransport,
   loadIconFont,
   makeRestoredStore,
-  settle,
 } from '../../../testing/start_flow_test_harness';
+import { advanceFakeClock } from '../../../testing/clocks';
 import { openWorkerReviews } from './review_navigation';
 import { renderReviewPages, reviewNavigation } from '../../../testing/review_test_harness';
 
@@ -156,7 +156,7 @@ describe('WorkerReviewsScreen', () => {
     await openList(transport);
     expect(screen.getByText('Server error. Please try again later. (HTTP 503)')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Try Again')));
-    await settle(10);
+    await advanceFakeClock(10);
     expect(screen.getAllByTestId('review-card')).toHaveLength(1);
     expect(listCalls(transport)).toBe(2);
   });
@@ -172,7 +172,7 @@ describe('WorkerReviewsScreen', () => {
     expect(listCalls(transport)).toBe(1);
 
     await act(async () => fireEvent(screen.getByTestId('worker-reviews-list'), 'refresh'));
-    await settle(10);
+    await advanceFakeClock(10);
     expect(screen.getAllByTestId('review-card')).toHaveLength(2);
     expect(screen.getByText('3.0')).toBeOnTheScreen();
     expect(listCalls(transport)).toBe(2);
@@ -182,7 +182,7 @@ describe('WorkerReviewsScreen', () => {
     const transport = reviewsBackend([{ rating: 4 }], new ApiException('Offline'));
     await openList(transport);
     await act(async () => fireEvent(screen.getByTestId('worker-reviews-list'), 'refresh'));
-    await settle(10);
+    await advanceFakeClock(10);
     expect(screen.getByText('Offline')).toBeOnTheScreen();
     expect(screen.queryByTestId('worker-reviews-list')).toBeNull();
   });

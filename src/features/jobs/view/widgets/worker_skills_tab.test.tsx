@@ -14,7 +14,8 @@ import { LocalStorage, StorageKeys } from '../../../../core/storage/local_storag
 import { InMemoryPreferencesStore } from '../../../../core/storage/preferences_store';
 import { buildVelmoraTheme } from '../../../../core/theme/app_theme';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
-import { FakeTransport, loadIconFont, settle } from '../../../../testing/start_flow_test_harness';
+import { FakeTransport, loadIconFont } from '../../../../testing/start_flow_test_harness';
+import { advanceFakeClock } from '../../../../testing/clocks';
 import { skillQueryDebounceMs } from '../../view_model/skill_suggest_controller';
 import { WorkerSkillsTab } from './worker_skills_tab';
 
@@ -55,7 +56,7 @@ class Device {
         </PaperProvider>
       </Provider>,
     );
-    await settle(10);
+    await advanceFakeClock(10);
     return { store, transport, view };
   }
 }
@@ -77,7 +78,7 @@ const input = () => screen.getByTestId('skill-suggest-input');
 
 async function type(text: string) {
   fireEvent.changeText(input(), text);
-  await settle(skillQueryDebounceMs + 10);
+  await advanceFakeClock(skillQueryDebounceMs + 10);
 }
 
 describe('WorkerSkillsTab', () => {
@@ -93,7 +94,7 @@ describe('WorkerSkillsTab', () => {
     const device = new Device();
     const first = await device.start();
     deleteChip('Electrical');
-    await settle(10);
+    await advanceFakeClock(10);
     expect(savedNames()).toEqual(['Plumbing']);
     expect(device.stored()).toEqual(['Plumbing']);
     first.view.unmount();
@@ -106,7 +107,7 @@ describe('WorkerSkillsTab', () => {
     const first = await device.start();
     deleteChip('Electrical');
     deleteChip('Plumbing');
-    await settle(10);
+    await advanceFakeClock(10);
     expect(screen.getByTestId('no-skills')).toHaveTextContent(
       'No skills added yet. Search above to add relevant skills.',
     );
@@ -123,7 +124,7 @@ describe('WorkerSkillsTab', () => {
     fireEvent(input(), 'focus');
     await type('carp');
     fireEvent.press(screen.getByTestId('skill-suggestion'));
-    await settle(10);
+    await advanceFakeClock(10);
     expect(savedNames()).toEqual(['Electrical', 'Plumbing', 'Carpentry']);
     expect(device.stored()).toEqual(['Carpentry', 'Electrical', 'Plumbing']);
     first.view.unmount();
@@ -147,7 +148,7 @@ describe('WorkerSkillsTab', () => {
     fireEvent(input(), 'focus');
     await type('plu');
     fireEvent.press(screen.getByTestId('skill-suggestion'));
-    await settle(10);
+    await advanceFakeClock(10);
     expect(savedNames()).toEqual(['Electrical', 'Plumbing']);
     expect(writes).not.toHaveBeenCalledWith(StorageKeys.workerSkills, expect.anything());
   });
@@ -158,7 +159,7 @@ describe('WorkerSkillsTab', () => {
     await type('tiling,');
     expect(savedNames()).toEqual(['Electrical', 'Plumbing', 'tiling']);
     deleteChip('tiling');
-    await settle(10);
+    await advanceFakeClock(10);
     expect(savedNames()).toEqual(['Electrical', 'Plumbing']);
     expect(screen.queryAllByTestId('skill-suggest-chip')).toHaveLength(0);
     expect(device.stored()).toEqual(['Electrical', 'Plumbing']);
@@ -191,7 +192,7 @@ describe('SkillSuggestField', () => {
     await type('Masonry');
     expect(screen.getByTestId('skill-suggestions')).toBeOnTheScreen();
     fireEvent(input(), 'submitEditing');
-    await settle(10);
+    await advanceFakeClock(10);
     expect(fieldChips()).toEqual(['masonry']);
     expect(input().props.value).toBe('');
     expect(screen.queryByTestId('skill-suggestions')).toBeNull();
@@ -212,7 +213,7 @@ describe('SkillSuggestField', () => {
     expect(screen.queryByTestId('skill-suggestions')).toBeNull();
     fireEvent(input(), 'focus');
     fireEvent.press(screen.getAllByTestId('skill-suggestion')[1]);
-    await settle(10);
+    await advanceFakeClock(10);
     expect(fieldChips()).toEqual(['Wiring']);
     expect(input().props.value).toBe('');
     expect(screen.getByTestId('skill-suggest-helper')).toHaveTextContent('1 skill added');
