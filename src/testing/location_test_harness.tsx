@@ -1,19 +1,12 @@
 // Renders the task form and the location picker as the app does, over the stand-in backend on
-// loopback with the map, position, geocoder and contacts fakes. Test support only.
+// loopback with the map, position, geocoder and contacts fakes, under the app's one provider
+// tree. Test support only.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
+import { createStore } from 'jotai';
 import React from 'react';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Backend, SeedUser } from '../../e2e/backend/server';
 import { loadEnv } from '../core/config/env_loader';
-import { LayoutDirectionScope } from '../core/l10n/layout_direction';
-import { L10nScope } from '../core/l10n/l10n_extension';
 import { HttpTransport } from '../core/network/http_transport';
 import { FakeContactsPicker } from '../core/platform/contacts_picker.fake';
 import { FakeGeocoder } from '../core/platform/geocoder.fake';
@@ -32,12 +25,9 @@ import {
 } from '../core/providers/platform_providers';
 import { LocalStorage } from '../core/storage/local_storage';
 import { InMemoryPreferencesStore } from '../core/storage/preferences_store';
-import { buildVelmoraDarkTheme, buildVelmoraTheme } from '../core/theme/app_theme';
-import type { AppStackParamList } from '../core/view_model/app_navigation';
-import { AppNotificationOverlay } from '../core/widgets/app_notification';
-import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { authController, authControllerProvider } from '../core/session/auth_controller';
 import { LocationPickerRoute } from '../features/jobs/view/location_picker_screen';
+import { renderWithApp } from './render_with_app';
 
 export const testMapsKey = 'test-maps-key-0123456789';
 
@@ -99,12 +89,6 @@ export async function makeClientStore(
   return { store, fakes: all };
 }
 
-const Stack = createNativeStackNavigator<AppStackParamList>();
-
-function Marker({ route }: { route: { name: string } }) {
-  return <Text>{`route ${route.name}`}</Text>;
-}
-
 /** Shows `home` on "/provider", with the real picker on its route. */
 export function renderWithPicker(
   store: Store,
@@ -112,35 +96,12 @@ export function renderWithPicker(
   options: { dark?: boolean; rightToLeft?: boolean } = {},
 ) {
   MaterialCommunityIcons.loadFont();
-  const l10n = lookupAppLocalizations({ languageCode: 'en' });
-  const theme = options.dark ? buildVelmoraDarkTheme(0xff0476ff) : buildVelmoraTheme(0xff0476ff);
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <PaperProvider theme={theme}>
-          <L10nScope value={l10n}>
-            <LayoutDirectionScope value={options.rightToLeft ?? false}>
-              <AppNotificationOverlay>
-                <NavigationContainer>
-                  <Stack.Navigator
-                    initialRouteName="/provider"
-                    screenOptions={{ headerShown: false, animation: 'none' }}
-                  >
-                    <Stack.Screen name="/provider" component={home} />
-                    <Stack.Screen name="LocationPicker" component={LocationPickerRoute} />
-                    <Stack.Screen name="/login" component={Marker} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </AppNotificationOverlay>
-            </LayoutDirectionScope>
-          </L10nScope>
-        </PaperProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  return renderWithApp({
+    store,
+    initialRoute: '/provider',
+    screens: { '/provider': home, LocationPicker: LocationPickerRoute },
+    routes: ['/provider', 'LocationPicker', '/login'],
+    dark: options.dark,
+    rtl: options.rightToLeft,
+  });
 }
