@@ -116,7 +116,7 @@ export function renderWithApp(options: RenderWithAppOptions = {}) {
     options.theme ??
     (options.dark ? buildVelmoraDarkTheme(defaultAccent) : buildVelmoraTheme(defaultAccent));
   const l10n = options.l10n ?? lookupAppLocalizations({ languageCode: 'en' });
-  const navigator = options.ui ?? (
+  const content = options.ui ?? (
     <NavigationContainer ref={options.navigationRef}>
       <Stack.Navigator
         initialRouteName={initial}
@@ -132,16 +132,25 @@ export function renderWithApp(options: RenderWithAppOptions = {}) {
       </Stack.Navigator>
     </NavigationContainer>
   );
-  const utils = render(
-    <Provider store={store}>
-      {options.followSettings ? (
-        <SettingsProviders>{navigator}</SettingsProviders>
-      ) : (
-        <AppProviders theme={theme} l10n={l10n} rtl={options.rtl ?? false} safeArea={testSafeArea}>
-          {navigator}
-        </AppProviders>
-      )}
-    </Provider>,
-  );
+  // A wrapper, so that `rerender(element)` swaps the element and keeps the providers.
+  function Wrapper({ children }: { children: React.ReactNode }) {
+    return (
+      <Provider store={store}>
+        {options.followSettings ? (
+          <SettingsProviders>{children}</SettingsProviders>
+        ) : (
+          <AppProviders
+            theme={theme}
+            l10n={l10n}
+            rtl={options.rtl ?? false}
+            safeArea={testSafeArea}
+          >
+            {children}
+          </AppProviders>
+        )}
+      </Provider>
+    );
+  }
+  const utils = render(content, { wrapper: Wrapper });
   return { ...utils, store };
 }
