@@ -1,29 +1,20 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
 
-import { L10nScope } from '../../../../core/l10n/l10n_extension';
-import type { HttpTransport } from '../../../../core/network/http_transport';
 import { InMemorySecureStore } from '../../../../core/platform/secure_store.fake';
-import {
-  httpTransportProvider,
-  localStorageProvider,
-} from '../../../../core/providers/core_providers';
+import { localStorageProvider } from '../../../../core/providers/core_providers';
 import { LocalStorage, StorageKeys } from '../../../../core/storage/local_storage';
 import { InMemoryPreferencesStore } from '../../../../core/storage/preferences_store';
-import { buildVelmoraTheme } from '../../../../core/theme/app_theme';
-import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { FakeTransport, loadIconFont } from '../../../../testing/start_flow_test_harness';
 import { advanceFakeClock } from '../../../../testing/clocks';
 import { skillQueryDebounceMs } from '../../view_model/skill_suggest_controller';
 import { WorkerSkillsTab } from './worker_skills_tab';
+import { renderWithApp } from '../../../../testing/render_with_app';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const l10n = lookupAppLocalizations({ languageCode: 'en' });
 
 /** The device's preferences, kept across the app's starts within one test. */
 class Device {
@@ -46,16 +37,7 @@ class Device {
     const transport = new FakeTransport({
       'GET /api/v1/skills/suggest': () => ({ success: true, data: this.suggestions }),
     });
-    store.set(httpTransportProvider, transport as unknown as HttpTransport);
-    const view = render(
-      <Provider store={store}>
-        <PaperProvider theme={buildVelmoraTheme(0xff0476ff)}>
-          <L10nScope value={l10n}>
-            <WorkerSkillsTab />
-          </L10nScope>
-        </PaperProvider>
-      </Provider>,
-    );
+    const view = renderWithApp({ store, backend: transport, ui: <WorkerSkillsTab /> });
     await advanceFakeClock(10);
     return { store, transport, view };
   }
