@@ -15,9 +15,10 @@ import {
   type FakeRoute,
 } from './start_flow_test_harness';
 import { advanceFakeClock } from './clocks';
-import { renderRoutes } from './profile_test_harness';
+
 import { ProviderShellScreen } from '../features/jobs/view/provider_shell_screen';
 import { WorkerShellScreen } from '../features/jobs/view/worker_shell_screen';
+import { renderWithApp } from './render_with_app';
 
 export { loadIconFont };
 
@@ -122,9 +123,13 @@ export async function openHome({
   });
   const socket = new FakeChatSocket();
   store.set(chatWebSocketServiceProvider, socket as unknown as ChatWebSocketService);
-  const view = renderRoutes(store, homeOf[role], {
-    '/provider': ProviderShellScreen,
-    '/worker': WorkerShellScreen,
+  const view = renderWithApp({
+    store,
+    initialRoute: homeOf[role],
+    screens: {
+      '/provider': ProviderShellScreen,
+      '/worker': WorkerShellScreen,
+    },
   });
   return { store, transport, view };
 }

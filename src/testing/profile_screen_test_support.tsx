@@ -5,13 +5,9 @@ import { FakeImagePicker } from '../core/platform/image_picker.fake';
 import { imagePickerProvider } from '../core/providers/platform_providers';
 import { EditProfileScreen } from '../features/profile/view/edit_profile_screen';
 import { ProfileScreen } from '../features/profile/view/profile_screen';
-import {
-  FakeProfileTransport,
-  type FakeRoute,
-  makeRestoredStore,
-  renderRoutes,
-} from './profile_test_harness';
+import { FakeProfileTransport, type FakeRoute, makeRestoredStore } from './profile_test_harness';
 import { advanceFakeClock } from './clocks';
+import { renderWithApp } from './render_with_app';
 
 export type Role = 'ROLE_CLIENT' | 'ROLE_WORKER';
 
@@ -48,9 +44,13 @@ export async function openProfile(
   });
   store.set(imagePickerProvider, picker);
   await advanceFakeClock(10);
-  renderRoutes(store, '/profile', {
-    '/profile': ProfileScreen,
-    '/profile/edit': EditProfileScreen,
+  renderWithApp({
+    store,
+    initialRoute: '/profile',
+    screens: {
+      '/profile': ProfileScreen,
+      '/profile/edit': EditProfileScreen,
+    },
   });
   await advanceFakeClock(10);
   return {

@@ -1,8 +1,5 @@
-// Renders the profile screens as the app root would: every named route registered, the given
-// screens on theirs and a plain marker on every other. Test support only.
-import type React from 'react';
-
-import { renderWithApp, type RoutePath, type Store } from './render_with_app';
+// The profile screens' fakes: the backend transport with the one multipart upload, and the
+// start flow's stores. The screens render through `renderWithApp`. Test support only.
 import { FakeTransport } from './start_flow_test_harness';
 
 export {
@@ -18,13 +15,4 @@ export class FakeProfileTransport extends FakeTransport {
   postMultipart(path: string, token: string, bytes: Uint8Array, fileName: string) {
     return this.postAny(path, token, { body: { fileName, size: bytes.length } });
   }
-}
-
-/** Opens `initial`; the routes in `screens` show their screens, every other one a marker. */
-export function renderRoutes(
-  store: Store,
-  initial: RoutePath,
-  screens: Partial<Record<RoutePath, React.ComponentType>>,
-) {
-  return renderWithApp({ store, initialRoute: initial, screens });
 }

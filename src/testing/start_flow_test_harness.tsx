@@ -1,8 +1,7 @@
-// Renders a start-flow screen as the app root would, with every other route a plain marker,
-// over a fake backend transport and in-memory device stores. Test support only.
+// The start flow's stores: in-memory device stores, a fake backend transport and a stored
+// session, restored or not. The screens render through `renderWithApp`. Test support only.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createStore } from 'jotai';
-import type React from 'react';
 
 import type { HttpTransport } from '../core/network/http_transport';
 import { InMemorySecureStore } from '../core/platform/secure_store.fake';
@@ -14,12 +13,10 @@ import {
 } from '../core/providers/platform_providers';
 import { LocalStorage } from '../core/storage/local_storage';
 import { InMemoryPreferencesStore } from '../core/storage/preferences_store';
-import { appRoutePaths, type AppStackParamList } from '../core/view_model/app_navigation';
 import { authController, authControllerProvider } from '../core/session/auth_controller';
 
 import { advanceFakeClock } from './clocks';
 import { FakeTransport } from './fake_transport';
-import { renderWithApp } from './render_with_app';
 
 export { FakeTransport, type FakeReply, type FakeRoute } from './fake_transport';
 
@@ -54,20 +51,6 @@ export async function makeRestoredStore(options: HarnessOptions = {}) {
   for (let i = 0; i < 20 && store.get(authControllerProvider).isHydrating; i++)
     await advanceFakeClock(10);
   return store;
-}
-
-/** Shows `screen` on `route`; every other named route shows "route <path>". */
-export function renderScreen(
-  route: keyof AppStackParamList,
-  screen: React.ComponentType,
-  store: ReturnType<typeof createStore>,
-) {
-  return renderWithApp({
-    store,
-    initialRoute: route,
-    screens: { [route]: screen },
-    routes: appRoutePaths,
-  });
 }
 
 export function loadIconFont(): void {

@@ -5,8 +5,9 @@ import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { LayoutDirectionScope } from '../../../core/l10n/layout_direction';
 import { ONBOARDING_FIRST_PAGE, ONBOARDING_PAGE_COUNT } from '../view_model/onboarding_pager';
 import { OnboardingScreen, pagerSlot } from './onboarding_screen';
-import { loadIconFont, makeStore, renderScreen } from '../../../testing/start_flow_test_harness';
+import { loadIconFont, makeStore } from '../../../testing/start_flow_test_harness';
 import { advanceFakeClock } from '../../../testing/clocks';
+import { renderWithApp } from '../../../testing/render_with_app';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());
@@ -39,7 +40,11 @@ describe('OnboardingScreen right to left', () => {
 
   it('starts on the first slide and moves the next one in from the left', async () => {
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    renderScreen('/onboarding', RightToLeft, await makeStore());
+    renderWithApp({
+      store: await makeStore(),
+      initialRoute: '/onboarding',
+      screens: { '/onboarding': RightToLeft },
+    });
     await advanceFakeClock();
     const list = screen.UNSAFE_getByType(FlatList);
     const firstSlot = pagerSlot(ONBOARDING_FIRST_PAGE, true);
@@ -74,7 +79,11 @@ describe('OnboardingScreen right to left', () => {
 
 describe('OnboardingScreen dots', () => {
   it('grows the new active dot and shrinks the old one over 220 ms', async () => {
-    renderScreen('/onboarding', OnboardingScreen, await makeStore());
+    renderWithApp({
+      store: await makeStore(),
+      initialRoute: '/onboarding',
+      screens: { '/onboarding': OnboardingScreen },
+    });
     await advanceFakeClock();
     const widths = () =>
       screen

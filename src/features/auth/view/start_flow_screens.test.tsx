@@ -12,9 +12,9 @@ import {
   loadIconFont,
   makeRestoredStore,
   makeStore,
-  renderScreen,
 } from '../../../testing/start_flow_test_harness';
 import { advanceFakeClock } from '../../../testing/clocks';
+import { renderWithApp } from '../../../testing/render_with_app';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());
@@ -36,7 +36,7 @@ describe('SplashScreen', () => {
       'GET /api/v1/worker/me': profile,
     });
     const store = await makeStore({ session: stored, transport });
-    renderScreen('/', SplashScreen, store);
+    renderWithApp({ store, initialRoute: '/', screens: { '/': SplashScreen } });
     await advanceFakeClock(1199);
     expect(screen.queryByText(expected)).toBeNull();
     expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
@@ -65,7 +65,11 @@ describe('LoginScreen', () => {
       'GET /api/v1/client/me': profile,
       'GET /api/v1/worker/me': profile,
     });
-    renderScreen('/login', LoginScreen, await makeStore({ transport }));
+    renderWithApp({
+      store: await makeStore({ transport }),
+      initialRoute: '/login',
+      screens: { '/login': LoginScreen },
+    });
     fireEvent.changeText(screen.getByTestId('login-email'), '  x@y.in  ');
     fireEvent.changeText(screen.getByTestId('login-password'), 'secret1');
     await act(async () => fireEvent.press(screen.getByText('Log In')));
@@ -79,7 +83,11 @@ describe('LoginScreen', () => {
       'POST /api/v1/auth/login': () =>
         new ApiException('Invalid email or password', { statusCode: 401 }),
     });
-    renderScreen('/login', LoginScreen, await makeStore({ transport }));
+    renderWithApp({
+      store: await makeStore({ transport }),
+      initialRoute: '/login',
+      screens: { '/login': LoginScreen },
+    });
     await act(async () => fireEvent.press(screen.getByText('Log In')));
     expect(screen.getByText('Email is required')).toBeOnTheScreen();
     expect(screen.getByText('Password is required')).toBeOnTheScreen();
@@ -96,13 +104,21 @@ describe('LoginScreen', () => {
 
 describe('RoleSelectionScreen', () => {
   it('waits for the restore, then sends a signed-out user to sign-in', async () => {
-    renderScreen('/role', RoleSelectionScreen, await makeStore());
+    renderWithApp({
+      store: await makeStore(),
+      initialRoute: '/role',
+      screens: { '/role': RoleSelectionScreen },
+    });
     await advanceFakeClock(50);
     expect(screen.getByText('route /login')).toBeOnTheScreen();
   });
 
   it('enables continue once a card is chosen and goes to that home', async () => {
-    renderScreen('/role', RoleSelectionScreen, await makeStore({ session: session(null) }));
+    renderWithApp({
+      store: await makeStore({ session: session(null) }),
+      initialRoute: '/role',
+      screens: { '/role': RoleSelectionScreen },
+    });
     await advanceFakeClock(50);
     expect(screen.getByText('Signed in as a@b.in')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Continue')));
@@ -114,11 +130,11 @@ describe('RoleSelectionScreen', () => {
   });
 
   it('blends a tapped card into its selected look over 180 ms, and the other one out', async () => {
-    renderScreen(
-      '/role',
-      RoleSelectionScreen,
-      await makeRestoredStore({ session: session('ROLE_CLIENT') }),
-    );
+    renderWithApp({
+      store: await makeRestoredStore({ session: session('ROLE_CLIENT') }),
+      initialRoute: '/role',
+      screens: { '/role': RoleSelectionScreen },
+    });
     await advanceFakeClock(50);
     const frame = (card: string) =>
       StyleSheet.flatten(screen.getByTestId(`${card}-frame`).props.style);
@@ -159,7 +175,7 @@ describe('Icon buttons with a tooltip', () => {
     ['/login' as const, LoginScreen],
     ['/register' as const, RegisterScreen],
   ])('%s names its language button on a long press', async (route, Screen) => {
-    renderScreen(route, Screen, await makeStore());
+    renderWithApp({ store: await makeStore(), initialRoute: route, screens: { [route]: Screen } });
     expect(screen.queryByText('Multilingual')).toBeNull();
     await act(async () => fireEvent(screen.getByTestId('language-button'), 'longPress'));
     expect(screen.getByText('Multilingual')).toBeOnTheScreen();
@@ -189,11 +205,11 @@ describe('AdminShellScreen', () => {
       ]),
       'GET /api/v1/worker/all': page([]),
     });
-    renderScreen(
-      '/admin',
-      AdminShellScreen,
-      await makeRestoredStore({ transport, session: session('ROLE_ADMIN') }),
-    );
+    renderWithApp({
+      store: await makeRestoredStore({ transport, session: session('ROLE_ADMIN') }),
+      initialRoute: '/admin',
+      screens: { '/admin': AdminShellScreen },
+    });
     await advanceFakeClock(400);
     expect(screen.getByText('Asha')).toBeOnTheScreen();
     expect(screen.getByText('Unknown user')).toBeOnTheScreen();
@@ -228,11 +244,11 @@ describe('AdminShellScreen', () => {
         return { success: true, message: 'Deleted' };
       },
     });
-    renderScreen(
-      '/admin',
-      AdminShellScreen,
-      await makeRestoredStore({ transport, session: session('ROLE_ADMIN') }),
-    );
+    renderWithApp({
+      store: await makeRestoredStore({ transport, session: session('ROLE_ADMIN') }),
+      initialRoute: '/admin',
+      screens: { '/admin': AdminShellScreen },
+    });
     await advanceFakeClock(400);
     await act(async () => fireEvent.press(screen.getByTestId('admin-user-delete')));
     expect(
@@ -252,7 +268,11 @@ describe('AdminShellScreen', () => {
 
 describe('RegisterScreen country and currency lists', () => {
   it('stands the two lists side by side at equal width, their text free to wrap', async () => {
-    renderScreen('/register', RegisterScreen, await makeStore());
+    renderWithApp({
+      store: await makeStore(),
+      initialRoute: '/register',
+      screens: { '/register': RegisterScreen },
+    });
     await advanceFakeClock(20);
     const row = StyleSheet.flatten(screen.getByTestId('register-lists').props.style);
     expect(row.flexDirection).toBe('row');
@@ -267,7 +287,11 @@ describe('RegisterScreen country and currency lists', () => {
   });
 
   it('changes only the chosen list', async () => {
-    renderScreen('/register', RegisterScreen, await makeStore());
+    renderWithApp({
+      store: await makeStore(),
+      initialRoute: '/register',
+      screens: { '/register': RegisterScreen },
+    });
     await advanceFakeClock(20);
     fireEvent.press(screen.getByTestId('register-currency'));
     await advanceFakeClock(300);

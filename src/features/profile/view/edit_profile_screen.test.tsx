@@ -11,9 +11,9 @@ import {
   type FakeRoute,
   loadIconFont,
   makeRestoredStore,
-  renderRoutes,
 } from '../../../testing/profile_test_harness';
 import { advanceFakeClock } from '../../../testing/clocks';
+import { renderWithApp } from '../../../testing/render_with_app';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());
@@ -56,7 +56,11 @@ async function openEditor(
     session: { role, token: 'tok', userId: 7, email: profile.email ?? null },
   });
   await advanceFakeClock(10);
-  renderRoutes(store, '/profile', { '/profile': Below, '/profile/edit': EditProfileScreen });
+  renderWithApp({
+    store,
+    initialRoute: '/profile',
+    screens: { '/profile': Below, '/profile/edit': EditProfileScreen },
+  });
   await act(async () => fireEvent.press(screen.getByText('route /profile')));
   return {
     store,

@@ -14,9 +14,9 @@ import {
   FakeProfileTransport,
   loadIconFont,
   makeRestoredStore,
-  renderRoutes,
 } from '../../../testing/profile_test_harness';
 import { advanceFakeClock } from '../../../testing/clocks';
+import { renderWithApp } from '../../../testing/render_with_app';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());
@@ -236,7 +236,7 @@ describe('ProfileScreen settings chevrons', () => {
         </LayoutDirectionScope>
       );
     }
-    renderRoutes(store, '/profile', { '/profile': Directed });
+    renderWithApp({ store, initialRoute: '/profile', screens: { '/profile': Directed } });
     await advanceFakeClock(10);
     for (const tile of ['profile-theme', 'profile-language', 'profile-ai', 'profile-reviews']) {
       expect(screen.getByTestId(`${tile}-chevron`)).toHaveTextContent(glyph(expected));
