@@ -27,7 +27,7 @@ import { LocalStorage } from '../core/storage/local_storage';
 import { InMemoryPreferencesStore } from '../core/storage/preferences_store';
 import { authController, authControllerProvider } from '../core/session/auth_controller';
 import { LocationPickerRoute } from '../features/jobs/view/location_picker_screen';
-import { renderWithApp } from './render_with_app';
+import type { RenderWithAppOptions } from './render_with_app';
 
 export const testMapsKey = 'test-maps-key-0123456789';
 
@@ -89,19 +89,13 @@ export async function makeClientStore(
   return { store, fakes: all };
 }
 
-/** Shows `home` on "/provider", with the real picker on its route. */
-export function renderWithPicker(
-  store: Store,
-  home: React.ComponentType,
-  options: { dark?: boolean; rightToLeft?: boolean } = {},
-) {
-  MaterialCommunityIcons.loadFont();
-  return renderWithApp({
-    store,
+MaterialCommunityIcons.loadFont();
+
+/** `renderWithApp`'s routes for `home` on "/provider", with the real picker on its route. */
+export function pickerRoutes(home: React.ComponentType): RenderWithAppOptions {
+  return {
     initialRoute: '/provider',
     screens: { '/provider': home, LocationPicker: LocationPickerRoute },
     routes: ['/provider', 'LocationPicker', '/login'],
-    dark: options.dark,
-    rtl: options.rightToLeft,
-  });
+  };
 }

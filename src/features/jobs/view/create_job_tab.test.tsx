@@ -21,9 +21,10 @@ import { assistantInput, CreateJobTab } from './create_job_tab';
 import {
   loadTestEnv,
   makeClientStore,
-  renderWithPicker,
   testMapsKey,
+  pickerRoutes,
 } from '../../../testing/location_test_harness';
+import { renderWithApp } from '../../../testing/render_with_app';
 
 const l10n = lookupAppLocalizations({ languageCode: 'en' });
 
@@ -71,7 +72,7 @@ async function openTab(
     { map, location: new FakeLocationService('deniedForever') },
     { email, password: 'secret-pw', name: 'Asha Rao', phoneNumber: '9876543210', ...client },
   );
-  renderWithPicker(made.store, CreateJobTab, options);
+  renderWithApp({ store: made.store, ...pickerRoutes(CreateJobTab), rtl: options.rightToLeft });
   await screen.findByText(l10n.postNewTask);
   return { ...made, email, map };
 }

@@ -22,9 +22,10 @@ import { authControllerProvider } from '../../../core/session/auth_controller';
 import {
   loadTestEnv,
   makeClientStore,
-  renderWithPicker,
   testMapsKey,
+  pickerRoutes,
 } from '../../../testing/location_test_harness';
+import { renderWithApp } from '../../../testing/render_with_app';
 
 const l10n = lookupAppLocalizations({ languageCode: 'en' });
 
@@ -100,7 +101,7 @@ async function openPicker(
   options: { dark?: boolean } = {},
 ) {
   const made = await makeClientStore(backend, fakes, newClient(client));
-  renderWithPicker(made.store, Host, options);
+  renderWithApp({ store: made.store, ...pickerRoutes(Host), dark: options.dark });
   fireEvent.press(screen.getByText('open picker'));
   await screen.findByText(l10n.chooseLocation);
   return made;

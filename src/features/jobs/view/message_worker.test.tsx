@@ -19,9 +19,10 @@ import {
   en,
   FakeJobRepository,
   offerOf,
-  renderSheet,
   taskOf,
+  sheetRoutes,
 } from '../../../testing/workflow_sheet_test_kit';
+import { renderWithApp } from '../../../testing/render_with_app';
 
 let mockRepository: FakeJobRepository;
 jest.mock('../data/job_repository', () => {
@@ -56,7 +57,7 @@ async function open(routes: Record<string, FakeRoute>, preload = true) {
     await advanceFakeClock(50);
   }
   const onClosed = jest.fn();
-  renderSheet(store, 'provider', onClosed);
+  renderWithApp({ store, ...sheetRoutes('provider', onClosed) });
   await advanceFakeClock(300);
   return { store, transport };
 }

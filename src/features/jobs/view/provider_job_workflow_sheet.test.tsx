@@ -18,9 +18,10 @@ import {
   FakeJobRepository,
   offerOf,
   refused,
-  renderSheet,
   taskOf,
+  sheetRoutes,
 } from '../../../testing/workflow_sheet_test_kit';
+import { renderWithApp } from '../../../testing/render_with_app';
 
 let mockRepository: FakeJobRepository;
 jest.mock('../data/job_repository', () => {
@@ -42,7 +43,7 @@ const client = { email: 'asha@x.in', role: 'ROLE_CLIENT', token: 'tok', userId: 
 async function open(transport = new FakeTransport({})) {
   const store = await makeRestoredStore({ transport, session: client });
   const onClosed = jest.fn();
-  renderSheet(store, 'provider', onClosed);
+  renderWithApp({ store, ...sheetRoutes('provider', onClosed) });
   await advanceFakeClock(300);
   return { store, onClosed, transport };
 }
@@ -319,7 +320,7 @@ describe('offer count badge', () => {
   it.each(themes)('reads on its badge in %s', async (_name, theme) => {
     mockRepository.bids = [offerOf({ id: 1 }), offerOf({ id: 2, workerId: 8 })];
     const store = await makeRestoredStore({ transport: new FakeTransport({}), session: client });
-    renderSheet(store, 'provider', () => {}, theme);
+    renderWithApp({ store, theme, ...sheetRoutes('provider') });
     await advanceFakeClock(300);
     const count = screen.getByTestId('offer-count');
     const badge = screen.getByTestId('offer-count-badge');

@@ -9,9 +9,10 @@ import {
   FakeJobRepository,
   offerOf,
   refused,
-  renderSheet,
   taskOf,
+  sheetRoutes,
 } from '../../../testing/workflow_sheet_test_kit';
+import { renderWithApp } from '../../../testing/render_with_app';
 
 let mockRepository: FakeJobRepository;
 jest.mock('../data/job_repository', () => {
@@ -32,7 +33,7 @@ const worker = { email: 'ravi@x.in', role: 'ROLE_WORKER', token: 'tok', userId: 
 async function open(session: Record<string, unknown> = worker) {
   const store = await makeRestoredStore({ session });
   const onClosed = jest.fn();
-  renderSheet(store, 'worker', onClosed);
+  renderWithApp({ store, ...sheetRoutes('worker', onClosed) });
   await advanceFakeClock(300);
   return { store, onClosed };
 }

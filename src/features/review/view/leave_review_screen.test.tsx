@@ -10,7 +10,8 @@ import {
 } from '../../../testing/start_flow_test_harness';
 import { advanceFakeClock } from '../../../testing/clocks';
 import { openLeaveReview } from './review_navigation';
-import { renderReviewPages, reviewNavigation } from '../../../testing/review_test_harness';
+import { reviewNavigation, reviewPageRoutes } from '../../../testing/review_test_harness';
+import { renderWithApp } from '../../../testing/render_with_app';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());
@@ -35,7 +36,7 @@ async function openForm(
     transport,
     session: options.signedIn === false ? undefined : client,
   });
-  renderReviewPages(store);
+  renderWithApp({ store, ...reviewPageRoutes() });
   let result: Promise<boolean | undefined> = Promise.resolve(undefined);
   await act(async () => {
     result = openLeaveReview(pusher, {

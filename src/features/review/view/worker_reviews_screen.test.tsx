@@ -12,7 +12,8 @@ import {
 } from '../../../testing/start_flow_test_harness';
 import { advanceFakeClock } from '../../../testing/clocks';
 import { openWorkerReviews } from './review_navigation';
-import { renderReviewPages, reviewNavigation } from '../../../testing/review_test_harness';
+import { reviewNavigation, reviewPageRoutes } from '../../../testing/review_test_harness';
+import { renderWithApp } from '../../../testing/render_with_app';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());
@@ -38,7 +39,7 @@ function reviewsBackend(...replies: unknown[]) {
 
 async function openList(transport: FakeTransport, workerName?: string | null) {
   const store = await makeRestoredStore({ transport, session: worker });
-  renderReviewPages(store);
+  renderWithApp({ store, ...reviewPageRoutes() });
   await act(async () => openWorkerReviews(pusher, { workerId: 9, workerName }));
   return store;
 }
