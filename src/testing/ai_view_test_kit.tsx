@@ -1,11 +1,10 @@
-// Renders the assistant's screens as the app does (tests only): the app theme, the English
-// catalog, a store of their own and a navigation stack with the set-up route.
+// The assistant's screens as the app registers them (tests only): the app theme and a
+// navigation stack with the set-up route, for `renderWithApp`.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { createStore } from 'jotai';
 import type React from 'react';
 
 import { buildVelmoraTheme } from '../core/theme/app_theme';
-import { renderWithApp } from './render_with_app';
+import type { RenderWithAppOptions } from './render_with_app';
 import { AISetupScreen } from '../features/ai/view/ai_setup_screen';
 
 export const ACCENT = 0xff0476ff;
@@ -15,16 +14,18 @@ export const theme = buildVelmoraTheme(ACCENT);
 
 MaterialCommunityIcons.loadFont();
 
-/** Renders `host` on "/" with the set-up screen on "/settings/ai" above an empty stack. */
-export function renderInApp(
+/**
+ * `renderWithApp`'s routes for `host` on "/" with the set-up screen on "/settings/ai" above an
+ * empty stack, in the kit's theme.
+ */
+export function assistantRoutes(
   host: React.ComponentType,
-  options: { initialRoute?: '/' | '/settings/ai'; store?: ReturnType<typeof createStore> } = {},
-) {
-  return renderWithApp({
-    store: options.store,
-    initialRoute: options.initialRoute ?? '/',
+  initialRoute: '/' | '/settings/ai' = '/',
+): RenderWithAppOptions {
+  return {
+    initialRoute,
     screens: { '/': host, '/settings/ai': AISetupScreen },
     routes: ['/', '/settings/ai'],
     theme,
-  });
+  };
 }
