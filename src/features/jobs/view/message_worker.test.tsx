@@ -23,20 +23,16 @@ import {
   sheetRoutes,
 } from '../../../testing/workflow_sheet_test_kit';
 import { renderWithApp } from '../../../testing/render_with_app';
+import { setJobRepositoryForTests } from '../data/job_repository';
 
-let mockRepository: FakeJobRepository;
-jest.mock('../data/job_repository', () => {
-  const actual = jest.requireActual('../data/job_repository');
-  const { atom } = jest.requireActual('jotai');
-  return { ...actual, jobRepositoryProvider: atom(() => mockRepository) };
-});
+let repository: FakeJobRepository;
 
 beforeAll(loadIconFont);
 beforeEach(() => {
   jest.useFakeTimers();
-  mockRepository = new FakeJobRepository();
-  mockRepository.job = taskOf({ jobStatus: 'READY_TO_START', title: 'Fix the sink' });
-  mockRepository.bids = [offerOf({ workerId: 7, status: 'SELECTED' })];
+  repository = new FakeJobRepository();
+  repository.job = taskOf({ jobStatus: 'READY_TO_START', title: 'Fix the sink' });
+  repository.bids = [offerOf({ workerId: 7, status: 'SELECTED' })];
 });
 afterEach(() => jest.useRealTimers());
 
@@ -51,6 +47,7 @@ function conversation(id: number, jobId: number, one: number, two: number) {
 async function open(routes: Record<string, FakeRoute>, preload = true) {
   const transport = new FakeTransport(routes);
   const store = await makeRestoredStore({ transport, session: client });
+  setJobRepositoryForTests(store, repository);
   store.set(chatWebSocketServiceProvider, new FakeChatSocket() as unknown as ChatWebSocketService);
   if (preload) {
     groupedConversationsController(store);
