@@ -136,6 +136,7 @@ async function run(): Promise<void> {
     backend,
     password: 'fields-secret-1',
     runs: rounds,
+    scenarioRuns: rounds,
   };
   const list = fields(ctx);
   // ratios[field][cpu] per round: the field's median over the plain input's of the same round.

@@ -19,7 +19,7 @@ import { authController, authControllerProvider } from './core/session/auth_cont
 import { UserProfileUpdateInput } from './core/session/model/user_profile_update_input';
 import { LocalStorage } from './core/storage/local_storage';
 import { InMemoryPreferencesStore } from './core/storage/preferences_store';
-import { FakeChatSocket } from './features/chat/view_model/chat_test_kit';
+import { FakeChatSocket } from './testing/chat_test_kit';
 import { standInBackendPerTest } from './testing/stand_in_backend';
 import { chatMessagesControllerProvider } from './features/chat/view_model/chat_messages_controller';
 import {

@@ -9,7 +9,8 @@ import { parseLocaleTag } from './core/l10n/locale_resolution';
 import { setFakeDeviceLocales } from './core/platform/device_locales_fake';
 import { currentL10nProvider } from './core/l10n/l10n_provider';
 import { localeProvider } from './core/view_model/locale_view_model';
-import { storeWith, type Store } from './core/view_model/settings_test_support';
+import { waitRealTime } from './testing/clocks';
+import { storeWith, type Store } from './testing/settings_test_support';
 import { themeSettingsProvider } from './core/view_model/theme_view_model';
 import { AppAccentColor } from './core/theme/theme_model';
 import { buildVelmoraDarkTheme, buildVelmoraTheme } from './core/theme/app_theme';
@@ -35,16 +36,16 @@ async function renderApp(store: Store): Promise<void> {
       <VelmoraApp />
     </Provider>,
   );
-  await settle();
+  await restoreAndBlendOnRealClock();
 }
 
 /**
  * Lets the settings restore from storage, then the theme blend into them (200 ms). Each step
  * is its own act, so the blend starts from the render that the restore caused.
  */
-async function settle(): Promise<void> {
+async function restoreAndBlendOnRealClock(): Promise<void> {
   for (let step = 0; step < 3; step += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => waitRealTime(100));
   }
 }
 
@@ -111,7 +112,7 @@ describe('VelmoraApp', () => {
     expect(styleOf('app-root').backgroundColor).toBe(dark.background);
 
     await act(() => store.set(themeSettingsProvider, { type: 'setMode', mode: 'light' }));
-    await settle();
+    await restoreAndBlendOnRealClock();
     expect(styleOf('app-root').backgroundColor).toBe(light.background);
   });
 

@@ -15,12 +15,17 @@ import {
   buildVelmoraTheme,
   type VelmoraTheme,
 } from '../core/theme/app_theme';
+import type { HttpTransport } from '../core/network/http_transport';
+import { httpTransportProvider } from '../core/providers/core_providers';
+import type { UserRole } from '../core/session/auth_state';
 import { effectiveAccentColor } from '../core/theme/theme_model';
 import { appRoutePaths, type AppStackParamList } from '../core/view_model/app_navigation';
 import { localeProvider } from '../core/view_model/locale_view_model';
 import { themeSettingsProvider } from '../core/view_model/theme_view_model';
 import { AppProviders } from '../core/widgets/app_providers';
 import { type AppLocalizations, lookupAppLocalizations } from '../l10n/app_localizations';
+import type { FakeTransport } from './fake_transport';
+import { signIn, type TestSession } from './session';
 
 export type Store = ReturnType<typeof createStore>;
 export type RoutePath = keyof AppStackParamList;
@@ -64,7 +69,17 @@ export interface RenderWithAppOptions {
   /** The routes registered; every route of the app by default. */
   routes?: readonly RoutePath[];
   navigationRef?: NavigationContainerRefWithCurrent<AppStackParamList>;
+  /** Signs in with this session before the first frame (see `signIn`). */
+  session?: TestSession;
+  /** Signs in as user 1 with this role, when no `session` is given. */
+  role?: UserRole;
+  /** The transport the store's requests go to: a `FakeTransport`, or the stand-in's. */
+  backend?: FakeTransport | HttpTransport;
+  /** Rendered under the providers alone, in place of the navigator. */
+  ui?: React.ReactElement;
   theme?: VelmoraTheme;
+  /** The default theme's dark variant, when no `theme` is given. */
+  dark?: boolean;
   l10n?: AppLocalizations;
   rtl?: boolean;
   /** Themes and translates from the stored settings as the app root does, following changes. */
@@ -86,15 +101,22 @@ function SettingsProviders({ children }: { children: React.ReactNode }) {
   );
 }
 
-/** Renders under the app's providers; returns the testing-library result and the store. */
+/**
+ * Renders under the app's providers; returns the testing-library result and the store. The
+ * store takes the backend and the session first, so the first frame already sees them.
+ */
 export function renderWithApp(options: RenderWithAppOptions = {}) {
   const store = options.store ?? createStore();
+  if (options.backend) store.set(httpTransportProvider, options.backend as HttpTransport);
+  if (options.session || options.role) signIn(store, { role: options.role, ...options.session });
   const screens = options.screens ?? {};
   const routes = options.routes ?? allRoutePaths;
   const initial = options.initialRoute ?? (Object.keys(screens)[0] as RoutePath | undefined);
-  const theme = options.theme ?? buildVelmoraTheme(defaultAccent);
+  const theme =
+    options.theme ??
+    (options.dark ? buildVelmoraDarkTheme(defaultAccent) : buildVelmoraTheme(defaultAccent));
   const l10n = options.l10n ?? lookupAppLocalizations({ languageCode: 'en' });
-  const navigator = (
+  const content = options.ui ?? (
     <NavigationContainer ref={options.navigationRef}>
       <Stack.Navigator
         initialRouteName={initial}
@@ -110,16 +132,25 @@ export function renderWithApp(options: RenderWithAppOptions = {}) {
       </Stack.Navigator>
     </NavigationContainer>
   );
-  const utils = render(
-    <Provider store={store}>
-      {options.followSettings ? (
-        <SettingsProviders>{navigator}</SettingsProviders>
-      ) : (
-        <AppProviders theme={theme} l10n={l10n} rtl={options.rtl ?? false} safeArea={testSafeArea}>
-          {navigator}
-        </AppProviders>
-      )}
-    </Provider>,
-  );
+  // A wrapper, so that `rerender(element)` swaps the element and keeps the providers.
+  function Wrapper({ children }: { children: React.ReactNode }) {
+    return (
+      <Provider store={store}>
+        {options.followSettings ? (
+          <SettingsProviders>{children}</SettingsProviders>
+        ) : (
+          <AppProviders
+            theme={theme}
+            l10n={l10n}
+            rtl={options.rtl ?? false}
+            safeArea={testSafeArea}
+          >
+            {children}
+          </AppProviders>
+        )}
+      </Provider>
+    );
+  }
+  const utils = render(content, { wrapper: Wrapper });
   return { ...utils, store };
 }

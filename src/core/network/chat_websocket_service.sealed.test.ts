@@ -5,7 +5,7 @@ import crypto from 'node:crypto';
 import { PayloadSealer } from '../../../e2e/backend/sealing';
 import { PayloadCrypto } from '../security/payload_crypto';
 import type { ChatFrame } from './chat_websocket_service';
-import { settle, startHarness, waitFor, type Harness } from './chat_websocket_test_kit';
+import { startHarness, waitFor, type Harness } from '../../testing/chat_websocket_test_kit';
 
 jest.setTimeout(20000);
 
@@ -105,7 +105,7 @@ describe('with payload sealing on', () => {
     h.server.stomp.publish('/topic/conversation/5', body);
     h.server.stomp.publish('/topic/conversation/5', sealed({ id: 3, content: 'next' }));
     await waitFor(() => calls.length === 1 && h.errors().length === 1);
-    await settle();
+    await h.roundTrip();
     expect(calls).toEqual([['message', { id: 3, content: 'next' }]]);
     expect(h.errors()).toEqual(['WS frame decryption failed, frame dropped']);
   });
@@ -118,7 +118,7 @@ describe('with payload sealing on', () => {
     );
     h.service.sendRead(5);
     await h.waitForFrames('SEND', 1);
-    await settle();
+    await h.roundTrip();
     expect(h.of('SEND').map((f) => f.headers.destination)).toEqual(['/app/chat.read/5']);
     expect(h.errors()).toEqual(['WS message sealing failed, message not sent']);
   });

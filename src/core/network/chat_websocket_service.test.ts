@@ -5,13 +5,22 @@ import { Client } from '@stomp/stompjs';
 import { WebSocket } from 'ws';
 
 import { ChatWebSocketService, type ChatFrame } from './chat_websocket_service';
-import { settle, startHarness, waitFor, type Harness } from './chat_websocket_test_kit';
+import {
+  advanceFakeClock,
+  startHarness,
+  startFakeClock,
+  stopFakeClock,
+  waitFor,
+  waitMovingFakeClock,
+  type Harness,
+} from '../../testing/chat_websocket_test_kit';
 
 jest.setTimeout(20000);
 
 let harness: Harness | undefined;
 
 afterEach(async () => {
+  stopFakeClock();
   jest.restoreAllMocks();
   await harness?.stop();
   harness = undefined;
@@ -90,7 +99,8 @@ describe('connecting', () => {
     await h.service.sendMessage('hi', 1, 2);
     h.service.sendRead(5);
     h.service.disconnect();
-    await settle();
+    // Whatever the library prints about the session comes before its socket's close.
+    await h.socketsClosed();
     const everything = [
       ...spies.flatMap((spy) => spy.mock.calls.map((call) => call.map(String).join(' '))),
       ...h.printed,
@@ -108,7 +118,7 @@ describe('connecting', () => {
     await h.waitForFrames('SUBSCRIBE', 2);
 
     h.service.connect('a');
-    await settle();
+    await h.roundTrip();
     expect(h.of('CONNECT')).toHaveLength(1);
     expect(h.of('DISCONNECT')).toHaveLength(0);
     expect(h.service.isConnected).toBe(true);
@@ -323,7 +333,7 @@ describe('registry and topics', () => {
     h.server.stomp.publish('/topic/conversation/5', '{"id":1}');
     h.server.stomp.publish('/topic/conversation/6', '{"id":2}');
     await waitFor(() => calls.length === 1);
-    await settle();
+    await h.roundTrip();
     expect(calls).toEqual([['message', 6, { id: 2 }]]);
     expect(h.of('UNSUBSCRIBE')).toHaveLength(2);
   });
@@ -346,7 +356,7 @@ describe('registry and topics', () => {
     await waitFor(() => h.errors().length === 1);
     expect(h.errors()).toEqual(['STOMP subscribe failed — resetting connection state']);
     expect(h.service.isConnected).toBe(false);
-    await settle();
+    await h.roundTrip();
     expect(h.of('SUBSCRIBE').map((f) => f.headers.destination)).toEqual([
       '/topic/conversation/5',
       '/topic/conversation/5/typing',
@@ -484,6 +494,8 @@ describe('losing and regaining the connection', () => {
     h.service.subscribeToConversation(5, ...handlersFor(5));
     await h.waitForFrames('SUBSCRIBE', 2);
 
+    // A retry would wait on the clock: on the fake one, the test moves past its delay.
+    startFakeClock();
     h.service.disconnect();
     expect(h.service.isConnected).toBe(false);
     await h.waitForFrames('DISCONNECT', 1);
@@ -495,7 +507,9 @@ describe('losing and regaining the connection', () => {
       'UNSUBSCRIBE',
       'DISCONNECT',
     ]);
-    await settle(400);
+    await h.socketsClosed();
+    await advanceFakeClock(400);
+    expect(h.urls).toHaveLength(1);
     expect(h.of('CONNECT')).toHaveLength(1);
     expect(h.errors()).toEqual([]);
   });
@@ -515,14 +529,14 @@ describe('losing and regaining the connection', () => {
     await waitFor(() => oldSocket.ws.readyState === oldSocket.ws.CLOSED, 3000, 'old socket closed');
 
     oldSocket.release();
-    await settle();
+    await h.roundTrip();
     expect(h.service.isConnected).toBe(true);
     h.service.subscribeToConversation(5, ...handlersFor(5));
-    await settle();
+    await h.roundTrip();
     expect(h.of('SUBSCRIBE')).toHaveLength(2);
     h.server.stomp.publish('/topic/conversation/5', '{"id":1}');
     await waitFor(() => calls.length === 1);
-    await settle();
+    await h.roundTrip();
     expect(calls).toHaveLength(1);
     expect(h.errors()).toEqual([]);
   });
@@ -547,15 +561,16 @@ describe('losing and regaining the connection', () => {
         baseUrl: () => address,
         factory: (url) => new WebSocket(url) as never,
       });
+      startFakeClock();
       h.service.connect('t');
-      await waitFor(() => h.urls.length >= 3, 3000, 'retries');
+      await waitMovingFakeClock(() => h.urls.length >= 3, 'retries');
       expect(h.service.isConnected).toBe(false);
       expect(h.errors().length).toBeGreaterThanOrEqual(2);
       expect(new Set(h.errors())).toEqual(new Set(['WebSocket error']));
 
       h.service.disconnect();
       const attempts = h.urls.length;
-      await settle(400);
+      await advanceFakeClock(400);
       expect(h.urls.length).toBe(attempts);
       expect(rejections).toEqual([]);
     });
@@ -607,18 +622,19 @@ describe('ERROR frames from a server that keeps the socket open', () => {
       authorize: () =>
         ++attempts === 1 ? new Promise<never>(() => {}) : Promise.resolve({ accept: true }),
     });
+    startFakeClock();
     h.service.connect('t');
-    await waitFor(() => h.service.isConnected, 3000, 'the second attempt');
+    await waitMovingFakeClock(() => h.service.isConnected, 'the second attempt');
     expect(attempts).toBe(2);
     expect(h.errors()).toEqual(['WebSocket CONNECT not answered in time, closing the socket']);
 
     // An answered attempt, or a client stopped meanwhile, is never closed by the time limit.
-    await settle(400);
+    await advanceFakeClock(400);
     expect(h.sessions[0].connected).toBe(true);
     h.service.disconnect();
     h.service.connect('u');
     h.service.disconnect();
-    await settle(400);
+    await advanceFakeClock(400);
     expect(h.errors()).toHaveLength(1);
   });
 
@@ -647,7 +663,7 @@ describe('ERROR frames from a server that keeps the socket open', () => {
     await waitFor(() => h.sessions.length === 2 && h.service.isConnected, 3000, 'the retry');
     await h.service.sendMessage('second', 3, 4, (error) => refused.push(error));
     await waitFor(() => delivered.length === 1);
-    await settle();
+    await h.roundTrip();
     expect(refused).toHaveLength(1);
     expect(h.errors()).toEqual([refusedRecord]);
   });

@@ -9,8 +9,8 @@ import { PayloadCrypto, resetPayloadCryptoForTests } from '../security/payload_c
 import { ApiClient } from './api_client';
 import { ApiErrorCode } from './api_exception';
 import { HttpTransport } from './http_transport';
-import { reply, startLoopbackServer, type LoopbackServer } from './testing/loopback_server';
-import { failureOf } from './testing/api_failure';
+import { reply, startLoopbackServer, type LoopbackServer } from '../../testing/loopback_server';
+import { failureOf } from '../../testing/api_failure';
 
 const key = randomBytes(32);
 

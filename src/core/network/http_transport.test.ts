@@ -8,8 +8,8 @@ import { AppLogger } from '../logging/app_logger';
 import { ApiClient } from './api_client';
 import { ApiErrorCode } from './api_exception';
 import { HttpTransport } from './http_transport';
-import { reply, startLoopbackServer, type LoopbackServer } from './testing/loopback_server';
-import { failureOf } from './testing/api_failure';
+import { reply, startLoopbackServer, type LoopbackServer } from '../../testing/loopback_server';
+import { failureOf } from '../../testing/api_failure';
 
 let server: LoopbackServer;
 let printed: string[];

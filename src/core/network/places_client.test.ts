@@ -10,7 +10,7 @@ import {
   PlacesRequestError,
   placesTimeLimitMs,
 } from './places_client';
-import { reply, startLoopbackServer, type LoopbackServer } from './testing/loopback_server';
+import { reply, startLoopbackServer, type LoopbackServer } from '../../testing/loopback_server';
 
 // 39 characters, with characters that change when URL-encoded.
 const key = 'AIzaSy+Test/Key=ab_cd-ef0123456789XYZ12';

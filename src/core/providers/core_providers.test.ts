@@ -4,7 +4,7 @@
 import { createStore } from 'jotai';
 
 import { loadEnv, resetEnvForTests } from '../config/env_loader';
-import { startLoopbackServer } from '../network/testing/loopback_server';
+import { startLoopbackServer } from '../../testing/loopback_server';
 import { apiClientProvider, httpTransportProvider } from './core_providers';
 
 afterEach(() => resetEnvForTests());

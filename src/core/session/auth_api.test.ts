@@ -6,11 +6,7 @@ import { loadEnv, resetEnvForTests } from '../config/env_loader';
 import { ApiClient } from '../network/api_client';
 import { ApiErrorCode } from '../network/api_exception';
 import { HttpTransport } from '../network/http_transport';
-import {
-  type LoopbackServer,
-  reply,
-  startLoopbackServer,
-} from '../network/testing/loopback_server';
+import { type LoopbackServer, reply, startLoopbackServer } from '../../testing/loopback_server';
 import { resetPayloadCryptoForTests } from '../security/payload_crypto';
 import { AuthApi } from './auth_api';
 import { AddressInfo } from './model/address_info';

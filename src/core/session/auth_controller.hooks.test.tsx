@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createStore, Provider, useAtomValue } from 'jotai';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createStore, useAtomValue } from 'jotai';
 import { Text } from 'react-native';
 
 import { InMemorySecureStore } from '../platform/secure_store.fake';
@@ -8,6 +8,7 @@ import { LocalStorage, StorageKeys } from '../storage/local_storage';
 import { InMemoryPreferencesStore } from '../storage/preferences_store';
 import { authControllerProvider, useAuthController } from './auth_controller';
 import { UserRole } from './auth_state';
+import { renderWithApp } from '../../testing/render_with_app';
 
 function Probe() {
   const state = useAtomValue(authControllerProvider);
@@ -33,11 +34,7 @@ it('restores the stored session once a screen watches it, and hands the screen i
       secure: async () => secure,
     }),
   );
-  render(
-    <Provider store={store}>
-      <Probe />
-    </Provider>,
-  );
+  renderWithApp({ store, ui: <Probe /> });
   expect(screen.getByTestId('probe')).toHaveTextContent('hydrating');
   await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Asha UserRole.admin'));
   fireEvent.press(screen.getByTestId('probe'));

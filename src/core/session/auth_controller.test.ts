@@ -14,7 +14,7 @@ import { currentL10nProvider } from '../l10n/l10n_provider';
 import { AppLogger } from '../logging/app_logger';
 import { ChatWebSocketService } from '../network/chat_websocket_service';
 import { StandInTransport } from '../../testing/stand_in_backend';
-import { reply, startLoopbackServer } from '../network/testing/loopback_server';
+import { reply, startLoopbackServer } from '../../testing/loopback_server';
 import { InMemorySecureStore } from '../platform/secure_store.fake';
 import {
   chatWebSocketServiceProvider,

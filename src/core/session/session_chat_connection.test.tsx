@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react-native';
-import { createStore, Provider, type PrimitiveAtom } from 'jotai';
+import { act } from '@testing-library/react-native';
+import { createStore, type PrimitiveAtom } from 'jotai';
 import React from 'react';
 
 import type { ChatWebSocketService } from '../network/chat_websocket_service';
@@ -7,6 +7,7 @@ import { chatWebSocketServiceProvider } from '../providers/core_providers';
 import { authControllerProvider } from './auth_controller';
 import { AuthState, UserRole } from './auth_state';
 import { SessionChatConnection } from './session_chat_connection';
+import { renderWithApp } from '../../testing/render_with_app';
 
 jest.mock('./auth_controller', () => {
   const { atom } = jest.requireActual('jotai');
@@ -26,11 +27,7 @@ it('connects the chat at each sign-in or new token, and not while signed out', (
   store.set(chatWebSocketServiceProvider, {
     connect: (token: string) => connects.push(token),
   } as unknown as ChatWebSocketService);
-  render(
-    <Provider store={store}>
-      <SessionChatConnection />
-    </Provider>,
-  );
+  renderWithApp({ store, ui: <SessionChatConnection /> });
   expect(connects).toEqual([]);
   act(() => store.set(session, signedIn('tok-a')));
   act(() => store.set(session, signedIn('tok-a', 'Asha K')));

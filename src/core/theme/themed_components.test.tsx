@@ -1,7 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { renderWithApp } from '../../testing/render_with_app';
 import { buildVelmoraDarkTheme, buildVelmoraTheme, type VelmoraTheme } from './app_theme';
@@ -16,7 +16,7 @@ import {
 const accent = 0xff0d9488;
 
 function renderIn(theme: VelmoraTheme, element: React.ReactElement) {
-  return render(<PaperProvider theme={theme}>{element}</PaperProvider>);
+  return renderWithApp({ theme, ui: element });
 }
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;

@@ -5,16 +5,16 @@ import {
   captureLog,
   failingStore,
   gatedStore,
-  settle,
   storeOver,
   storeWith,
   storeWithoutStorage,
   type Store,
-} from './settings_test_support';
+} from '../../testing/settings_test_support';
+import { waitRealTurn } from '../../testing/clocks';
 
 async function watch(store: Store): Promise<void> {
   store.sub(localeProvider, () => undefined);
-  await settle();
+  await waitRealTurn();
 }
 
 describe('localeProvider restore', () => {
@@ -41,7 +41,7 @@ describe('localeProvider restore', () => {
     store.sub(localeProvider, () => undefined);
     await store.set(localeProvider, { languageCode: 'ja' });
     release();
-    await settle();
+    await waitRealTurn();
     expect(store.get(localeProvider)).toEqual({ languageCode: 'ja' });
   });
 });

@@ -4,12 +4,12 @@ import {
   captureLog,
   failingStore,
   gatedStore,
-  settle,
   storeOver,
   storeWith,
   storeWithoutStorage,
   type Store,
-} from './settings_test_support';
+} from '../../testing/settings_test_support';
+import { waitRealTurn } from '../../testing/clocks';
 import { themeModeProvider, themeSettingsProvider } from './theme_view_model';
 
 const { accentColor, customColor, themeMode } = StorageKeys;
@@ -17,7 +17,7 @@ const { accentColor, customColor, themeMode } = StorageKeys;
 /** Mounts the provider as a watching screen would, and lets its restore finish. */
 async function watch(store: Store, provider: Parameters<Store['sub']>[0]): Promise<void> {
   store.sub(provider, () => undefined);
-  await settle();
+  await waitRealTurn();
 }
 
 function stored(prefs: { values: Map<string, string> }, key: string): unknown {
@@ -173,7 +173,7 @@ describe('themeSettingsProvider changes', () => {
     store.sub(themeSettingsProvider, () => undefined);
     await store.set(themeSettingsProvider, { type: 'setAccent', accent: AppAccentColor.red });
     release();
-    await settle();
+    await waitRealTurn();
     expect(store.get(themeSettingsProvider).accent).toBe(AppAccentColor.red);
     expect(store.get(themeSettingsProvider).mode).toBe('system');
     expect(stored(prefs, accentColor)).toBe('red');
@@ -197,7 +197,7 @@ describe('themeModeProvider', () => {
     await store.set(themeModeProvider, 'light');
     expect(store.get(themeModeProvider)).toBe('light');
     expect(store.get(themeSettingsProvider).mode).toBe('light');
-    await settle();
+    await waitRealTurn();
     expect(stored(prefs, themeMode)).toBe('light');
     expect(stored(prefs, accentColor)).toBe('blue');
   });
@@ -207,7 +207,7 @@ describe('themeModeProvider', () => {
     store.sub(themeModeProvider, () => undefined);
     await store.set(themeModeProvider, 'light');
     release();
-    await settle();
+    await waitRealTurn();
     expect(store.get(themeModeProvider)).toBe('light');
   });
 });

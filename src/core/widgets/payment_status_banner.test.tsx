@@ -12,10 +12,10 @@ import {
   parseCssColor,
   TEXT_CONTRAST,
 } from '../theme/contrast';
-import { PaperProvider } from '../theme/paper_core';
 import { L10nScope } from '../l10n/l10n_extension';
 import { PaymentStatusBanner } from './payment_status_banner';
 import { withAlpha } from './state_layout';
+import { renderWithApp } from '../../testing/render_with_app';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 
@@ -96,13 +96,10 @@ describe('PaymentStatusBanner text contrast', () => {
   );
 
   it.each(cases)('writes %s readably on its tint (%s)', (status, _mode, theme) => {
-    render(
-      <PaperProvider theme={theme}>
-        <L10nScope value={lookupAppLocalizations({ languageCode: 'en' })}>
-          <PaymentStatusBanner status={status} amount={1} currency="INR" />
-        </L10nScope>
-      </PaperProvider>,
-    );
+    renderWithApp({
+      theme,
+      ui: <PaymentStatusBanner status={status} amount={1} currency="INR" />,
+    });
     const surface = parseCssColor(theme.colors.surface) ?? 0;
     const { background } = shown();
     const tint = flatten(parseCssColor(background as string) ?? 0, surface);
@@ -112,13 +109,10 @@ describe('PaymentStatusBanner text contrast', () => {
   });
 
   it.each(cases)('draws the %s icon readably on its tint (%s)', (status, _mode, theme) => {
-    render(
-      <PaperProvider theme={theme}>
-        <L10nScope value={lookupAppLocalizations({ languageCode: 'en' })}>
-          <PaymentStatusBanner status={status} amount={1} currency="INR" />
-        </L10nScope>
-      </PaperProvider>,
-    );
+    renderWithApp({
+      theme,
+      ui: <PaymentStatusBanner status={status} amount={1} currency="INR" />,
+    });
     const surface = parseCssColor(theme.colors.surface) ?? 0;
     const { background, color } = shown();
     const tint = flatten(parseCssColor(background as string) ?? 0, surface);

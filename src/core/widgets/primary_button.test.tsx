@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import { PrimaryButton } from './primary_button';
+import { renderWithApp } from '../../testing/render_with_app';
 
 describe('PrimaryButton', () => {
   it.each`
@@ -15,15 +15,15 @@ describe('PrimaryButton', () => {
     'loading $isLoading, handler $withHandler: runs a tap $runs, label shown $labelShown',
     ({ isLoading, withHandler, runs, labelShown }) => {
       const onPressed = jest.fn();
-      render(
-        <PaperProvider theme={MD3LightTheme}>
+      renderWithApp({
+        ui: (
           <PrimaryButton
             label="Submit"
             isLoading={isLoading}
             onPressed={withHandler ? onPressed : undefined}
           />
-        </PaperProvider>,
-      );
+        ),
+      });
       fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
       expect(onPressed).toHaveBeenCalledTimes(runs ? 1 : 0);
       expect(screen.queryByText('Submit') !== null).toBe(labelShown);

@@ -4,13 +4,11 @@ import React from 'react';
 
 import { buildVelmoraDarkTheme, buildVelmoraTheme, type VelmoraTheme } from '../theme/app_theme';
 import { contrastRatio, parseCssColor, TEXT_CONTRAST } from '../theme/contrast';
-import { PaperProvider } from '../theme/paper_core';
 import { InteractiveRatingStars, RatingStars } from './rating_stars';
+import { renderWithApp } from '../../testing/render_with_app';
 
-function inTheme(theme: VelmoraTheme) {
-  return function Themed({ children }: { children: React.ReactNode }) {
-    return <PaperProvider theme={theme}>{children}</PaperProvider>;
-  };
+function renderInTheme(ui: React.ReactElement, theme: VelmoraTheme) {
+  renderWithApp({ ui, theme });
 }
 
 const light = buildVelmoraTheme(0xff0476ff);
@@ -40,7 +38,7 @@ describe('RatingStars', () => {
     [5, [F, F, F, F, F]],
     [7, [F, F, F, F, F]],
   ])('rating %p shows %p', (rating, expected) => {
-    render(<RatingStars rating={rating} size={28} />, { wrapper: inTheme(light) });
+    renderInTheme(<RatingStars rating={rating} size={28} />, light);
     const shown = stars();
     expect(shown.map((s) => s.name)).toEqual(expected);
     shown.forEach((s) => {
@@ -56,16 +54,17 @@ describe('RatingStars', () => {
     [3, false, 12, ['(12)']],
     [3, false, undefined, []],
   ])('rating %p, showValue %p, count %p writes %p', (rating, showValue, count, texts) => {
-    render(<RatingStars rating={rating} size={20} showValue={showValue} count={count} />, {
-      wrapper: inTheme(light),
-    });
+    renderInTheme(
+      <RatingStars rating={rating} size={20} showValue={showValue} count={count} />,
+      light,
+    );
     // Icon glyphs are texts too; the value and the count are the ones with digits.
     const written = screen.queryAllByText(/[0-9]/).map((node) => node.props.children);
     expect(written).toEqual(texts);
   });
 
   it('sizes the value and count texts from the star size', () => {
-    render(<RatingStars rating={4} size={20} showValue count={3} />, { wrapper: inTheme(light) });
+    renderInTheme(<RatingStars rating={4} size={20} showValue count={3} />, light);
     expect(screen.getByText('4.0')).toHaveStyle({
       fontSize: 14,
       fontWeight: '600',
@@ -78,7 +77,7 @@ describe('RatingStars', () => {
     ['light', light],
     ['dark', dark],
   ])('writes the value readably on the %s surface', (_mode, theme) => {
-    render(<RatingStars rating={4} size={22} showValue count={3} />, { wrapper: inTheme(theme) });
+    renderInTheme(<RatingStars rating={4} size={22} showValue count={3} />, theme);
     const surface = parseCssColor(theme.colors.surface) ?? 0;
     for (const text of ['4.0', '(3)']) {
       const color = screen.getByText(text).props.style.find((part: object) => 'color' in part);

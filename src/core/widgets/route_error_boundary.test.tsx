@@ -1,13 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { lookupAppLocalizations } from '../../l10n/app_localizations';
-import { L10nScope } from '../l10n/l10n_extension';
 import { setUiErrorHandler } from '../platform/ui_error_hook';
-import { buildVelmoraTheme } from '../theme/app_theme';
 import { withRouteErrorBoundary } from './route_error_boundary';
+import { renderWithApp } from '../../testing/render_with_app';
 
 function Broken(): React.ReactNode {
   throw new Error('render failed');
@@ -26,14 +23,14 @@ describe('withRouteErrorBoundary', () => {
     setUiErrorHandler((error) => reported.push(error));
     jest.spyOn(console, 'error').mockImplementation(() => {});
     try {
-      render(
-        <PaperProvider theme={buildVelmoraTheme(0xff0476ff)}>
-          <L10nScope value={lookupAppLocalizations({ languageCode: 'en' })}>
+      renderWithApp({
+        ui: (
+          <>
             <BrokenRoute />
             <FineRoute />
-          </L10nScope>
-        </PaperProvider>,
-      );
+          </>
+        ),
+      });
     } finally {
       jest.restoreAllMocks();
     }

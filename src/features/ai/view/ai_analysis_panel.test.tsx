@@ -10,7 +10,8 @@ import { aiAnalysisProvider, NO_MODEL_LOADED_ERROR } from '../view_model/ai_anal
 import { AIUseCase } from '../view_model/ai_use_case';
 import { modelManagerProvider } from '../view_model/model_manager_view_model';
 import { AIAnalysisPanel } from './ai_analysis_panel';
-import { renderInApp, theme } from './ai_view_test_kit';
+import { assistantRoutes, theme } from '../../../testing/ai_view_test_kit';
+import { renderWithApp } from '../../../testing/render_with_app';
 
 jest.mock('../../../core/platform/device_platform', () =>
   jest.requireActual('../../../core/platform/device_platform.fake'),
@@ -59,7 +60,7 @@ afterEach(() => {
 
 describe('AIAnalysisPanel', () => {
   it('offers the set-up screen until a model is active, then turns into the assistant', async () => {
-    renderInApp(Host);
+    renderWithApp(assistantRoutes(Host));
     expect(screen.getByText('AI Assistant available')).toBeOnTheScreen();
     expect(
       screen.getByText('Set up an on-device AI model to get smart suggestions.'),
@@ -78,7 +79,7 @@ describe('AIAnalysisPanel', () => {
   it('streams the answer word by word into the box, then offers analyse again', async () => {
     const store = await readyStore();
     jest.useFakeTimers();
-    renderInApp(Host, { store });
+    renderWithApp({ store, ...assistantRoutes(Host) });
 
     fireEvent.press(button('Analyze with AI'));
     expect(screen.getByTestId('ai-progress')).toBeOnTheScreen();
@@ -103,7 +104,7 @@ describe('AIAnalysisPanel', () => {
   it('stop keeps the words received so far and shows analyse again', async () => {
     const store = await readyStore();
     jest.useFakeTimers();
-    renderInApp(Host, { store });
+    renderWithApp({ store, ...assistantRoutes(Host) });
     fireEvent.press(button('Analyze with AI'));
     words(3);
     fireEvent.press(button('Stop'));
@@ -116,7 +117,7 @@ describe('AIAnalysisPanel', () => {
   it('analysing again clears the old answer first; Clear removes the box and itself', async () => {
     const store = await readyStore();
     jest.useFakeTimers();
-    renderInApp(Host, { store });
+    renderWithApp({ store, ...assistantRoutes(Host) });
     fireEvent.press(button('Analyze with AI'));
     words(14);
 
@@ -141,7 +142,7 @@ describe('AIAnalysisPanel', () => {
         return { cancel: () => {} };
       },
     });
-    renderInApp(Host, { store });
+    renderWithApp({ store, ...assistantRoutes(Host) });
     fireEvent.press(button('Analyze with AI'));
 
     expect(screen.getByText('Error: engine stopped')).toBeOnTheScreen();
@@ -154,7 +155,7 @@ describe('AIAnalysisPanel', () => {
   it('builds the input on every tap, and an empty input still starts a generation', async () => {
     const store = await readyStore();
     jest.useFakeTimers();
-    renderInApp(Host, { store });
+    renderWithApp({ store, ...assistantRoutes(Host) });
     fireEvent.press(button('Analyze with AI'));
     fireEvent.press(button('Stop'));
     fireEvent.press(button('Analyze with AI'));
@@ -166,7 +167,7 @@ describe('AIAnalysisPanel', () => {
   it('shows an earlier error in the error colour once a model is active', async () => {
     const store = createStore();
     store.set(aiAnalysisProvider, { type: 'analyze', useCase: AIUseCase.jobMatch, input: '' });
-    renderInApp(Host, { store });
+    renderWithApp({ store, ...assistantRoutes(Host) });
     await act(() => store.set(modelManagerProvider, 'initSDK'));
 
     const error = screen.getByText(NO_MODEL_LOADED_ERROR);
@@ -194,7 +195,7 @@ describe('AIAnalysisPanel', () => {
         </View>
       );
     }
-    renderInApp(TwoPanels, { store });
+    renderWithApp({ store, ...assistantRoutes(TwoPanels) });
     fireEvent.press(screen.getAllByRole('button', { name: 'Analyze with AI' })[0]);
     words(2);
     expect(screen.getAllByText('Verified gig')).toHaveLength(2);

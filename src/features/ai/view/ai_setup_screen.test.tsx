@@ -10,7 +10,7 @@ import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { modelManagerProvider } from '../view_model/model_manager_view_model';
 import { renderWithApp } from '../../../testing/render_with_app';
 import { AISetupScreen } from './ai_setup_screen';
-import { PRIMARY, renderInApp, theme } from './ai_view_test_kit';
+import { PRIMARY, assistantRoutes, theme } from '../../../testing/ai_view_test_kit';
 
 jest.mock('../../../core/platform/device_platform', () =>
   jest.requireActual('../../../core/platform/device_platform.fake'),
@@ -20,7 +20,7 @@ jest.mock('../../../core/platform/uncaught_error', () => ({ reportUncaughtError:
 const Blank = () => <View />;
 
 function openSetup() {
-  return renderInApp(Blank, { initialRoute: '/settings/ai' });
+  return renderWithApp(assistantRoutes(Blank, '/settings/ai'));
 }
 
 async function openedPage() {
@@ -227,7 +227,7 @@ describe('AISetupScreen', () => {
     const ensure = jest.spyOn(RunAnywhereService, 'ensureSDKInitialized');
     const { store, unmount } = await openedPage();
     unmount();
-    renderInApp(Blank, { initialRoute: '/settings/ai', store });
+    renderWithApp({ store, ...assistantRoutes(Blank, '/settings/ai') });
     await screen.findByText('Device Check');
     expect(ensure).toHaveBeenCalledTimes(1);
     expect(fakeDevice.calls.isPhysicalDevice).toBe(2);

@@ -5,7 +5,9 @@ import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { LayoutDirectionScope } from '../../../core/l10n/layout_direction';
 import { ONBOARDING_FIRST_PAGE, ONBOARDING_PAGE_COUNT } from '../view_model/onboarding_pager';
 import { OnboardingScreen, pagerSlot } from './onboarding_screen';
-import { loadIconFont, makeStore, renderScreen, settle } from './start_flow_test_harness';
+import { loadIconFont, makeStore } from '../../../testing/start_flow_test_harness';
+import { advanceFakeClock } from '../../../testing/clocks';
+import { renderWithApp } from '../../../testing/render_with_app';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());
@@ -38,8 +40,12 @@ describe('OnboardingScreen right to left', () => {
 
   it('starts on the first slide and moves the next one in from the left', async () => {
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    renderScreen('/onboarding', RightToLeft, await makeStore());
-    await settle();
+    renderWithApp({
+      store: await makeStore(),
+      initialRoute: '/onboarding',
+      screens: { '/onboarding': RightToLeft },
+    });
+    await advanceFakeClock();
     const list = screen.UNSAFE_getByType(FlatList);
     const firstSlot = pagerSlot(ONBOARDING_FIRST_PAGE, true);
     expect(list.props.initialScrollIndex).toBe(firstSlot);
@@ -53,7 +59,7 @@ describe('OnboardingScreen right to left', () => {
       });
     });
     fireEvent.press(screen.getByText('Next'));
-    await settle(400);
+    await advanceFakeClock(400);
     // The next page lies one slot to the left, at a smaller offset.
     expect(scrolls).toHaveBeenLastCalledWith({
       offset: (firstSlot - 1) * pageWidth,
@@ -73,8 +79,12 @@ describe('OnboardingScreen right to left', () => {
 
 describe('OnboardingScreen dots', () => {
   it('grows the new active dot and shrinks the old one over 220 ms', async () => {
-    renderScreen('/onboarding', OnboardingScreen, await makeStore());
-    await settle();
+    renderWithApp({
+      store: await makeStore(),
+      initialRoute: '/onboarding',
+      screens: { '/onboarding': OnboardingScreen },
+    });
+    await advanceFakeClock();
     const widths = () =>
       screen
         .getAllByTestId(/^onboarding-dot/)
@@ -88,14 +98,14 @@ describe('OnboardingScreen dots', () => {
     expect(active).not.toBe(plain);
 
     fireEvent.press(screen.getByText('Next'));
-    await settle(110);
+    await advanceFakeClock(110);
     const [first, second] = widths();
     expect(first).toBeGreaterThan(8);
     expect(first).toBeLessThan(24);
     expect(second).toBeGreaterThan(8);
     expect(second).toBeLessThan(24);
 
-    await settle(120);
+    await advanceFakeClock(120);
     expect(widths()).toEqual([8, 24, 8]);
     expect(colours()).toEqual([plain, active, plain]);
   });

@@ -12,9 +12,9 @@ import {
   loadIconFont,
   makeRestoredStore,
   makeStore,
-  renderScreen,
-  settle,
-} from './start_flow_test_harness';
+} from '../../../testing/start_flow_test_harness';
+import { advanceFakeClock } from '../../../testing/clocks';
+import { renderWithApp } from '../../../testing/render_with_app';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());
@@ -36,11 +36,11 @@ describe('SplashScreen', () => {
       'GET /api/v1/worker/me': profile,
     });
     const store = await makeStore({ session: stored, transport });
-    renderScreen('/', SplashScreen, store);
-    await settle(1199);
+    renderWithApp({ store, initialRoute: '/', screens: { '/': SplashScreen } });
+    await advanceFakeClock(1199);
     expect(screen.queryByText(expected)).toBeNull();
     expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
-    await settle(1);
+    await advanceFakeClock(1);
     expect(screen.getByText(expected)).toBeOnTheScreen();
   });
 });
@@ -65,11 +65,15 @@ describe('LoginScreen', () => {
       'GET /api/v1/client/me': profile,
       'GET /api/v1/worker/me': profile,
     });
-    renderScreen('/login', LoginScreen, await makeStore({ transport }));
+    renderWithApp({
+      store: await makeStore({ transport }),
+      initialRoute: '/login',
+      screens: { '/login': LoginScreen },
+    });
     fireEvent.changeText(screen.getByTestId('login-email'), '  x@y.in  ');
     fireEvent.changeText(screen.getByTestId('login-password'), 'secret1');
     await act(async () => fireEvent.press(screen.getByText('Log In')));
-    await settle(10);
+    await advanceFakeClock(10);
     expect(screen.getByText(expected)).toBeOnTheScreen();
     expect(transport.calls[0].body).toEqual({ email: 'x@y.in', password: 'secret1' });
   });
@@ -79,7 +83,11 @@ describe('LoginScreen', () => {
       'POST /api/v1/auth/login': () =>
         new ApiException('Invalid email or password', { statusCode: 401 }),
     });
-    renderScreen('/login', LoginScreen, await makeStore({ transport }));
+    renderWithApp({
+      store: await makeStore({ transport }),
+      initialRoute: '/login',
+      screens: { '/login': LoginScreen },
+    });
     await act(async () => fireEvent.press(screen.getByText('Log In')));
     expect(screen.getByText('Email is required')).toBeOnTheScreen();
     expect(screen.getByText('Password is required')).toBeOnTheScreen();
@@ -95,7 +103,7 @@ describe('LoginScreen', () => {
     fireEvent.changeText(screen.getByTestId('login-email'), 'x@y.in');
     fireEvent.changeText(screen.getByTestId('login-password'), 'wrong-pass');
     await act(async () => fireEvent.press(screen.getByText('Log In')));
-    await settle(10);
+    await advanceFakeClock(10);
     expect(screen.getAllByText(/Invalid email or password/)).toHaveLength(2);
     expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
   });
@@ -103,14 +111,22 @@ describe('LoginScreen', () => {
 
 describe('RoleSelectionScreen', () => {
   it('waits for the restore, then sends a signed-out user to sign-in', async () => {
-    renderScreen('/role', RoleSelectionScreen, await makeStore());
-    await settle(50);
+    renderWithApp({
+      store: await makeStore(),
+      initialRoute: '/role',
+      screens: { '/role': RoleSelectionScreen },
+    });
+    await advanceFakeClock(50);
     expect(screen.getByText('route /login')).toBeOnTheScreen();
   });
 
   it('enables continue once a card is chosen and goes to that home', async () => {
-    renderScreen('/role', RoleSelectionScreen, await makeStore({ session: session(null) }));
-    await settle(50);
+    renderWithApp({
+      store: await makeStore({ session: session(null) }),
+      initialRoute: '/role',
+      screens: { '/role': RoleSelectionScreen },
+    });
+    await advanceFakeClock(50);
     expect(screen.getByText('Signed in as a@b.in')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Continue')));
     expect(screen.getByTestId('role-screen')).toBeOnTheScreen();
@@ -119,17 +135,17 @@ describe('RoleSelectionScreen', () => {
     // The chosen card is the one checked radio button.
     expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByTestId('role-worker'));
     await act(async () => fireEvent.press(screen.getByText('Continue')));
-    await settle(10);
+    await advanceFakeClock(10);
     expect(screen.getByText('route /worker')).toBeOnTheScreen();
   });
 
   it('blends a tapped card into its selected look over 180 ms, and the other one out', async () => {
-    renderScreen(
-      '/role',
-      RoleSelectionScreen,
-      await makeRestoredStore({ session: session('ROLE_CLIENT') }),
-    );
-    await settle(50);
+    renderWithApp({
+      store: await makeRestoredStore({ session: session('ROLE_CLIENT') }),
+      initialRoute: '/role',
+      screens: { '/role': RoleSelectionScreen },
+    });
+    await advanceFakeClock(50);
     const frame = (card: string) =>
       StyleSheet.flatten(screen.getByTestId(`${card}-frame`).props.style);
     const iconOpacity = (card: string) =>
@@ -142,14 +158,14 @@ describe('RoleSelectionScreen', () => {
     expect([iconOpacity('role-provider'), iconOpacity('role-worker')]).toEqual([1, 0]);
 
     await act(async () => fireEvent.press(screen.getByTestId('role-worker')));
-    await settle(90);
+    await advanceFakeClock(90);
     const halfway = frame('role-worker').borderWidth as number;
     expect(halfway).toBeGreaterThan(1);
     expect(halfway).toBeLessThan(2);
     expect(iconOpacity('role-worker')).toBeGreaterThan(0);
     expect(iconOpacity('role-worker')).toBeLessThan(1);
 
-    await settle(100);
+    await advanceFakeClock(100);
     expect(frame('role-worker')).toMatchObject({
       borderWidth: 2,
       borderColor: selected.borderColor,
@@ -169,16 +185,16 @@ describe('Icon buttons with a tooltip', () => {
     ['/login' as const, LoginScreen],
     ['/register' as const, RegisterScreen],
   ])('%s names its language button on a long press', async (route, Screen) => {
-    renderScreen(route, Screen, await makeStore());
+    renderWithApp({ store: await makeStore(), initialRoute: route, screens: { [route]: Screen } });
     expect(screen.queryByText('Multilingual')).toBeNull();
     await act(async () => fireEvent(screen.getByTestId('language-button'), 'longPress'));
     expect(screen.getByText('Multilingual')).toBeOnTheScreen();
     await act(async () => fireEvent(screen.getByTestId('language-button'), 'pressOut'));
-    await settle(1500);
+    await advanceFakeClock(1500);
     expect(screen.queryByText('Multilingual')).toBeNull();
     // A plain tap still opens the language picker.
     await act(async () => fireEvent.press(screen.getByTestId('language-button')));
-    await settle(10);
+    await advanceFakeClock(10);
     expect(screen.getByText('route /settings/language')).toBeOnTheScreen();
   });
 });
@@ -199,12 +215,12 @@ describe('AdminShellScreen', () => {
       ]),
       'GET /api/v1/worker/all': page([]),
     });
-    renderScreen(
-      '/admin',
-      AdminShellScreen,
-      await makeRestoredStore({ transport, session: session('ROLE_ADMIN') }),
-    );
-    await settle(400);
+    renderWithApp({
+      store: await makeRestoredStore({ transport, session: session('ROLE_ADMIN') }),
+      initialRoute: '/admin',
+      screens: { '/admin': AdminShellScreen },
+    });
+    await advanceFakeClock(400);
     expect(screen.getByText('Asha')).toBeOnTheScreen();
     expect(screen.getByText('Unknown user')).toBeOnTheScreen();
     // The e-mail and the phone stand apart, each whole: a long address wraps rather than being
@@ -238,12 +254,12 @@ describe('AdminShellScreen', () => {
         return { success: true, message: 'Deleted' };
       },
     });
-    renderScreen(
-      '/admin',
-      AdminShellScreen,
-      await makeRestoredStore({ transport, session: session('ROLE_ADMIN') }),
-    );
-    await settle(400);
+    renderWithApp({
+      store: await makeRestoredStore({ transport, session: session('ROLE_ADMIN') }),
+      initialRoute: '/admin',
+      screens: { '/admin': AdminShellScreen },
+    });
+    await advanceFakeClock(400);
     await act(async () => fireEvent.press(screen.getByTestId('admin-user-delete')));
     expect(
       screen.getByText('This action removes Asha (asha@x.in) permanently. Continue?'),
@@ -253,7 +269,7 @@ describe('AdminShellScreen', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('admin-user-delete')));
     await act(async () => fireEvent.press(screen.getByTestId('confirm-delete')));
-    await settle(400);
+    await advanceFakeClock(400);
     expect(transport.calls.filter((c) => c.method === 'DELETE')).toHaveLength(1);
     expect(screen.getByText('User deleted successfully')).toBeOnTheScreen();
     expect(screen.getByText('No clients found')).toBeOnTheScreen();
@@ -262,8 +278,12 @@ describe('AdminShellScreen', () => {
 
 describe('RegisterScreen country and currency lists', () => {
   it('stands the two lists side by side at equal width, their text free to wrap', async () => {
-    renderScreen('/register', RegisterScreen, await makeStore());
-    await settle(20);
+    renderWithApp({
+      store: await makeStore(),
+      initialRoute: '/register',
+      screens: { '/register': RegisterScreen },
+    });
+    await advanceFakeClock(20);
     const row = StyleSheet.flatten(screen.getByTestId('register-lists').props.style);
     expect(row.flexDirection).toBe('row');
     const boxes = ['register-country-box', 'register-currency-box'].map((id) =>
@@ -277,12 +297,16 @@ describe('RegisterScreen country and currency lists', () => {
   });
 
   it('changes only the chosen list', async () => {
-    renderScreen('/register', RegisterScreen, await makeStore());
-    await settle(20);
+    renderWithApp({
+      store: await makeStore(),
+      initialRoute: '/register',
+      screens: { '/register': RegisterScreen },
+    });
+    await advanceFakeClock(20);
     fireEvent.press(screen.getByTestId('register-currency'));
-    await settle(300);
+    await advanceFakeClock(300);
     fireEvent.press(screen.getByText('USD  $'));
-    await settle(300);
+    await advanceFakeClock(300);
     expect(screen.getByText('Currency: USD  $')).toBeOnTheScreen();
     expect(screen.getByText('Country: IN')).toBeOnTheScreen();
   });

@@ -6,13 +6,9 @@ import { AppLogger } from '../../../core/logging/app_logger';
 import { ApiClient } from '../../../core/network/api_client';
 import { ApiErrorCode } from '../../../core/network/api_exception';
 import { HttpTransport } from '../../../core/network/http_transport';
-import {
-  reply,
-  startLoopbackServer,
-  type LoopbackServer,
-} from '../../../core/network/testing/loopback_server';
+import { reply, startLoopbackServer, type LoopbackServer } from '../../../testing/loopback_server';
 import { ChatApi } from './chat_api';
-import { failureOf } from '../../../core/network/testing/api_failure';
+import { failureOf } from '../../../testing/api_failure';
 
 let server: LoopbackServer;
 let api: ChatApi;

@@ -5,10 +5,16 @@ import { AppLogger } from '../../../core/logging/app_logger';
 import { UserRole } from '../../../core/session/auth_state';
 import { ChatDateTime } from '../model/chat_date_time';
 import { ChatMessage } from '../model/chat_message';
-import { chatHarness, deferred, signIn, type ChatHarness } from '../view_model/chat_test_kit';
+import { chatHarness, deferred, signIn, type ChatHarness } from '../../../testing/chat_test_kit';
 import { firstUnreadIndex } from './chat_detail_screen';
 import { dateSeparatorLabel, differentDay } from './chat_time_format';
-import { chatNavigation, flush, l10n, renderChatScreens, theme } from './chat_view_test_kit';
+import {
+  chatNavigation,
+  l10n,
+  renderChatScreens,
+  theme,
+} from '../../../testing/chat_view_test_kit';
+import { advanceFakeClock } from '../../../testing/clocks';
 
 const base = '/api/v1/chat/conversations';
 const now = new Date(2024, 5, 12, 9, 30, 0);
@@ -75,7 +81,7 @@ async function openMeasured(messages: unknown[], size: { viewport: number; conte
   const list = screen.getByTestId('message-list');
   fireEvent(list, 'layout', { nativeEvent: { layout: { height: size.viewport } } });
   fireEvent(list, 'contentSizeChange', 400, size.content);
-  await flush();
+  await advanceFakeClock(50);
 }
 
 function rowTexts(): string[] {
@@ -102,7 +108,7 @@ describe('the body', () => {
     await openChat(() => reply.promise);
     expect(screen.getByText(l10n.loadingMessages)).toBeTruthy();
     await act(async () => reply.resolve([]));
-    await flush();
+    await advanceFakeClock(50);
     expect(screen.getByText(l10n.startConversation)).toBeTruthy();
   });
 
@@ -111,7 +117,7 @@ describe('the body', () => {
     expect(screen.getByText('No access')).toBeTruthy();
     h.transport.on('GET', `${base}/${id}/messages`, [{ id: 1, content: 'hello' }]);
     await act(async () => fireEvent.press(screen.getByText(l10n.tryAgain)));
-    await flush();
+    await advanceFakeClock(50);
     expect(screen.getByText('hello')).toBeTruthy();
   });
 
@@ -120,7 +126,7 @@ describe('the body', () => {
     h.transport.on('POST', '/api/v1/chat/jobs/77/messages', { success: false, message: 'Nope' });
     fireEvent.changeText(screen.getByLabelText('Type a message...'), ' late ');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
-    await flush();
+    await advanceFakeClock(50);
     expect(screen.getByText('hello')).toBeTruthy();
     expect(screen.getByTestId('chat-send-error')).toHaveTextContent(/Nope/);
     expect(screen.getByTestId('chat-input').props.value).toBe('late');
@@ -134,7 +140,7 @@ describe('the body', () => {
     await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
     fireEvent.changeText(screen.getByTestId('chat-input'), 'second');
     await act(async () => reply.resolve({ success: false, message: 'Nope' }));
-    await flush();
+    await advanceFakeClock(50);
     expect(screen.getByTestId('chat-input').props.value).toBe('second');
     expect(screen.getByTestId('chat-send-error')).toHaveTextContent(/Nope/);
   });
@@ -144,10 +150,10 @@ describe('the body', () => {
     await openChat([{ id: 1, content: 'hello', senderRole: 'WORKER' }]);
     fireEvent.changeText(screen.getByTestId('chat-input'), 'lost');
     await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
-    await flush();
+    await advanceFakeClock(50);
     expect(screen.getByText('lost')).toBeTruthy();
     expect(screen.getByTestId('chat-input').props.value).toBe('');
-    await flush(10_000);
+    await advanceFakeClock(10_000);
     expect(screen.queryByText('lost')).toBeNull();
     expect(screen.getByTestId('chat-input').props.value).toBe('lost');
     expect(screen.getByTestId('chat-send-error')).toHaveTextContent(l10n.failedToSendMessage);
@@ -288,7 +294,7 @@ describe('the message list', () => {
     await act(async () =>
       h.socket.deliver(id, 'message', { id: 2, content: 'new', senderRole: 'WORKER' }),
     );
-    await flush();
+    await advanceFakeClock(50);
     expect(screen.getByText('new')).toBeTruthy();
     expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: true }]]);
   });
@@ -303,7 +309,7 @@ describe('the title', () => {
     const typing = screen.getByTestId('chat-subtitle');
     expect(typing).toHaveTextContent(l10n.typing);
     expect(typing).toHaveStyle({ color: '#2EAE63', fontStyle: 'italic' });
-    await flush(4000);
+    await advanceFakeClock(4000);
     expect(screen.getByTestId('chat-subtitle')).toHaveTextContent('Fix the sink');
   });
 });
@@ -318,11 +324,11 @@ describe('writing and sending', () => {
     await openChat([]);
     const input = screen.getByTestId('chat-input');
     await act(async () => fireEvent.changeText(input, 'H'));
-    await flush(1500);
+    await advanceFakeClock(1500);
     await act(async () => fireEvent.changeText(input, 'Hi'));
-    await flush(1999);
+    await advanceFakeClock(1999);
     expect(typingFrames()).toEqual([true, true]);
-    await flush(1);
+    await advanceFakeClock(1);
     expect(typingFrames()).toEqual([true, true, false]);
   });
 
@@ -349,14 +355,14 @@ describe('writing and sending', () => {
     const id = await openChat([]);
     await act(async () => fireEvent.changeText(screen.getByTestId('chat-input'), '  Hello  '));
     await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
-    await flush();
+    await advanceFakeClock(50);
     expect(h.socket.framesOf('message')).toEqual([
       { kind: 'message', content: 'Hello', jobId: 77, recipientId: 200 },
     ]);
     expect(screen.getByTestId('chat-input').props.value).toBe('');
     // The change, the clearing, the explicit stop; then the clearing's own stop after 2 s.
     expect(typingFrames()).toEqual([true, true, false]);
-    await flush(2000);
+    await advanceFakeClock(2000);
     expect(typingFrames()).toEqual([true, true, false, false]);
     expect(within(screen.getByTestId('message-list')).getByText('Hello')).toBeTruthy();
     expect(h.socket.registered.has(id)).toBe(true);
@@ -367,7 +373,7 @@ describe('writing and sending', () => {
     await openChat([]);
     await act(async () => fireEvent.changeText(screen.getByTestId('chat-input'), '   '));
     await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
-    await flush();
+    await advanceFakeClock(50);
     expect(h.socket.framesOf('message')).toEqual([]);
     expect(typingFrames()).toEqual([true]);
     expect(screen.getByTestId('chat-input').props.value).toBe('   ');
@@ -384,7 +390,7 @@ describe('writing and sending', () => {
     await act(async () => fireEvent.changeText(screen.getByTestId('chat-input'), 'second'));
     expect(screen.getByTestId('chat-input').props.value).toBe('second');
     await act(async () => reply.resolve({ id: 9, content: 'first', senderRole: 'CLIENT' }));
-    await flush();
+    await advanceFakeClock(50);
     expect(screen.getByTestId('chat-send')).toBeTruthy();
     expect(h.transport.to('POST', '/api/v1/chat/jobs/77/messages')).toHaveLength(1);
   });
@@ -406,7 +412,7 @@ describe('writing and sending', () => {
       'second',
     ]);
     await act(async () => reply.resolve({ id: 9, content: 'first', senderRole: 'CLIENT' }));
-    await flush();
+    await advanceFakeClock(50);
   });
 
   it('draws the field as the theme’s outlined field, named by its hint, accent on focus', async () => {
@@ -441,7 +447,7 @@ describe('writing and sending', () => {
     h.transport.on('POST', '/api/v1/chat/jobs/77/messages', { success: false, message: 'Closed' });
     await act(async () => fireEvent.changeText(screen.getByTestId('chat-input'), 'hi'));
     await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
-    await flush();
+    await advanceFakeClock(50);
     expect(screen.getByText('Closed')).toBeTruthy();
   });
 
@@ -450,7 +456,7 @@ describe('writing and sending', () => {
     await openChat([]);
     await act(async () => fireEvent.changeText(screen.getByTestId('chat-input'), 'H'));
     await act(async () => chatNavigation.goBack());
-    await flush(3000);
+    await advanceFakeClock(3000);
     expect(typingFrames()).toEqual([true]);
   });
 });

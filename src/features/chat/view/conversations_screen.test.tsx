@@ -4,10 +4,11 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { AppLogger } from '../../../core/logging/app_logger';
 import { UserRole } from '../../../core/session/auth_state';
 import { ChatDateTime } from '../model/chat_date_time';
-import { chatHarness, deferred, signIn, type ChatHarness } from '../view_model/chat_test_kit';
+import { chatHarness, deferred, signIn, type ChatHarness } from '../../../testing/chat_test_kit';
 import { invalidateConversationLists } from '../view_model/conversations_controller';
 import { formatChatTime } from './chat_time_format';
-import { flush, l10n, renderChatScreens, topRoute } from './chat_view_test_kit';
+import { l10n, renderChatScreens, topRoute } from '../../../testing/chat_view_test_kit';
+import { advanceFakeClock } from '../../../testing/clocks';
 
 const flatPath = '/api/v1/chat/conversations';
 const groupedPath = '/api/v1/chat/conversations/grouped';
@@ -122,7 +123,7 @@ describe('a worker', () => {
     h.transport.on('GET', `${flatPath}/7/messages`, []).on('POST', `${flatPath}/7/read`, []);
     await renderChatScreens(h.store);
     await act(async () => fireEvent.press(screen.getByTestId('conversation-7')));
-    await flush();
+    await advanceFakeClock(50);
     expect(topRoute()).toEqual({
       name: 'ChatDetail',
       params: {
@@ -144,7 +145,7 @@ describe('a worker', () => {
     expect(screen.UNSAFE_queryAllByType(RefreshControl)).toEqual([]);
 
     h.transport.on('GET', flatPath, [conversation({ id: 4 })]);
-    await flush(30_000);
+    await advanceFakeClock(30_000);
     expect(screen.getByTestId('conversation-4')).toBeTruthy();
   });
 
@@ -154,7 +155,7 @@ describe('a worker', () => {
     expect(screen.getByText('Server busy')).toBeTruthy();
     h.transport.on('GET', flatPath, [conversation({ id: 5 })]);
     await act(async () => fireEvent.press(screen.getByText(l10n.tryAgain)));
-    await flush();
+    await advanceFakeClock(50);
     expect(screen.getByTestId('conversation-5')).toBeTruthy();
   });
 
@@ -166,7 +167,7 @@ describe('a worker', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(screen.getByText(l10n.loadingConversations)).toBeTruthy();
     await act(async () => reply.resolve({ success: false, message: 'Gone' }));
-    await flush();
+    await advanceFakeClock(50);
     expect(screen.getByText('Gone')).toBeTruthy();
     expect(screen.queryByTestId('conversation-1')).toBeNull();
   });
@@ -180,7 +181,7 @@ describe('a worker', () => {
     expect(screen.getByTestId('conversation-1')).toBeTruthy();
     expect(screen.queryByText(l10n.loadingConversations)).toBeNull();
     await act(async () => reply.resolve([conversation({ id: 1 }), conversation({ id: 2 })]));
-    await flush();
+    await advanceFakeClock(50);
     expect(screen.getByTestId('conversation-2')).toBeTruthy();
   });
 });
@@ -265,7 +266,7 @@ describe('a client', () => {
     ]);
     await renderChatScreens(h.store);
     await act(async () => fireEvent.press(screen.getByTestId('job-group-10')));
-    await flush();
+    await advanceFakeClock(50);
     expect(topRoute().name).toBe('JobConversations');
     const page = within(screen.getByTestId('job-conversations-screen'));
     expect(page.getByText('IN_PROGRESS')).toBeTruthy();
@@ -275,7 +276,7 @@ describe('a client', () => {
 
     h.transport.on('GET', `${flatPath}/2/messages`, []).on('POST', `${flatPath}/2/read`, []);
     await act(async () => fireEvent.press(page.getByTestId('conversation-2')));
-    await flush();
+    await advanceFakeClock(50);
     expect(topRoute().params).toMatchObject({ conversationId: 2, recipientId: 201 });
   });
 
@@ -286,7 +287,7 @@ describe('a client', () => {
     h.transport.on('GET', `${flatPath}/1/messages`, []).on('POST', `${flatPath}/1/read`, []);
     await renderChatScreens(h.store);
     await act(async () => fireEvent.press(screen.getByTestId('job-group-10')));
-    await flush();
+    await advanceFakeClock(50);
     expect(topRoute()).toEqual({
       name: 'ChatDetail',
       params: {
@@ -304,7 +305,7 @@ describe('a client', () => {
     await renderChatScreens(h.store);
     expect(screen.getByTestId('job-group-10-preview')).toHaveTextContent('0 workers');
     await act(async () => fireEvent.press(screen.getByTestId('job-group-10')));
-    await flush();
+    await advanceFakeClock(50);
     expect(screen.getByText(l10n.noConversationsYet)).toBeTruthy();
   });
 
@@ -315,7 +316,7 @@ describe('a client', () => {
     await renderChatScreens(h.store);
     await act(async () => fireEvent.press(screen.getByTestId('job-group-10')));
     h.transport.on('GET', groupedPath, [group({ conversations: [conversation({ id: 9 })] })]);
-    await flush(30_000);
+    await advanceFakeClock(30_000);
     const page = within(screen.getByTestId('job-conversations-screen'));
     expect(page.getByTestId('conversation-1')).toBeTruthy();
     expect(page.queryByTestId('conversation-9')).toBeNull();

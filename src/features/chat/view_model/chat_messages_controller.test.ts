@@ -6,7 +6,14 @@ import {
   chatMessagesControllerProvider,
   ChatMessagesState,
 } from './chat_messages_controller';
-import { chatHarness, deferred, settle, signIn, signOut, type ChatHarness } from './chat_test_kit';
+import {
+  chatHarness,
+  deferred,
+  signIn,
+  signOut,
+  type ChatHarness,
+} from '../../../testing/chat_test_kit';
+import { flushMicrotasks } from '../../../testing/clocks';
 import {
   conversationsControllerProvider,
   groupedConversationsControllerProvider,
@@ -51,14 +58,14 @@ function listReads(): number {
 async function buildLists(): Promise<void> {
   watchers.push(h.store.sub(conversationsControllerProvider, () => {}));
   watchers.push(h.store.sub(groupedConversationsControllerProvider, () => {}));
-  await settle();
+  await flushMicrotasks();
 }
 
 /** Opens a conversation whose load answers with `messages`, and waits for the load. */
 async function open(id: number, messages: unknown = []) {
   h.transport.on('GET', messagesPath(id), messages).on('POST', readPath(id), []);
   const controller = chatMessagesController(id, h.store);
-  await settle(10);
+  await flushMicrotasks(10);
   return controller;
 }
 
@@ -149,7 +156,7 @@ describe('loading', () => {
     h.transport.on('GET', messagesPath(id), [{ id: 1, content: 'x' }]);
     h.transport.on('POST', readPath(id), { success: false, message: 'Read mark refused' });
     chatMessagesController(id, h.store);
-    await settle(10);
+    await flushMicrotasks(10);
     expect(state(id)).toMatchObject({ isLoading: false, errorMessage: 'Read mark refused' });
     expect(contents(id)).toEqual(['x']);
     expect(h.socket.framesOf('read')).toEqual([]);
@@ -159,7 +166,7 @@ describe('loading', () => {
   it('does nothing while signed out: no request, still loading', async () => {
     const id = freshId();
     chatMessagesController(id, h.store);
-    await settle();
+    await flushMicrotasks();
     expect(h.transport.requests).toEqual([]);
     expect(state(id).isLoading).toBe(true);
   });
@@ -509,9 +516,9 @@ describe('sending', () => {
     const controller = await open(id, [{ id: 1, content: 'first' }]);
     arrange();
     expect(await controller.sendMessage('secret', 1, 2)).toBe(true);
-    await settle();
+    await flushMicrotasks();
     refuse();
-    await settle();
+    await flushMicrotasks();
     expect(contents(id)).toEqual(['first']);
     expect(state(id).errorMessage).toBe(text);
     expect(state(id).returnedDraft).toEqual({ text: 'secret', error: text });
@@ -619,7 +626,7 @@ describe('after the socket opens again', () => {
       { id: 1, content: 'before', createdAt: '2024-01-01T10:00:00Z' },
     ]);
     h.socket.moveTo('open');
-    await settle(10);
+    await flushMicrotasks(10);
     h.socket.deliver(id, 'message', { id: 2, content: 'meanwhile', senderRole: 'WORKER' });
     expect(contents(id)).toEqual(['before', 'meanwhile']);
     expect(h.transport.to('GET', messagesPath(id))).toHaveLength(2);
@@ -642,7 +649,7 @@ describe('after the socket opens again', () => {
       return all.slice(page * 100, page * 100 + 100);
     });
     h.socket.moveTo('open');
-    await settle(20);
+    await flushMicrotasks(20);
     const ids = state(id).messages.map((shown) => shown.id);
     expect(ids).toEqual(Array.from({ length: 151 }, (_, index) => index + 1));
     expect(h.transport.to('GET', messagesPath(id)).map((r) => r.query?.page)).toEqual([0, 0, 1]);
@@ -654,7 +661,7 @@ describe('after the socket opens again', () => {
     await open(id, []);
     signIn(h.store, { userId: 2, token: 'tok-b' });
     h.socket.moveTo('open');
-    await settle(10);
+    await flushMicrotasks(10);
     expect(h.transport.to('GET', messagesPath(id))).toHaveLength(1);
   });
 });

@@ -22,7 +22,7 @@ import {
 } from '../../../core/providers/core_providers';
 import { UserRole } from '../../../core/session/auth_state';
 import { chatMessagesController, chatMessagesControllerProvider } from './chat_messages_controller';
-import { signIn } from './chat_test_kit';
+import { signIn } from '../../../testing/chat_test_kit';
 
 jest.setTimeout(30_000);
 

@@ -8,7 +8,14 @@ import {
   AsyncLoading,
   type AsyncValue,
 } from '../../../core/view_model/async_value';
-import { chatHarness, deferred, settle, signIn, signOut, type ChatHarness } from './chat_test_kit';
+import {
+  chatHarness,
+  deferred,
+  signIn,
+  signOut,
+  type ChatHarness,
+} from '../../../testing/chat_test_kit';
+import { flushMicrotasks } from '../../../testing/clocks';
 import {
   conversationsController,
   conversationsControllerProvider,
@@ -65,7 +72,7 @@ const lists = [
 describe.each(lists)('the $name list', ({ path, provider, controller, pollFailure, items }) => {
   it('is empty while signed out, without a request or a socket connection', async () => {
     controller(h.store);
-    await settle();
+    await flushMicrotasks();
     expect(h.store.get(provider)).toEqual(new AsyncData([]));
     expect(h.transport.requests).toEqual([]);
     expect(h.socket.connects).toEqual([]);
@@ -76,7 +83,7 @@ describe.each(lists)('the $name list', ({ path, provider, controller, pollFailur
     h.transport.on('GET', path, items(1, 2));
     expect(h.store.get(provider)).toBeInstanceOf(AsyncLoading);
     controller(h.store);
-    await settle();
+    await flushMicrotasks();
     expect(h.socket.connects).toEqual(['tok-9']);
     expect(h.transport.to('GET', path)[0].token).toBe('tok-9');
     expect(ids(h.store.get(provider))).toHaveLength(2);
@@ -86,7 +93,7 @@ describe.each(lists)('the $name list', ({ path, provider, controller, pollFailur
     signIn(h.store);
     h.transport.on('GET', path, { success: false, message: 'Nope' });
     controller(h.store);
-    await settle();
+    await flushMicrotasks();
     const value = h.store.get(provider);
     expect(value).toBeInstanceOf(AsyncError);
     expect(String((value as AsyncError<unknown>).error)).toBe('Nope');
@@ -97,7 +104,7 @@ describe.each(lists)('the $name list', ({ path, provider, controller, pollFailur
     signIn(h.store);
     h.transport.on('GET', path, items(1));
     controller(h.store);
-    await settle();
+    await flushMicrotasks();
 
     h.transport.on('GET', path, items(1, 2));
     await jest.advanceTimersByTimeAsync(29_999);
@@ -121,7 +128,7 @@ describe.each(lists)('the $name list', ({ path, provider, controller, pollFailur
     signIn(h.store);
     h.transport.on('GET', path, { success: false });
     controller(h.store);
-    await settle();
+    await flushMicrotasks();
     expect(h.store.get(provider)).toBeInstanceOf(AsyncError);
     h.transport.on('GET', path, items(3));
     await jest.advanceTimersByTimeAsync(30_000);
@@ -132,7 +139,7 @@ describe.each(lists)('the $name list', ({ path, provider, controller, pollFailur
     signIn(h.store);
     h.transport.on('GET', path, items(1));
     const list = controller(h.store);
-    await settle();
+    await flushMicrotasks();
 
     let fail!: (error: unknown) => void;
     h.transport.on('GET', path, () => new Promise((_resolve, reject) => (fail = reject)));
@@ -154,7 +161,7 @@ describe.each(lists)('the $name list', ({ path, provider, controller, pollFailur
     signIn(h.store);
     h.transport.on('GET', path, items(1));
     const unsubscribe = h.store.sub(provider, () => {});
-    await settle();
+    await flushMicrotasks();
     await jest.advanceTimersByTimeAsync(20_000);
 
     let answer!: (value: unknown) => void;
@@ -167,7 +174,7 @@ describe.each(lists)('the $name list', ({ path, provider, controller, pollFailur
     expect(h.socket.connects).toHaveLength(2);
 
     answer(items(1, 2));
-    await settle();
+    await flushMicrotasks();
     expect(h.store.get(provider).valueOrNull).toHaveLength(2);
 
     // The 30 s period starts again with the new build.
@@ -183,13 +190,13 @@ describe.each(lists)('the $name list', ({ path, provider, controller, pollFailur
     signIn(h.store);
     h.transport.on('GET', path, items(1));
     controller(h.store);
-    await settle();
+    await flushMicrotasks();
     invalidateConversationLists(h.store.set);
     await jest.advanceTimersByTimeAsync(90_000);
     expect(h.transport.to('GET', path)).toHaveLength(1);
 
     controller(h.store);
-    await settle();
+    await flushMicrotasks();
     expect(h.transport.to('GET', path)).toHaveLength(2);
     expect(h.socket.connects).toHaveLength(2);
   });
@@ -222,12 +229,12 @@ describe.each(lists)('the $name list', ({ path, provider, controller, pollFailur
         if (step === 'build') controller(h.store);
         else if (step === 'refresh') void controller(h.store).refresh();
         else await jest.advanceTimersByTimeAsync(30_000);
-        await settle();
+        await flushMicrotasks();
       }
       expect(held).toHaveLength(steps.length);
       for (const index of answerOrder) {
         held[index].resolve(items(index + 1));
-        await settle(10);
+        await flushMicrotasks(10);
       }
       expect(ids(h.store.get(provider))).toEqual([shown]);
     },
@@ -237,7 +244,7 @@ describe.each(lists)('the $name list', ({ path, provider, controller, pollFailur
     signIn(h.store);
     h.transport.on('GET', path, items(1));
     controller(h.store);
-    await settle();
+    await flushMicrotasks();
     signOut(h.store);
     await jest.advanceTimersByTimeAsync(30_000);
     expect(h.store.get(provider)).toEqual(new AsyncData([]));
@@ -256,7 +263,7 @@ describe('the flat list', () => {
       { id: 5, createdAt: '2000-01-02T00:00:00' },
     ]);
     conversationsController(h.store);
-    await settle();
+    await flushMicrotasks();
     expect(ids(h.store.get(conversationsControllerProvider))).toEqual([4, 3, 1, 5, 2]);
   });
 });
@@ -272,7 +279,7 @@ describe('the grouped list', () => {
       ],
     });
     groupedConversationsController(h.store);
-    await settle();
+    await flushMicrotasks();
     const groups = h.store.get(groupedConversationsControllerProvider).valueOrNull!;
     expect(groups.map((group) => group.jobId)).toEqual([7, 2]);
     expect(groups[0].conversations.map((conversation) => conversation.id)).toEqual([3, 1]);

@@ -23,8 +23,13 @@ import { AuthState, UserRole } from '../../../core/session/auth_state';
 import { NewJobInput, PlaceBidInput } from '../model/job_inputs';
 import { JobStatus } from '../model/job_status';
 import { JobApi } from './job_api';
-import { ApiJobRepository, jobRepositoryProvider } from './job_repository';
-import { failureOf } from '../../../core/network/testing/api_failure';
+import {
+  ApiJobRepository,
+  jobRepositoryProvider,
+  setJobRepositoryForTests,
+  type JobRepository,
+} from './job_repository';
+import { failureOf } from '../../../testing/api_failure';
 
 const hours48 = 48 * 60 * 60 * 1000;
 
@@ -619,5 +624,15 @@ describe('against the stand-in backend', () => {
     await session(client, UserRole.provider).createJob(newJob({ jobLocationId: client.addressId }));
     expect(await second.fetchProviderJobs()).toHaveLength(1);
     expect(await first.fetchProviderJobs()).toEqual([]);
+  });
+
+  it('reads a repository put in place by a test, and the real one again once it is taken away', () => {
+    const store = createStore();
+    store.set(httpTransportProvider, new HttpTransport(backend.url));
+    const inPlace = {} as JobRepository;
+    setJobRepositoryForTests(store, inPlace);
+    expect(store.get(jobRepositoryProvider)).toBe(inPlace);
+    setJobRepositoryForTests(store, null);
+    expect(store.get(jobRepositoryProvider)).toBeInstanceOf(ApiJobRepository);
   });
 });

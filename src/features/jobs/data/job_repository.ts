@@ -379,10 +379,23 @@ export class ApiJobRepository implements JobRepository {
   }
 }
 
+// A repository a test puts in place of the real one, through the store as every other fake.
+const repositoryInPlaceAtom = atom<JobRepository | null>(null);
+
+/** Puts `repository` in place of the real one in `store` (tests only). */
+export function setJobRepositoryForTests(
+  store: { set: (atom: typeof repositoryInPlaceAtom, value: JobRepository | null) => void },
+  repository: JobRepository | null,
+): void {
+  store.set(repositoryInPlaceAtom, repository);
+}
+
 /**
  * The repository of the current client and session; a new one replaces it whenever either
  * changes, so callers read it at the moment they act.
  */
 export const jobRepositoryProvider = atom<JobRepository>(
-  (get) => new ApiJobRepository(get(jobApiProvider), get(authControllerProvider)),
+  (get) =>
+    get(repositoryInPlaceAtom) ??
+    new ApiJobRepository(get(jobApiProvider), get(authControllerProvider)),
 );

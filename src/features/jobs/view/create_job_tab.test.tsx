@@ -11,7 +11,7 @@ import { AppLogger } from '../../../core/logging/app_logger';
 import { FakeMap } from '../../../core/platform/map_view.fake';
 import { FakeLocationService } from '../../../core/platform/location.fake';
 import { HttpTransport } from '../../../core/network/http_transport';
-import { reply, startLoopbackServer } from '../../../core/network/testing/loopback_server';
+import { reply, startLoopbackServer } from '../../../testing/loopback_server';
 import { httpTransportProvider } from '../../../core/providers/core_providers';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
 import { authControllerProvider } from '../../../core/session/auth_controller';
@@ -21,9 +21,10 @@ import { assistantInput, CreateJobTab } from './create_job_tab';
 import {
   loadTestEnv,
   makeClientStore,
-  renderWithPicker,
   testMapsKey,
-} from './location_test_harness';
+  pickerRoutes,
+} from '../../../testing/location_test_harness';
+import { renderWithApp } from '../../../testing/render_with_app';
 
 const l10n = lookupAppLocalizations({ languageCode: 'en' });
 
@@ -71,7 +72,7 @@ async function openTab(
     { map, location: new FakeLocationService('deniedForever') },
     { email, password: 'secret-pw', name: 'Asha Rao', phoneNumber: '9876543210', ...client },
   );
-  renderWithPicker(made.store, CreateJobTab, options);
+  renderWithApp({ store: made.store, ...pickerRoutes(CreateJobTab), rtl: options.rightToLeft });
   await screen.findByText(l10n.postNewTask);
   return { ...made, email, map };
 }

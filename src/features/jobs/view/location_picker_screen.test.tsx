@@ -9,11 +9,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Backend, startBackend } from '../../../../e2e/backend/server';
 import { loadEnv, resetEnvForTests } from '../../../core/config/env_loader';
 import { AppLogger } from '../../../core/logging/app_logger';
-import {
-  reply,
-  startLoopbackServer,
-  type LoopbackServer,
-} from '../../../core/network/testing/loopback_server';
+import { reply, startLoopbackServer, type LoopbackServer } from '../../../testing/loopback_server';
 import { FakeContactsPicker } from '../../../core/platform/contacts_picker.fake';
 import { FakeGeocoder } from '../../../core/platform/geocoder.fake';
 import { FakeLocationService } from '../../../core/platform/location.fake';
@@ -26,9 +22,10 @@ import { authControllerProvider } from '../../../core/session/auth_controller';
 import {
   loadTestEnv,
   makeClientStore,
-  renderWithPicker,
   testMapsKey,
-} from './location_test_harness';
+  pickerRoutes,
+} from '../../../testing/location_test_harness';
+import { renderWithApp } from '../../../testing/render_with_app';
 
 const l10n = lookupAppLocalizations({ languageCode: 'en' });
 
@@ -104,7 +101,7 @@ async function openPicker(
   options: { dark?: boolean } = {},
 ) {
   const made = await makeClientStore(backend, fakes, newClient(client));
-  renderWithPicker(made.store, Host, options);
+  renderWithApp({ store: made.store, ...pickerRoutes(Host), dark: options.dark });
   fireEvent.press(screen.getByText('open picker'));
   await screen.findByText(l10n.chooseLocation);
   return made;

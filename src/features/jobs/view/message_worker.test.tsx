@@ -9,27 +9,30 @@ import {
   type FakeRoute,
   loadIconFont,
   makeRestoredStore,
-  settle,
-} from '../../auth/view/start_flow_test_harness';
+} from '../../../testing/start_flow_test_harness';
+import { advanceFakeClock } from '../../../testing/clocks';
 import { ApiException } from '../../../core/network/api_exception';
 import type { ChatWebSocketService } from '../../../core/network/chat_websocket_service';
 import { chatWebSocketServiceProvider } from '../../../core/providers/core_providers';
-import { FakeChatSocket } from '../../chat/view_model/chat_test_kit';
-import { en, FakeJobRepository, offerOf, renderSheet, taskOf } from './workflow_sheet_test_kit';
+import { FakeChatSocket } from '../../../testing/chat_test_kit';
+import {
+  en,
+  FakeJobRepository,
+  offerOf,
+  taskOf,
+  sheetRoutes,
+} from '../../../testing/workflow_sheet_test_kit';
+import { renderWithApp } from '../../../testing/render_with_app';
+import { setJobRepositoryForTests } from '../data/job_repository';
 
-let mockRepository: FakeJobRepository;
-jest.mock('../data/job_repository', () => {
-  const actual = jest.requireActual('../data/job_repository');
-  const { atom } = jest.requireActual('jotai');
-  return { ...actual, jobRepositoryProvider: atom(() => mockRepository) };
-});
+let repository: FakeJobRepository;
 
 beforeAll(loadIconFont);
 beforeEach(() => {
   jest.useFakeTimers();
-  mockRepository = new FakeJobRepository();
-  mockRepository.job = taskOf({ jobStatus: 'READY_TO_START', title: 'Fix the sink' });
-  mockRepository.bids = [offerOf({ workerId: 7, status: 'SELECTED' })];
+  repository = new FakeJobRepository();
+  repository.job = taskOf({ jobStatus: 'READY_TO_START', title: 'Fix the sink' });
+  repository.bids = [offerOf({ workerId: 7, status: 'SELECTED' })];
 });
 afterEach(() => jest.useRealTimers());
 
@@ -44,20 +47,21 @@ function conversation(id: number, jobId: number, one: number, two: number) {
 async function open(routes: Record<string, FakeRoute>, preload = true) {
   const transport = new FakeTransport(routes);
   const store = await makeRestoredStore({ transport, session: client });
+  setJobRepositoryForTests(store, repository);
   store.set(chatWebSocketServiceProvider, new FakeChatSocket() as unknown as ChatWebSocketService);
   if (preload) {
     groupedConversationsController(store);
-    await settle(50);
+    await advanceFakeClock(50);
   }
   const onClosed = jest.fn();
-  renderSheet(store, 'provider', onClosed);
-  await settle(300);
+  renderWithApp({ store, ...sheetRoutes('provider', onClosed) });
+  await advanceFakeClock(300);
   return { store, transport };
 }
 
 async function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
-  await settle(300);
+  await advanceFakeClock(300);
 }
 
 const sends = (transport: FakeTransport) =>
@@ -166,9 +170,9 @@ describe('a first message', () => {
     fireEvent.changeText(screen.getByTestId('first-message-field'), 'Hello');
     await press(en.send);
     fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
-    await settle(500);
+    await advanceFakeClock(500);
     answer({ conversationId: 61 });
-    await settle(300);
+    await advanceFakeClock(300);
     expect(screen.queryByText(/page ChatDetail/)).toBeNull();
     expect(screen.queryByText(en.failedToSendMessage)).toBeNull();
     expect(actions.mock.calls.some(([, action]) => action === 'invalidate')).toBe(true);

@@ -10,30 +10,27 @@ import {
   FakeTransport,
   loadIconFont,
   makeRestoredStore,
-  settle,
-} from '../../auth/view/start_flow_test_harness';
+} from '../../../testing/start_flow_test_harness';
+import { advanceFakeClock } from '../../../testing/clocks';
 import {
   codesOf,
   en,
   FakeJobRepository,
   offerOf,
   refused,
-  renderSheet,
   taskOf,
-} from './workflow_sheet_test_kit';
+  sheetRoutes,
+} from '../../../testing/workflow_sheet_test_kit';
+import { renderWithApp } from '../../../testing/render_with_app';
+import { setJobRepositoryForTests } from '../data/job_repository';
 
-let mockRepository: FakeJobRepository;
-jest.mock('../data/job_repository', () => {
-  const actual = jest.requireActual('../data/job_repository');
-  const { atom } = jest.requireActual('jotai');
-  return { ...actual, jobRepositoryProvider: atom(() => mockRepository) };
-});
+let repository: FakeJobRepository;
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 beforeAll(loadIconFont);
 beforeEach(() => {
   jest.useFakeTimers();
-  mockRepository = new FakeJobRepository();
+  repository = new FakeJobRepository();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -41,9 +38,10 @@ const client = { email: 'asha@x.in', role: 'ROLE_CLIENT', token: 'tok', userId: 
 
 async function open(transport = new FakeTransport({})) {
   const store = await makeRestoredStore({ transport, session: client });
+  setJobRepositoryForTests(store, repository);
   const onClosed = jest.fn();
-  renderSheet(store, 'provider', onClosed);
-  await settle(300);
+  renderWithApp({ store, ...sheetRoutes('provider', onClosed) });
+  await advanceFakeClock(300);
   return { store, onClosed, transport };
 }
 
@@ -55,12 +53,12 @@ function shown(name: string): boolean {
 
 async function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
-  await settle(300);
+  await advanceFakeClock(300);
 }
 
 async function closeByBackdrop() {
   fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
-  await settle(500);
+  await advanceFakeClock(500);
 }
 
 describe('controls by status', () => {
@@ -97,8 +95,8 @@ describe('controls by status', () => {
   it.each(cases)(
     '%s: start %s, escrow %s, release %s, review %s, cancel %s, delete %s, codes %s, accept %s',
     async (status, start, escrow, release, review, cancel, remove, fetched, accept) => {
-      mockRepository.job = taskOf({ jobStatus: status });
-      mockRepository.bids = [offerOf({ status: 'pending' })];
+      repository.job = taskOf({ jobStatus: status });
+      repository.bids = [offerOf({ status: 'pending' })];
       await open();
       expect(shown(en.generateStartCode)).toBe(start);
       expect(shown(en.reserveInEscrow('₹', '1500'))).toBe(escrow);
@@ -106,21 +104,21 @@ describe('controls by status', () => {
       expect(shown(en.leaveReview)).toBe(review);
       expect(shown(en.cancelTask)).toBe(cancel);
       expect(shown(en.deleteTask)).toBe(remove);
-      expect(mockRepository.callsOf('fetchCodes')).toHaveLength(fetched ? 1 : 0);
+      expect(repository.callsOf('fetchCodes')).toHaveLength(fetched ? 1 : 0);
       expect(shown(en.acceptThisOffer)).toBe(accept);
     },
   );
 
   it('offers no escrow button for a cash task, and counts a missing payment mode as cash', async () => {
-    mockRepository.job = taskOf({ jobStatus: 'READY_TO_START', paymentMode: null });
+    repository.job = taskOf({ jobStatus: 'READY_TO_START', paymentMode: null });
     await open();
     expect(screen.getByText('₹1500 (Cash)')).toBeTruthy();
     expect(shown(en.reserveInEscrow('₹', '1500'))).toBe(false);
   });
 
   it('shows held codes: the start card in any status, the release card in progress', async () => {
-    mockRepository.job = taskOf({ jobStatus: 'in_progress' });
-    mockRepository.codes = codesOf('482913', '104857');
+    repository.job = taskOf({ jobStatus: 'in_progress' });
+    repository.codes = codesOf('482913', '104857');
     await open();
     expect(screen.getByText('482913')).toBeTruthy();
     expect(screen.getByText('104857')).toBeTruthy();
@@ -129,21 +127,21 @@ describe('controls by status', () => {
   });
 
   it('ignores a failed code fetch, and keeps codes from its own actions over such reloads', async () => {
-    mockRepository.job = taskOf({ jobStatus: 'IN_PROGRESS' });
-    mockRepository.codes = new Error('no codes');
+    repository.job = taskOf({ jobStatus: 'IN_PROGRESS' });
+    repository.codes = new Error('no codes');
     await open();
     expect(screen.getByTestId('provider-job-sheet')).toBeTruthy();
     await press(en.generateReleaseCode);
     expect(screen.getByText(en.newReleaseCodeGenerated)).toBeTruthy();
     // The reload after the action fetched no codes; the generated ones stay.
-    expect(mockRepository.callsOf('fetchCodes')).toHaveLength(2);
+    expect(repository.callsOf('fetchCodes')).toHaveLength(2);
     expect(screen.getByText('777001')).toBeTruthy();
   });
 });
 
 describe('offers', () => {
   it('draws each offer with its status line, fee and notes, and selects a pending one', async () => {
-    mockRepository.bids = [
+    repository.bids = [
       offerOf({ id: 1, workerId: 7, partnerFee: 200, notes: 'Can come today' }),
       offerOf({ id: 2, workerId: 8, status: 'REJECTED', partnerFee: 0, notes: '  ' }),
     ];
@@ -157,18 +155,18 @@ describe('offers', () => {
     expect(screen.getAllByRole('button', { name: en.acceptThisOffer })).toHaveLength(1);
     const invalidations = jest.spyOn(store, 'set');
     await press(en.acceptThisOffer);
-    expect(mockRepository.callsOf('acceptBid')).toEqual([[1]]);
+    expect(repository.callsOf('acceptBid')).toEqual([[1]]);
     expect(screen.getByText(en.offerAcceptedSnack)).toBeTruthy();
     expect(invalidations.mock.calls.some(([, action]) => action === 'invalidate')).toBe(true);
-    expect(mockRepository.callsOf('fetchJobForCurrentRole')).toHaveLength(2);
+    expect(repository.callsOf('fetchJobForCurrentRole')).toHaveLength(2);
   });
 
   it('shows the message view with the failure and retries', async () => {
-    mockRepository.failures.set('fetchBids', refused('Job not found', 404));
+    repository.failures.set('fetchBids', refused('Job not found', 404));
     await open();
     expect(screen.getByText(en.unableToLoadJobWorkflow)).toBeTruthy();
     expect(screen.getByText('Job not found (HTTP 404)')).toBeTruthy();
-    mockRepository.failures.clear();
+    repository.failures.clear();
     await press(en.retry);
     expect(screen.getByTestId('provider-job-sheet')).toBeTruthy();
   });
@@ -176,17 +174,17 @@ describe('offers', () => {
 
 describe('actions', () => {
   it('reserves escrow once: the button goes and the banner shows the exact price', async () => {
-    mockRepository.job = taskOf({ jobStatus: 'READY_TO_START', price: 499.5 });
+    repository.job = taskOf({ jobStatus: 'READY_TO_START', price: 499.5 });
     await open();
     await press(en.reserveInEscrow('₹', '500'));
-    expect(mockRepository.callsOf('lockEscrow')).toEqual([[5, 499.5]]);
+    expect(repository.callsOf('lockEscrow')).toEqual([[5, 499.5]]);
     expect(screen.getByText(en.paymentSafelyReserved)).toBeTruthy();
     expect(screen.getByText(/\(INR 499\.50\)/)).toBeTruthy();
     expect(shown(en.reserveInEscrow('₹', '500'))).toBe(false);
   });
 
   it('copies a code to the clipboard with an info banner', async () => {
-    mockRepository.job = taskOf({ jobStatus: 'BID_SELECTED_AWAITING_HANDSHAKE' });
+    repository.job = taskOf({ jobStatus: 'BID_SELECTED_AWAITING_HANDSHAKE' });
     await open();
     await press(en.generateStartCode);
     expect(screen.getByText('482913')).toBeTruthy();
@@ -202,31 +200,31 @@ describe('actions', () => {
   });
 
   it('keeps what it showed after a failed action and shows the failure', async () => {
-    mockRepository.job = taskOf({ jobStatus: 'OPEN_FOR_BIDS' });
-    mockRepository.failures.set('updateJobStatus', refused('Too late'));
+    repository.job = taskOf({ jobStatus: 'OPEN_FOR_BIDS' });
+    repository.failures.set('updateJobStatus', refused('Too late'));
     await open();
     await press(en.cancelTask);
     expect(screen.getByText('Too late (HTTP 409)')).toBeTruthy();
-    expect(mockRepository.callsOf('fetchJobForCurrentRole')).toHaveLength(1);
+    expect(repository.callsOf('fetchJobForCurrentRole')).toHaveLength(1);
     expect(shown(en.cancelTask)).toBe(true);
   });
 
   it('disables the actions while one runs, but not the review', async () => {
-    mockRepository.job = taskOf({ jobStatus: 'COMPLETED' });
-    mockRepository.pause('deleteJob');
+    repository.job = taskOf({ jobStatus: 'COMPLETED' });
+    repository.pause('deleteJob');
     await open();
     await press(en.deleteTask);
     await press(en.delete);
     expect(screen.getByTestId('sheet-busy')).toBeTruthy();
     expect(button(en.deleteTask)).toBeDisabled();
     expect(button(en.leaveReview)).toBeEnabled();
-    mockRepository.release('deleteJob');
-    await settle(500);
+    repository.release('deleteJob');
+    await advanceFakeClock(500);
   });
 
   it('pushes the review form with the first selected offer\'s worker, else "Worker"', async () => {
-    mockRepository.job = taskOf({ jobStatus: 'COMPLETED' });
-    mockRepository.bids = [
+    repository.job = taskOf({ jobStatus: 'COMPLETED' });
+    repository.bids = [
       offerOf({ id: 1, workerId: 4, status: 'rejected' }),
       offerOf({ id: 2, workerId: 9, status: 'selected' }),
       offerOf({ id: 3, workerId: 12, status: 'SELECTED' }),
@@ -237,7 +235,7 @@ describe('actions', () => {
   });
 
   it('names the review "Worker" without a selected offer', async () => {
-    mockRepository.job = taskOf({ jobStatus: 'PAYMENT_RELEASED' });
+    repository.job = taskOf({ jobStatus: 'PAYMENT_RELEASED' });
     await open();
     await press(en.leaveReview);
     expect(screen.getByText(/"jobId":5,"workerName":"Worker"/)).toBeTruthy();
@@ -246,12 +244,12 @@ describe('actions', () => {
 
 describe('deleting', () => {
   it('asks first; Cancel and dismissing leave the task alone', async () => {
-    mockRepository.job = taskOf({ jobStatus: 'CANCELLED' });
+    repository.job = taskOf({ jobStatus: 'CANCELLED' });
     const { onClosed } = await open();
     await press(en.deleteTask);
     expect(screen.getByText(en.deleteTaskConfirm)).toBeTruthy();
     await press(en.cancel);
-    expect(mockRepository.callsOf('deleteJob')).toHaveLength(0);
+    expect(repository.callsOf('deleteJob')).toHaveLength(0);
     expect(onClosed).not.toHaveBeenCalled();
   });
 
@@ -259,13 +257,13 @@ describe('deleting', () => {
     ['succeeds', null, en.taskDeleted],
     ['fails', refused('Cannot delete now'), 'Cannot delete now (HTTP 409)'],
   ])('closes the sheet once the deletion %s, with its banner', async (_name, failure, banner) => {
-    mockRepository.job = taskOf({ jobStatus: 'OPEN_FOR_BIDS' });
-    if (failure) mockRepository.failures.set('deleteJob', failure);
+    repository.job = taskOf({ jobStatus: 'OPEN_FOR_BIDS' });
+    if (failure) repository.failures.set('deleteJob', failure);
     const { onClosed } = await open();
     await press(en.deleteTask);
     await press(en.delete);
-    await settle(500);
-    expect(mockRepository.callsOf('deleteJob')).toEqual([[5]]);
+    await advanceFakeClock(500);
+    expect(repository.callsOf('deleteJob')).toEqual([[5]]);
     expect(screen.getByText(banner)).toBeTruthy();
     expect(onClosed).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('workflow-sheet')).toBeNull();
@@ -274,17 +272,17 @@ describe('deleting', () => {
 
 describe('closing', () => {
   it('by a tap outside while a request runs: the request ends without a banner', async () => {
-    mockRepository.pause('acceptBid');
-    mockRepository.bids = [offerOf()];
+    repository.pause('acceptBid');
+    repository.bids = [offerOf()];
     const { onClosed } = await open();
     await press(en.acceptThisOffer);
     await closeByBackdrop();
     expect(onClosed).toHaveBeenCalledTimes(1);
-    mockRepository.release('acceptBid');
-    await settle(500);
+    repository.release('acceptBid');
+    await advanceFakeClock(500);
     expect(screen.queryByText(en.offerAcceptedSnack)).toBeNull();
     // No reload ran for the closed sheet.
-    expect(mockRepository.callsOf('fetchJobForCurrentRole')).toHaveLength(1);
+    expect(repository.callsOf('fetchJobForCurrentRole')).toHaveLength(1);
   });
 
   it('by the system back action, which the sheet takes for itself', async () => {
@@ -300,7 +298,7 @@ describe('closing', () => {
         }
       }
     });
-    await settle(500);
+    await advanceFakeClock(500);
     expect(handled).toBe(true);
     expect(onClosed).toHaveBeenCalledTimes(1);
     added.mockRestore();
@@ -317,10 +315,11 @@ describe('offer count badge', () => {
     ]);
 
   it.each(themes)('reads on its badge in %s', async (_name, theme) => {
-    mockRepository.bids = [offerOf({ id: 1 }), offerOf({ id: 2, workerId: 8 })];
+    repository.bids = [offerOf({ id: 1 }), offerOf({ id: 2, workerId: 8 })];
     const store = await makeRestoredStore({ transport: new FakeTransport({}), session: client });
-    renderSheet(store, 'provider', () => {}, theme);
-    await settle(300);
+    setJobRepositoryForTests(store, repository);
+    renderWithApp({ store, theme, ...sheetRoutes('provider') });
+    await advanceFakeClock(300);
     const count = screen.getByTestId('offer-count');
     const badge = screen.getByTestId('offer-count-badge');
     const text = parseCssColor(String(StyleSheet.flatten(count.props.style).color));

@@ -9,10 +9,10 @@ import {
   openHome,
   page,
   serverFailure,
-  settle,
   summary,
   userId,
-} from './home_test_harness';
+} from '../../../testing/home_test_harness';
+import { advanceFakeClock } from '../../../testing/clocks';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());
@@ -58,7 +58,7 @@ const filterEmpty: [ProviderJobFilter, string][] = [
 describe('ProviderShellScreen', () => {
   it('opens on My Tasks with the empty message of All, over the main list of 30', async () => {
     const home = await clientHome();
-    await settle(50);
+    await advanceFakeClock(50);
     expect(screen.getByTestId('home-title')).toHaveTextContent('My Tasks');
     expect(screen.getByText('No tasks posted yet')).toBeOnTheScreen();
     expect(screen.getByText('Pull down to refresh.')).toBeOnTheScreen();
@@ -69,7 +69,7 @@ describe('ProviderShellScreen', () => {
 
   it('shows the navigation labels and the tab titles of each tab', async () => {
     await clientHome();
-    await settle(50);
+    await advanceFakeClock(50);
     const tabs: [string, string, string][] = [
       ['My Tasks', 'Tasks', 'provider-jobs-tab'],
       ['Post Task', 'Post', 'create-job-tab'],
@@ -93,9 +93,9 @@ describe('ProviderShellScreen', () => {
 
   it.each(filterEmpty)('the chip %s asks for its states and shows %p', async (filter, empty) => {
     const home = await clientHome();
-    await settle(50);
+    await advanceFakeClock(50);
     fireEvent.press(screen.getByTestId(`filter-chip-${filter}`));
-    await settle(50);
+    await advanceFakeClock(50);
     expect(screen.getByText(empty)).toBeOnTheScreen();
     expect(screen.getByTestId(`filter-chip-${filter}`)).toBeSelected();
     expect(statusesRead(home)).toEqual(['', providerFilterStatuses[filter].join(',')]);
@@ -105,15 +105,15 @@ describe('ProviderShellScreen', () => {
     const home = await clientHome({
       CANCELLED: [summary({ title: 'Old job', jobStatus: 'CANCELLED' })],
     });
-    await settle(50);
+    await advanceFakeClock(50);
     fireEvent.press(screen.getByTestId('filter-chip-cancelled'));
-    await settle(50);
+    await advanceFakeClock(50);
     fireEvent.press(screen.getByTestId('filter-chip-cancelled'));
     fireEvent.press(screen.getByTestId('filter-chip-all'));
-    await settle(50);
+    await advanceFakeClock(50);
     fireEvent.press(screen.getByTestId('filter-chip-cancelled'));
     expect(screen.getByText('Old job')).toBeOnTheScreen();
-    await settle(50);
+    await advanceFakeClock(50);
     expect(statusesRead(home)).toEqual(['', 'CANCELLED']);
   });
 
@@ -131,13 +131,13 @@ describe('ProviderShellScreen', () => {
         'GET /api/v1/bid/jobs/4/bids': () => [],
       },
     );
-    await settle(50);
+    await advanceFakeClock(50);
     const card = screen.getByTestId('job-card');
     expect(within(card).getByText('Paint the gate')).toBeOnTheScreen();
     expect(within(card).getByText('$20')).toBeOnTheScreen();
     expect(within(card).queryByTestId('job-card-distance')).toBeNull();
     fireEvent.press(card);
-    await settle(300);
+    await advanceFakeClock(300);
     const sheet = screen.getByTestId('provider-job-sheet');
     expect(within(sheet).getByText('Paint the gate')).toBeOnTheScreen();
   });
@@ -151,10 +151,10 @@ describe('ProviderShellScreen', () => {
         'GET /api/v1/bid/jobs/4/bids': () => [],
       },
     );
-    await settle(50);
+    await advanceFakeClock(50);
     expect(screen.queryByTestId('home-overlay')).toBeNull();
     fireEvent.press(screen.getByTestId('job-card'));
-    await settle(300);
+    await advanceFakeClock(300);
     const overlay = screen.getByTestId('home-overlay');
     expect(within(overlay).getByTestId('provider-job-sheet')).toBeOnTheScreen();
     // Under the sheet the home is hidden from assistive technology, so the tab is looked into
@@ -169,20 +169,20 @@ describe('ProviderShellScreen', () => {
       bottom: 0,
     });
     fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
-    await settle(300);
+    await advanceFakeClock(300);
     expect(screen.queryByTestId('home-overlay')).toBeNull();
   });
 
   it.each<[string, (home: Awaited<ReturnType<typeof clientHome>>) => Promise<void>]>([
-    ['every 30 s', async () => settle(30_000)],
+    ['every 30 s', async () => advanceFakeClock(30_000)],
     [
       'when a task sheet closes',
       async () => {
         fireEvent.press(screen.getByTestId('job-card'));
-        await settle(10);
+        await advanceFakeClock(10);
         // The sheet's own close: a tap outside it.
         fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
-        await settle(300);
+        await advanceFakeClock(300);
       },
     ],
     [
@@ -190,7 +190,7 @@ describe('ProviderShellScreen', () => {
       async () => {
         act(() => appStateListeners.forEach((listener) => listener('background')));
         act(() => appStateListeners.forEach((listener) => listener('active')));
-        await settle(10);
+        await advanceFakeClock(10);
       },
     ],
     [
@@ -198,25 +198,25 @@ describe('ProviderShellScreen', () => {
       async (home) => {
         await act(() => ProviderTabIndexController(home.store).setIndex(2));
         await act(() => ProviderTabIndexController(home.store).setIndex(0));
-        await settle(10);
+        await advanceFakeClock(10);
       },
     ],
   ])('reads the shown list again %s, keeping its cards meanwhile', async (_when, trigger) => {
     captureAppState();
     const home = await clientHome({ '': [summary({ title: 'Paint the gate' })] });
-    await settle(50);
+    await advanceFakeClock(50);
     expect(home.transport.readsOf(mainList)).toHaveLength(1);
     await trigger(home);
     expect(screen.getByText('Paint the gate')).toBeOnTheScreen();
-    await settle(10);
+    await advanceFakeClock(10);
     expect(home.transport.readsOf(mainList)).toHaveLength(2);
   });
 
   it('does not read again when tab 0 is chosen while it is shown', async () => {
     const home = await clientHome();
-    await settle(50);
+    await advanceFakeClock(50);
     await chooseTab(0);
-    await settle(50);
+    await advanceFakeClock(50);
     expect(home.transport.readsOf(mainList)).toHaveLength(1);
   });
 
@@ -228,9 +228,9 @@ describe('ProviderShellScreen', () => {
       '': [summary({ title: 'Paint the gate' })],
       'CREATED,OPEN_FOR_BIDS': [summary({ title: 'Paint the gate' })],
     });
-    await settle(50);
+    await advanceFakeClock(50);
     fireEvent.press(screen.getByTestId(`filter-chip-${filter}`));
-    await settle(50);
+    await advanceFakeClock(50);
     const reads = home.transport.readsOf(mainList).length;
     const list = screen.getByTestId('job-list');
     act(() => {
@@ -238,7 +238,7 @@ describe('ProviderShellScreen', () => {
     });
     expect(screen.queryByTestId('job-list-loading') !== null).toBe(showsLoading);
     expect(screen.queryByText('Paint the gate') !== null).toBe(!showsLoading);
-    await settle(50);
+    await advanceFakeClock(50);
     expect(screen.getByText('Paint the gate')).toBeOnTheScreen();
     expect(home.transport.readsOf(mainList)).toHaveLength(reads + 1);
   });
@@ -246,13 +246,13 @@ describe('ProviderShellScreen', () => {
   it('shows the error with Retry, and Retry on All shows the loading body until the answer', async () => {
     const lists: Record<string, unknown[] | Error> = { '': serverFailure() };
     await clientHome(lists);
-    await settle(50);
+    await advanceFakeClock(50);
     expect(screen.getByText('Unable to load tasks')).toBeOnTheScreen();
     expect(screen.getByText(/Server unavailable/)).toBeOnTheScreen();
     lists[''] = [summary({ title: 'Paint the gate' })];
     fireEvent.press(screen.getByTestId('job-list-retry'));
     expect(screen.getByTestId('job-list-loading')).toBeOnTheScreen();
-    await settle(50);
+    await advanceFakeClock(50);
     expect(screen.getByText('Paint the gate')).toBeOnTheScreen();
   });
 });

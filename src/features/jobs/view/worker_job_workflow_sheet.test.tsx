@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFont, makeRestoredStore, settle } from '../../auth/view/start_flow_test_harness';
+import { loadIconFont, makeRestoredStore } from '../../../testing/start_flow_test_harness';
+import { advanceFakeClock } from '../../../testing/clocks';
 import { PlaceBidInput } from '../model/job_inputs';
 import { assistantInput, offerInput } from '../view_model/worker_job_workflow_controller';
 import {
@@ -8,21 +9,18 @@ import {
   FakeJobRepository,
   offerOf,
   refused,
-  renderSheet,
   taskOf,
-} from './workflow_sheet_test_kit';
+  sheetRoutes,
+} from '../../../testing/workflow_sheet_test_kit';
+import { renderWithApp } from '../../../testing/render_with_app';
+import { setJobRepositoryForTests } from '../data/job_repository';
 
-let mockRepository: FakeJobRepository;
-jest.mock('../data/job_repository', () => {
-  const actual = jest.requireActual('../data/job_repository');
-  const { atom } = jest.requireActual('jotai');
-  return { ...actual, jobRepositoryProvider: atom(() => mockRepository) };
-});
+let repository: FakeJobRepository;
 
 beforeAll(loadIconFont);
 beforeEach(() => {
   jest.useFakeTimers();
-  mockRepository = new FakeJobRepository();
+  repository = new FakeJobRepository();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -30,15 +28,16 @@ const worker = { email: 'ravi@x.in', role: 'ROLE_WORKER', token: 'tok', userId: 
 
 async function open(session: Record<string, unknown> = worker) {
   const store = await makeRestoredStore({ session });
+  setJobRepositoryForTests(store, repository);
   const onClosed = jest.fn();
-  renderSheet(store, 'worker', onClosed);
-  await settle(300);
+  renderWithApp({ store, ...sheetRoutes('worker', onClosed) });
+  await advanceFakeClock(300);
   return { store, onClosed };
 }
 
 async function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
-  await settle(300);
+  await advanceFakeClock(300);
 }
 
 const boxIds = ['offer-form', 'handshake-box', 'start-code-box', 'release-code-box'] as const;
@@ -72,15 +71,15 @@ describe('boxes by status', () => {
   ]);
 
   it.each(cases)('%s with an own offer %s shows %s', async (status, own, box) => {
-    mockRepository.job = taskOf({ jobStatus: status });
-    mockRepository.bids = own === null ? [offerOf({ workerId: 8 })] : [offerOf({ status: own })];
+    repository.job = taskOf({ jobStatus: status });
+    repository.bids = own === null ? [offerOf({ workerId: 8 })] : [offerOf({ status: own })];
     await open();
     expect(boxesShown()).toEqual(box === null ? [] : [box]);
     expect(screen.queryByTestId('own-offer') !== null).toBe(own !== null);
   });
 
   it('counts no offer as own when the session has no user id', async () => {
-    mockRepository.bids = [offerOf({ workerId: 7 })];
+    repository.bids = [offerOf({ workerId: 7 })];
     await open({ ...worker, userId: null });
     expect(boxesShown()).toEqual(['offer-form']);
   });
@@ -90,7 +89,7 @@ describe('boxes by status', () => {
     ['rejected', en.bidStatusRejected],
     ['PENDING', en.bidStatusPending],
   ])('marks an own offer %s with its chip, fee and notes', async (status, chip) => {
-    mockRepository.bids = [offerOf({ status, partnerFee: 250, notes: 'Tools included' })];
+    repository.bids = [offerOf({ status, partnerFee: 250, notes: 'Tools included' })];
     await open();
     expect(screen.getByText(chip)).toBeTruthy();
     expect(screen.getByText('₹1400')).toBeTruthy();
@@ -99,7 +98,7 @@ describe('boxes by status', () => {
   });
 
   it('shows only the budget and location rows for a task without skills', async () => {
-    mockRepository.job = taskOf({ skills: [], paymentMode: 'escrow', price: 499.6 });
+    repository.job = taskOf({ skills: [], paymentMode: 'escrow', price: 499.6 });
     await open();
     expect(screen.getByText('₹500 (Escrow)')).toBeTruthy();
     expect(screen.queryByText(en.jobSkills)).toBeNull();
@@ -151,7 +150,7 @@ describe('the offer form', () => {
     expect(screen.getByTestId('offer-amount').props.value).toBe(' 1200 ');
     expect(screen.getByTestId('partner-fee').props.value).toBe('150');
     await press(en.submitOffer);
-    expect(mockRepository.callsOf('placeBid')).toEqual([
+    expect(repository.callsOf('placeBid')).toEqual([
       [
         new PlaceBidInput({
           jobId: 5,
@@ -163,7 +162,7 @@ describe('the offer form', () => {
       ],
     ]);
     expect(screen.getByText(en.offerSubmittedSuccess)).toBeTruthy();
-    expect(mockRepository.callsOf('fetchJobForCurrentRole')).toHaveLength(2);
+    expect(repository.callsOf('fetchJobForCurrentRole')).toHaveLength(2);
   });
 
   it('warns and sends nothing for an amount that is not a positive number', async () => {
@@ -171,11 +170,11 @@ describe('the offer form', () => {
     fireEvent.changeText(screen.getByTestId('offer-amount'), 'Infinity');
     await press(en.submitOffer);
     expect(screen.getByText(en.enterValidOfferAmount)).toBeTruthy();
-    expect(mockRepository.callsOf('placeBid')).toHaveLength(0);
+    expect(repository.callsOf('placeBid')).toHaveLength(0);
   });
 
   it('keeps the fields after a refused offer and shows the failure', async () => {
-    mockRepository.failures.set('placeBid', refused('You have already made an offer on this task'));
+    repository.failures.set('placeBid', refused('You have already made an offer on this task'));
     await open();
     fireEvent.changeText(screen.getByTestId('offer-amount'), '300');
     await press(en.submitOffer);
@@ -208,11 +207,11 @@ describe('handshake and codes', () => {
     [en.acceptJob, true, en.handshakeAccepted],
     [en.decline, false, en.handshakeDeclined],
   ])('answers the selection with %s', async (name, accepted, banner) => {
-    mockRepository.job = taskOf({ jobStatus: 'BID_SELECTED_AWAITING_HANDSHAKE' });
-    mockRepository.bids = [offerOf({ id: 31, status: 'SELECTED' })];
+    repository.job = taskOf({ jobStatus: 'BID_SELECTED_AWAITING_HANDSHAKE' });
+    repository.bids = [offerOf({ id: 31, status: 'SELECTED' })];
     await open();
     await press(name);
-    expect(mockRepository.callsOf('handshakeBid')).toEqual([[accepted, 31]]);
+    expect(repository.callsOf('handshakeBid')).toEqual([[accepted, 31]]);
     expect(screen.getByText(banner)).toBeTruthy();
   });
 
@@ -238,15 +237,15 @@ describe('handshake and codes', () => {
   ] as const)(
     'checks the %s code for emptiness only and sends it trimmed',
     async (_kind, status, field, action, method, warning, success) => {
-      mockRepository.job = taskOf({ jobStatus: status });
+      repository.job = taskOf({ jobStatus: status });
       await open();
       fireEvent.changeText(screen.getByTestId(field), '   ');
       await press(action);
       expect(screen.getByText(warning)).toBeTruthy();
-      expect(mockRepository.callsOf(method)).toHaveLength(0);
+      expect(repository.callsOf(method)).toHaveLength(0);
       fireEvent.changeText(screen.getByTestId(field), ' 7 ');
       await press(action);
-      expect(mockRepository.callsOf(method)).toEqual([['7', 5]]);
+      expect(repository.callsOf(method)).toEqual([['7', 5]]);
       expect(screen.getByText(success)).toBeTruthy();
       // The code stays in its field across the reload.
       expect(screen.getByTestId(field).props.value).toBe(' 7 ');
@@ -254,8 +253,8 @@ describe('handshake and codes', () => {
   );
 
   it("shows a refused code with the server's text and keeps the box", async () => {
-    mockRepository.job = taskOf({ jobStatus: 'READY_TO_START' });
-    mockRepository.failures.set('verifyStartCode', refused('The start code is not correct', 400));
+    repository.job = taskOf({ jobStatus: 'READY_TO_START' });
+    repository.failures.set('verifyStartCode', refused('The start code is not correct', 400));
     await open();
     fireEvent.changeText(screen.getByTestId('start-code-field'), '000000');
     await press(en.verifyAndStartWork);
@@ -266,44 +265,41 @@ describe('handshake and codes', () => {
 
 describe('closing and loading', () => {
   it('places an offer that was under way when the sheet closed, without a banner', async () => {
-    mockRepository.pause('placeBid');
+    repository.pause('placeBid');
     const { onClosed } = await open();
     fireEvent.changeText(screen.getByTestId('offer-amount'), '300');
     await press(en.submitOffer);
     fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
-    await settle(500);
+    await advanceFakeClock(500);
     expect(onClosed).toHaveBeenCalledTimes(1);
-    mockRepository.release('placeBid');
-    await settle(300);
-    expect(mockRepository.callsOf('placeBid')).toHaveLength(1);
+    repository.release('placeBid');
+    await advanceFakeClock(300);
+    expect(repository.callsOf('placeBid')).toHaveLength(1);
     expect(screen.queryByText(en.offerSubmittedSuccess)).toBeNull();
-    expect(mockRepository.callsOf('fetchJobForCurrentRole')).toHaveLength(1);
+    expect(repository.callsOf('fetchJobForCurrentRole')).toHaveLength(1);
   });
 
   it('shows the message view after a failed load, and Retry loads again', async () => {
-    mockRepository.failures.set(
-      'fetchJobForCurrentRole',
-      refused('This task is not open to you', 403),
-    );
+    repository.failures.set('fetchJobForCurrentRole', refused('This task is not open to you', 403));
     await open();
     expect(screen.getByText(en.unableToLoadTaskDetails)).toBeTruthy();
     expect(screen.getByText('This task is not open to you (HTTP 403)')).toBeTruthy();
-    mockRepository.failures.clear();
+    repository.failures.clear();
     await press(en.retry);
     expect(screen.getByTestId('worker-job-sheet')).toBeTruthy();
   });
 
   it('disables the buttons while an action runs', async () => {
-    mockRepository.job = taskOf({ jobStatus: 'BID_SELECTED_AWAITING_HANDSHAKE' });
-    mockRepository.bids = [offerOf({ status: 'SELECTED' })];
-    mockRepository.pause('handshakeBid');
+    repository.job = taskOf({ jobStatus: 'BID_SELECTED_AWAITING_HANDSHAKE' });
+    repository.bids = [offerOf({ status: 'SELECTED' })];
+    repository.pause('handshakeBid');
     await open();
     await press(en.acceptJob);
     expect(screen.getByTestId('sheet-busy')).toBeTruthy();
     expect(screen.getByRole('button', { name: en.acceptJob })).toBeDisabled();
     expect(screen.getByRole('button', { name: en.decline })).toBeDisabled();
-    mockRepository.release('handshakeBid');
-    await settle(300);
+    repository.release('handshakeBid');
+    await advanceFakeClock(300);
     expect(screen.queryByTestId('sheet-busy')).toBeNull();
   });
 });

@@ -16,10 +16,10 @@ import {
   loadIconFont,
   openHome,
   page,
-  settle,
   summary,
   userId,
-} from './home_test_harness';
+} from '../../../testing/home_test_harness';
+import { advanceFakeClock } from '../../../testing/clocks';
 
 beforeAll(loadIconFont);
 let cleanUps: (() => void)[] = [];
@@ -90,7 +90,7 @@ const feedRadii = (home: Home) => home.transport.readsOf(feed).map(({ query }) =
 describe('WorkerShellScreen', () => {
   it('off duty shows the placeholder and the slider, and reads no position and no feed', async () => {
     const home = await workerHome({ onDuty: false });
-    await settle(50);
+    await advanceFakeClock(50);
     expect(screen.getByTestId('home-title')).toHaveTextContent('Task Feed');
     expect(screen.getByText("You're Offline")).toBeOnTheScreen();
     expect(
@@ -109,7 +109,7 @@ describe('WorkerShellScreen', () => {
     );
     drag(14.6);
     release(14.6);
-    await settle(50);
+    await advanceFakeClock(50);
     expect(within(screen.getByTestId('distance-label')).getByText('15 km')).toBeOnTheScreen();
     expect(adjustable(15)).toBe(slider());
     expect(home.transport.readsOf(feed)).toHaveLength(0);
@@ -122,9 +122,9 @@ describe('WorkerShellScreen', () => {
       duty: () => ({ success: true, data: { id: userId, isOnDuty: true } }),
       feedItems: [summary({ title: 'Paint the gate', distanceKm: 2.349 })],
     });
-    await settle(50);
+    await advanceFakeClock(50);
     fireEvent(screen.getByTestId('duty-switch'), 'valueChange', true);
-    await settle(50);
+    await advanceFakeClock(50);
     expect(screen.queryByText("You're Offline")).toBeNull();
     expect(screen.getByText('Paint the gate')).toBeOnTheScreen();
     expect(within(screen.getByTestId('job-card-distance')).getByText('2.3 km')).toBeOnTheScreen();
@@ -133,23 +133,23 @@ describe('WorkerShellScreen', () => {
 
   it('dragging moves only the text; releasing on a new value loads the feed for it, on the same value nothing', async () => {
     const home = await workerHome();
-    await settle(50);
+    await advanceFakeClock(50);
     expect(feedRadii(home)).toEqual(['10.0']);
     drag(12.2);
     expect(within(screen.getByTestId('distance-label')).getByText('12 km')).toBeOnTheScreen();
     expect(within(screen.getByTestId('distance-value-label')).getByText('12 km')).toBeOnTheScreen();
     drag(15.4);
-    await settle(50);
+    await advanceFakeClock(50);
     expect(feedRadii(home)).toEqual(['10.0']);
     release(15.4);
     expect(screen.getByTestId('job-list-loading')).toBeOnTheScreen();
-    await settle(50);
+    await advanceFakeClock(50);
     expect(within(screen.getByTestId('distance-label')).getByText('15 km')).toBeOnTheScreen();
     expect(screen.queryByTestId('distance-value-label')).toBeNull();
     expect(feedRadii(home)).toEqual(['10.0', '15.0']);
     drag(15.2);
     release(15.2);
-    await settle(50);
+    await advanceFakeClock(50);
     expect(feedRadii(home)).toEqual(['10.0', '15.0']);
   });
 
@@ -160,7 +160,7 @@ describe('WorkerShellScreen', () => {
     [30, 260],
   ])('while dragged to %p km the value label starts at %p, over the thumb', async (km, start) => {
     await workerHome({ onDuty: false });
-    await settle(50);
+    await advanceFakeClock(50);
     const layout = (width: number) => ({
       nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } },
     });
@@ -185,9 +185,9 @@ describe('WorkerShellScreen', () => {
 
   it.each(chips)('the chip %s shows %p, with the slider only for nearby', async (filter, empty) => {
     const home = await workerHome();
-    await settle(50);
+    await advanceFakeClock(50);
     fireEvent.press(screen.getByTestId(`filter-chip-${filter}`));
-    await settle(50);
+    await advanceFakeClock(50);
     expect(screen.getByText(empty)).toBeOnTheScreen();
     expect(screen.getByText('Pull down to refresh and check again.')).toBeOnTheScreen();
     expect(screen.queryByTestId('distance-slider') !== null).toBe(
@@ -203,9 +203,9 @@ describe('WorkerShellScreen', () => {
 
   it('off duty, the own lists show as usual under the other filters', async () => {
     await workerHome({ onDuty: false, mine: { '': [summary({ title: 'Wire the fan' })] } });
-    await settle(50);
+    await advanceFakeClock(50);
     fireEvent.press(screen.getByTestId('filter-chip-all'));
-    await settle(50);
+    await advanceFakeClock(50);
     expect(screen.getByText('Wire the fan')).toBeOnTheScreen();
   });
 
@@ -223,11 +223,11 @@ describe('WorkerShellScreen', () => {
         return 0.012;
       },
     } as unknown as ExchangeRateService);
-    await settle(50);
+    await advanceFakeClock(50);
     expect(within(screen.getByTestId('job-card')).getByText('4.0 km')).toBeOnTheScreen();
     expect(screen.getByText('($18)')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('filter-chip-all'));
-    await settle(50);
+    await advanceFakeClock(50);
     expect(screen.queryByTestId('job-card-distance')).toBeNull();
     expect(screen.getByText('($18)')).toBeOnTheScreen();
     expect(lookups).toEqual(['INR>USD', 'INR>USD']);
@@ -246,12 +246,12 @@ describe('WorkerShellScreen', () => {
         'GET /api/v1/worker/me': () => held ?? { success: true, data: profile },
       },
     });
-    await settle(50);
+    await advanceFakeClock(50);
     held = new Promise((resolve) => {
       letGo = () => resolve({ success: true, data: profile });
     });
     const refreshing = authController(home.store).refreshProfile();
-    await settle(0);
+    await advanceFakeClock(0);
     expect(home.store.get(authControllerProvider).isLoading).toBe(true);
     expect(screen.getByTestId('duty-switch')).toBeDisabled();
     held = null;
@@ -261,39 +261,39 @@ describe('WorkerShellScreen', () => {
 
     fireEvent(screen.getByTestId('duty-switch'), 'valueChange', true);
     expect(screen.getByTestId('duty-switch')).toHaveProp('on', true);
-    await settle(50);
+    await advanceFakeClock(50);
     expect(screen.getByTestId('duty-switch')).toHaveProp('on', false);
     expect(screen.getByText("You're Offline")).toBeOnTheScreen();
   });
 
   it.each<[string, (home: Home) => Promise<void>]>([
-    ['every 30 s', async () => settle(30_000)],
+    ['every 30 s', async () => advanceFakeClock(30_000)],
     [
       'when tab 0 is chosen again after another tab',
       async (home) => {
         await act(() => WorkerTabIndexController(home.store).setIndex(1));
         await act(() => WorkerTabIndexController(home.store).setIndex(0));
-        await settle(10);
+        await advanceFakeClock(10);
       },
     ],
   ])(
     'reads the feed again %s and marks the own lists to load when next shown',
     async (_w, trigger) => {
       const home = await workerHome({ mine: { '': [summary({ title: 'Wire the fan' })] } });
-      await settle(50);
+      await advanceFakeClock(50);
       fireEvent.press(screen.getByTestId('filter-chip-all'));
-      await settle(50);
+      await advanceFakeClock(50);
       fireEvent.press(screen.getByTestId('filter-chip-nearby'));
-      await settle(50);
+      await advanceFakeClock(50);
       expect(home.transport.readsOf(feed)).toHaveLength(1);
       expect(home.transport.readsOf(myJobs)).toHaveLength(1);
       await trigger(home);
-      await settle(50);
+      await advanceFakeClock(50);
       expect(home.transport.readsOf(feed)).toHaveLength(2);
       expect(home.transport.readsOf(myJobs)).toHaveLength(1);
       fireEvent.press(screen.getByTestId('filter-chip-all'));
       expect(screen.getByText('Wire the fan')).toBeOnTheScreen();
-      await settle(50);
+      await advanceFakeClock(50);
       expect(home.transport.readsOf(myJobs)).toHaveLength(2);
     },
   );
@@ -307,11 +307,11 @@ describe('WorkerShellScreen', () => {
         'GET /api/v1/bid/jobs/4/bids': () => [],
       },
     });
-    await settle(50);
+    await advanceFakeClock(50);
     const dutySwitch = () => screen.queryByRole('switch', { name: 'Available for Work' });
     expect(dutySwitch()).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('job-card'));
-    await settle(300);
+    await advanceFakeClock(300);
     const overlay = screen.getByTestId('home-overlay');
     expect(within(overlay).getByTestId('worker-job-sheet')).toBeOnTheScreen();
     expect(dutySwitch()).toBeNull();
@@ -328,14 +328,14 @@ describe('WorkerShellScreen', () => {
       bottom: 0,
     });
     fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
-    await settle(300);
+    await advanceFakeClock(300);
     expect(screen.queryByTestId('home-overlay')).toBeNull();
     expect(dutySwitch()).toBeOnTheScreen();
   });
 
   it('shows the four tabs with their titles, the duty switch on each', async () => {
     await workerHome();
-    await settle(50);
+    await advanceFakeClock(50);
     const titles = ['Task Feed', 'Skills', 'Messages', 'Profile'];
     for (const [i, title] of titles.entries()) {
       await chooseTab(i);

@@ -10,11 +10,7 @@ import { AppLogger } from '../../../core/logging/app_logger';
 import { ApiClient } from '../../../core/network/api_client';
 import { ApiErrorCode, ApiException } from '../../../core/network/api_exception';
 import { HttpTransport } from '../../../core/network/http_transport';
-import {
-  reply,
-  startLoopbackServer,
-  type LoopbackServer,
-} from '../../../core/network/testing/loopback_server';
+import { reply, startLoopbackServer, type LoopbackServer } from '../../../testing/loopback_server';
 import { InMemorySecureStore } from '../../../core/platform/secure_store.fake';
 import {
   httpTransportProvider,

@@ -4,15 +4,11 @@
 import { Backend, startBackend } from '../../../../e2e/backend/server';
 import { AppLogger } from '../../../core/logging/app_logger';
 import { HttpTransport } from '../../../core/network/http_transport';
-import {
-  reply,
-  startLoopbackServer,
-  type LoopbackServer,
-} from '../../../core/network/testing/loopback_server';
+import { reply, startLoopbackServer, type LoopbackServer } from '../../../testing/loopback_server';
 import { httpTransportProvider } from '../../../core/providers/core_providers';
 import { AddressInfo } from '../../../core/session/model/address_info';
 import { authController, authControllerProvider } from '../../../core/session/auth_controller';
-import { makeClientStore } from '../view/location_test_harness';
+import { makeClientStore } from '../../../testing/location_test_harness';
 import { AddressNotStoredError, storePickedAddress } from './store_picked_address';
 
 let backend: Backend;

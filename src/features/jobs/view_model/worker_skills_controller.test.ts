@@ -9,6 +9,7 @@ import { localStorageProvider } from '../../../core/providers/core_providers';
 import { LocalStorage, StorageKeys } from '../../../core/storage/local_storage';
 import { InMemoryPreferencesStore } from '../../../core/storage/preferences_store';
 import { workerSkillsController, workerSkillsProvider } from './worker_skills_controller';
+import { waitRealTurn } from '../../../testing/clocks';
 
 let logged: string[];
 let restoreSink: () => void;
@@ -29,8 +30,6 @@ function storeOver(prefs: InMemoryPreferencesStore) {
   return store;
 }
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
 describe('WorkerSkillsController', () => {
   it.each<[string, string | null, string[]]>([
     ['nothing stored', null, ['Electrical', 'Plumbing']],
@@ -42,7 +41,7 @@ describe('WorkerSkillsController', () => {
     const store = storeOver(prefs);
     workerSkillsController(store);
     expect(store.get(workerSkillsProvider)).toEqual(['Electrical', 'Plumbing']);
-    await flush();
+    await waitRealTurn();
     expect(store.get(workerSkillsProvider)).toEqual(expected);
   });
 
@@ -76,7 +75,7 @@ describe('WorkerSkillsController', () => {
     prefs.values.set(StorageKeys.workerSkills, '{"not":"a list"}');
     const store = storeOver(prefs);
     workerSkillsController(store);
-    await flush();
+    await waitRealTurn();
     expect(store.get(workerSkillsProvider)).toEqual(['Electrical', 'Plumbing']);
     expect(logged.some((line) => line.includes('Failed restoring worker skills'))).toBe(true);
   });

@@ -5,25 +5,21 @@ import { createStore } from 'jotai';
 
 import { ServerDateTime } from '../../../core/network/server_date_time';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
+import { setJobRepositoryForTests, type JobRepository } from '../data/job_repository';
 import { JobItem } from '../model/job_item';
 import { JobStatus } from '../model/job_status';
 import { ProviderJobWorkflow } from './provider_job_workflow_controller';
 import { WorkerJobWorkflow } from './worker_job_workflow_controller';
 
 /** Each task read waits until the test answers it, so replies can arrive out of order. */
-const mockReads: ((job: JobItem) => void)[] = [];
-jest.mock('../data/job_repository', () => {
-  const { atom } = jest.requireActual('jotai');
-  return {
-    jobRepositoryProvider: atom(() => ({
-      fetchJobForCurrentRole: () => new Promise((resolve) => mockReads.push(resolve)),
-      fetchBids: async () => [],
-      fetchCodes: async () => {
-        throw new Error('no codes');
-      },
-    })),
-  };
-});
+const reads: ((job: JobItem) => void)[] = [];
+const repository = {
+  fetchJobForCurrentRole: () => new Promise<JobItem>((resolve) => reads.push(resolve)),
+  fetchBids: async () => [],
+  fetchCodes: async () => {
+    throw new Error('no codes');
+  },
+} as unknown as JobRepository;
 
 function task(title: string): JobItem {
   return new JobItem({
@@ -44,14 +40,20 @@ function task(title: string): JobItem {
   });
 }
 
+function storeWithRepository() {
+  const store = createStore();
+  setJobRepositoryForTests(store, repository);
+  return store;
+}
+
 const deps = () => ({
-  store: createStore(),
+  store: storeWithRepository(),
   reporter: { success() {}, info() {}, warning() {}, error() {} },
   l10n: () => lookupAppLocalizations({ languageCode: 'en' }),
 });
 
 beforeEach(() => {
-  mockReads.length = 0;
+  reads.length = 0;
 });
 
 it.each([
@@ -61,9 +63,9 @@ it.each([
   const sheet = make();
   const older = sheet.load();
   const newer = sheet.load();
-  mockReads[1](task('Newer'));
+  reads[1](task('Newer'));
   await newer;
-  mockReads[0](task('Older'));
+  reads[0](task('Older'));
   await older;
   expect(sheet.getSnapshot()).toMatchObject({ loading: false, error: null });
   expect(sheet.getSnapshot().job?.title).toBe('Newer');
@@ -73,7 +75,7 @@ it('changes nothing once the sheet has closed', async () => {
   const sheet = new WorkerJobWorkflow(5, deps());
   const load = sheet.load();
   sheet.close();
-  mockReads[0](task('Late'));
+  reads[0](task('Late'));
   await load;
   expect(sheet.getSnapshot()).toMatchObject({ job: null, loading: true });
 });

@@ -9,7 +9,7 @@ import { loadEnv, resetEnvForTests } from '../../../core/config/env_loader';
 import { ApiClient } from '../../../core/network/api_client';
 import { ApiErrorCode, ApiException } from '../../../core/network/api_exception';
 import { HttpTransport } from '../../../core/network/http_transport';
-import { reply, startLoopbackServer } from '../../../core/network/testing/loopback_server';
+import { reply, startLoopbackServer } from '../../../testing/loopback_server';
 import { resetPayloadCryptoForTests } from '../../../core/security/payload_crypto';
 import { UserProfileApi } from './user_profile_api';
 

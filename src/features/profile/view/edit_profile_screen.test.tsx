@@ -11,9 +11,9 @@ import {
   type FakeRoute,
   loadIconFont,
   makeRestoredStore,
-  renderRoutes,
-  settle,
-} from './profile_test_harness';
+} from '../../../testing/profile_test_harness';
+import { advanceFakeClock } from '../../../testing/clocks';
+import { renderWithApp } from '../../../testing/render_with_app';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());
@@ -55,8 +55,12 @@ async function openEditor(
     transport,
     session: { role, token: 'tok', userId: 7, email: profile.email ?? null },
   });
-  await settle(10);
-  renderRoutes(store, '/profile', { '/profile': Below, '/profile/edit': EditProfileScreen });
+  await advanceFakeClock(10);
+  renderWithApp({
+    store,
+    initialRoute: '/profile',
+    screens: { '/profile': Below, '/profile/edit': EditProfileScreen },
+  });
   await act(async () => fireEvent.press(screen.getByText('route /profile')));
   return {
     store,
@@ -66,7 +70,7 @@ async function openEditor(
 
 async function save() {
   await act(async () => fireEvent.press(screen.getByText('Save Changes')));
-  await settle(10);
+  await advanceFakeClock(10);
 }
 
 const field = (id: string) => screen.getByTestId(id);

@@ -4,9 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { StorageKeys } from '../../../core/storage/local_storage';
 import { localeProvider } from '../../../core/view_model/locale_view_model';
-import { storeWith } from '../../../core/view_model/settings_test_support';
+import { storeWith } from '../../../testing/settings_test_support';
 import { LanguagePickerScreen } from './language_picker_screen';
-import { renderSettingsScreen, settle, tapAndSettle } from './settings_test_harness';
+import { renderSettingsScreen, tapAndSettle } from '../../../testing/settings_test_harness';
+import { advanceFakeClock } from '../../../testing/clocks';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -132,7 +133,7 @@ describe('LanguagePickerScreen', () => {
     await tap('language-ja');
     expect(screen.getByTestId('language-list')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
-    await settle();
+    await advanceFakeClock(250);
     expect(screen.getByText('below')).toBeOnTheScreen();
   });
 });

@@ -4,8 +4,9 @@ import { ApiException } from '../../../core/network/api_exception';
 import { FakeImagePicker } from '../../../core/platform/image_picker.fake';
 import { AppNotifier } from '../../../core/widgets/app_notification';
 import { maxProfileImageBytes } from '../view_model/image_upload_controller';
-import { openProfile, type Role, tap, worker } from './profile_screen_test_support';
-import { loadIconFont, settle } from './profile_test_harness';
+import { openProfile, type Role, tap, worker } from '../../../testing/profile_screen_test_support';
+import { loadIconFont } from '../../../testing/profile_test_harness';
+import { advanceFakeClock } from '../../../testing/clocks';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());
@@ -95,7 +96,7 @@ describe('the profile avatar', () => {
     expect(picker.requests).toHaveLength(1);
 
     await act(async () => finish());
-    await settle(10);
+    await advanceFakeClock(10);
     expect(calls('POST', '/api/v1/users/7/profile-image').map((call) => call.body)).toEqual([
       { fileName: 'p1.jpg', size: 10 },
     ]);

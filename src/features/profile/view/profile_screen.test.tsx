@@ -8,15 +8,15 @@ import { LayoutDirectionScope } from '../../../core/l10n/layout_direction';
 import { ApiException } from '../../../core/network/api_exception';
 import { localStorageProvider } from '../../../core/providers/core_providers';
 import { authControllerProvider } from '../../../core/session/auth_controller';
-import { openProfile, type Role, tap, worker } from './profile_screen_test_support';
+import { openProfile, type Role, tap, worker } from '../../../testing/profile_screen_test_support';
 import { ProfileScreen } from './profile_screen';
 import {
   FakeProfileTransport,
   loadIconFont,
   makeRestoredStore,
-  renderRoutes,
-  settle,
-} from './profile_test_harness';
+} from '../../../testing/profile_test_harness';
+import { advanceFakeClock } from '../../../testing/clocks';
+import { renderWithApp } from '../../../testing/render_with_app';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());
@@ -106,7 +106,7 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('You are currently off duty')).toBeOnTheScreen();
 
     await act(async () => fireEvent(duty(), 'valueChange', false));
-    await settle(10);
+    await advanceFakeClock(10);
     expect(calls('PATCH', '/api/v1/worker/me/duty-status').map((call) => call.body)).toEqual([
       { isOnDuty: true },
     ]);
@@ -115,7 +115,7 @@ describe('ProfileScreen', () => {
 
     refuse = true;
     await act(async () => fireEvent(duty(), 'valueChange', false));
-    await settle(10);
+    await advanceFakeClock(10);
     expect(duty().props.on).toBe(true);
     expect(screen.getByText('You are visible to clients')).toBeOnTheScreen();
   });
@@ -128,12 +128,12 @@ describe('ProfileScreen', () => {
     expect(switchEnabled()).toBe(true);
 
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await settle(10);
+    await advanceFakeClock(10);
     expect(refreshing()).toBe(true);
     expect(switchEnabled()).toBe(false);
 
     await act(async () => answer({ ...worker, name: 'Ravi K.' }));
-    await settle(10);
+    await advanceFakeClock(10);
     expect(screen.getByTestId('profile-name').props.children).toBe('Ravi K.');
     expect(refreshing()).toBe(false);
     expect(switchEnabled()).toBe(true);
@@ -208,7 +208,7 @@ describe('ProfileScreen', () => {
     await tap('profile-edit');
     fireEvent.changeText(screen.getByTestId('edit-name'), 'Asha Rao');
     await act(async () => fireEvent.press(screen.getByText('Save Changes')));
-    await settle(10);
+    await advanceFakeClock(10);
     expect(screen.getByText('Profile updated')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-name').props.children).toBe('Asha Rao');
   });
@@ -236,8 +236,8 @@ describe('ProfileScreen settings chevrons', () => {
         </LayoutDirectionScope>
       );
     }
-    renderRoutes(store, '/profile', { '/profile': Directed });
-    await settle(10);
+    renderWithApp({ store, initialRoute: '/profile', screens: { '/profile': Directed } });
+    await advanceFakeClock(10);
     for (const tile of ['profile-theme', 'profile-language', 'profile-ai', 'profile-reviews']) {
       expect(screen.getByTestId(`${tile}-chevron`)).toHaveTextContent(glyph(expected));
     }

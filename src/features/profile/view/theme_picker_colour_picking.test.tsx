@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { themeSettingsProvider } from '../../../core/view_model/theme_view_model';
-import { tapAndSettle } from './settings_test_harness';
-import { openThemePicker as open, styleOf } from './theme_picker_test_support';
+import { tapAndSettle } from '../../../testing/settings_test_harness';
+import { openThemePicker as open, styleOf } from '../../../testing/theme_picker_test_support';
 
 jest.mock(
   'react-native-safe-area-context',

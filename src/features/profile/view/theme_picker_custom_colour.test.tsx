@@ -4,8 +4,12 @@ import { screen, within } from '@testing-library/react-native';
 import { StorageKeys } from '../../../core/storage/local_storage';
 import { AppAccentColor } from '../../../core/theme/theme_model';
 import { themeSettingsProvider } from '../../../core/view_model/theme_view_model';
-import { tapAndSettle } from './settings_test_harness';
-import { openThemePicker as open, stored, styleOf } from './theme_picker_test_support';
+import { tapAndSettle } from '../../../testing/settings_test_harness';
+import {
+  openThemePicker as open,
+  stored,
+  styleOf,
+} from '../../../testing/theme_picker_test_support';
 import { colorDialogWidth } from './widgets/color_picker_dialog';
 
 jest.mock(

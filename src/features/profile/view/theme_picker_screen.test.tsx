@@ -9,8 +9,13 @@ import {
   themeModeProvider,
   themeSettingsProvider,
 } from '../../../core/view_model/theme_view_model';
-import { settle, tapAndSettle } from './settings_test_harness';
-import { openThemePicker as open, stored, styleOf } from './theme_picker_test_support';
+import { tapAndSettle } from '../../../testing/settings_test_harness';
+import { advanceFakeClock } from '../../../testing/clocks';
+import {
+  openThemePicker as open,
+  stored,
+  styleOf,
+} from '../../../testing/theme_picker_test_support';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -108,11 +113,11 @@ describe('ThemePickerScreen accents', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('accent-red'));
     });
-    await settle(100);
+    await advanceFakeClock(100);
     const halfway = styleOf('accent-red-circle').borderWidth as number;
     expect(halfway).toBeGreaterThan(1.5);
     expect(halfway).toBeLessThan(3);
-    await settle(150);
+    await advanceFakeClock(150);
     expect(styleOf('accent-red-circle')).toMatchObject({ borderWidth: 3, borderColor: '#d64545' });
     expect(styleOf('accent-blue-circle')).toMatchObject({ borderWidth: 1.5 });
   });
@@ -160,7 +165,7 @@ describe('ThemePickerScreen preview', () => {
       expect(button.props.accessibilityState?.disabled).toBeFalsy();
       await act(async () => fireEvent.press(button));
     }
-    await settle();
+    await advanceFakeClock(250);
     expect(store.get(themeSettingsProvider)).toBe(before);
     expect(writes).not.toHaveBeenCalled();
     expect(screen.queryByText('Pick a colour')).toBeNull();

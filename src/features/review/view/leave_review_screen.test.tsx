@@ -7,10 +7,11 @@ import {
   FakeTransport,
   loadIconFont,
   makeRestoredStore,
-  settle,
-} from '../../auth/view/start_flow_test_harness';
+} from '../../../testing/start_flow_test_harness';
+import { advanceFakeClock } from '../../../testing/clocks';
 import { openLeaveReview } from './review_navigation';
-import { renderReviewPages, reviewNavigation } from './review_test_harness';
+import { reviewNavigation, reviewPageRoutes } from '../../../testing/review_test_harness';
+import { renderWithApp } from '../../../testing/render_with_app';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());
@@ -35,7 +36,7 @@ async function openForm(
     transport,
     session: options.signedIn === false ? undefined : client,
   });
-  renderReviewPages(store);
+  renderWithApp({ store, ...reviewPageRoutes() });
   let result: Promise<boolean | undefined> = Promise.resolve(undefined);
   await act(async () => {
     result = openLeaveReview(pusher, {
@@ -122,7 +123,7 @@ describe('LeaveReviewScreen', () => {
     await tapStar(4);
     fireEvent.changeText(screen.getByTestId('review-comment'), '  Tidy work ');
     await act(async () => fireEvent.press(submitButton()));
-    await settle(10);
+    await advanceFakeClock(10);
 
     expect(reviewCalls(transport)).toEqual([
       {
@@ -146,7 +147,7 @@ describe('LeaveReviewScreen', () => {
     await tapStar(2);
     fireEvent.changeText(screen.getByTestId('review-comment'), 'Late');
     await act(async () => fireEvent.press(submitButton()));
-    await settle(10);
+    await advanceFakeClock(10);
     expect(screen.getByText('Only a finished task can be reviewed (HTTP 409)')).toBeOnTheScreen();
     expect(screen.getByTestId('leave-review-screen')).toBeOnTheScreen();
     expect(screen.getByTestId('review-comment').props.value).toBe('Late');
@@ -157,7 +158,7 @@ describe('LeaveReviewScreen', () => {
     const { transport } = await openForm({ signedIn: false });
     await tapStar(5);
     await act(async () => fireEvent.press(submitButton()));
-    await settle(10);
+    await advanceFakeClock(10);
     expect(screen.getByText('Please log in first')).toBeOnTheScreen();
     expect(reviewCalls(transport)).toHaveLength(0);
   });
@@ -176,7 +177,7 @@ describe('LeaveReviewScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit Review' })));
     expect(reviewCalls(transport)).toHaveLength(1);
     await act(async () => answer({ success: true }));
-    await settle(10);
+    await advanceFakeClock(10);
     expect(screen.getByText('Thanks for your review!')).toBeOnTheScreen();
   });
 
@@ -207,7 +208,7 @@ describe('LeaveReviewScreen', () => {
     expect(screen.getByText('How was 7?')).toBeOnTheScreen();
     await tapStar(1);
     await act(async () => fireEvent.press(submitButton()));
-    await settle(10);
+    await advanceFakeClock(10);
     expect(reviewCalls(transport)).toHaveLength(1);
     expect(screen.getByText('the screen below')).toBeOnTheScreen();
   });

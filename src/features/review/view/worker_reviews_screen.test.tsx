@@ -9,10 +9,11 @@ import {
   FakeTransport,
   loadIconFont,
   makeRestoredStore,
-  settle,
-} from '../../auth/view/start_flow_test_harness';
+} from '../../../testing/start_flow_test_harness';
+import { advanceFakeClock } from '../../../testing/clocks';
 import { openWorkerReviews } from './review_navigation';
-import { renderReviewPages, reviewNavigation } from './review_test_harness';
+import { reviewNavigation, reviewPageRoutes } from '../../../testing/review_test_harness';
+import { renderWithApp } from '../../../testing/render_with_app';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());
@@ -38,7 +39,7 @@ function reviewsBackend(...replies: unknown[]) {
 
 async function openList(transport: FakeTransport, workerName?: string | null) {
   const store = await makeRestoredStore({ transport, session: worker });
-  renderReviewPages(store);
+  renderWithApp({ store, ...reviewPageRoutes() });
   await act(async () => openWorkerReviews(pusher, { workerId: 9, workerName }));
   return store;
 }
@@ -156,7 +157,7 @@ describe('WorkerReviewsScreen', () => {
     await openList(transport);
     expect(screen.getByText('Server error. Please try again later. (HTTP 503)')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Try Again')));
-    await settle(10);
+    await advanceFakeClock(10);
     expect(screen.getAllByTestId('review-card')).toHaveLength(1);
     expect(listCalls(transport)).toBe(2);
   });
@@ -172,7 +173,7 @@ describe('WorkerReviewsScreen', () => {
     expect(listCalls(transport)).toBe(1);
 
     await act(async () => fireEvent(screen.getByTestId('worker-reviews-list'), 'refresh'));
-    await settle(10);
+    await advanceFakeClock(10);
     expect(screen.getAllByTestId('review-card')).toHaveLength(2);
     expect(screen.getByText('3.0')).toBeOnTheScreen();
     expect(listCalls(transport)).toBe(2);
@@ -182,7 +183,7 @@ describe('WorkerReviewsScreen', () => {
     const transport = reviewsBackend([{ rating: 4 }], new ApiException('Offline'));
     await openList(transport);
     await act(async () => fireEvent(screen.getByTestId('worker-reviews-list'), 'refresh'));
-    await settle(10);
+    await advanceFakeClock(10);
     expect(screen.getByText('Offline')).toBeOnTheScreen();
     expect(screen.queryByTestId('worker-reviews-list')).toBeNull();
   });

@@ -1,7 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
-import { loadIconFont, openHome, page, settle, summary, userId } from '../home_test_harness';
+import {
+  loadIconFont,
+  openHome,
+  page,
+  summary,
+  userId,
+} from '../../../../testing/home_test_harness';
+import { advanceFakeClock } from '../../../../testing/clocks';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());
@@ -29,13 +36,13 @@ describe('the entry of list items', () => {
       role: 'ROLE_CLIENT',
       queryRoutes: { [`/api/v1/jobs/client/${userId}`]: () => page(tasks) },
     });
-    await settle(100);
+    await advanceFakeClock(100);
     const firstScreenful = Math.ceil(Dimensions.get('window').height / 110);
     // Once the list knows its size it renders rows beyond the first screenful.
     const list = screen.getByTestId('job-list');
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
     fireEvent(list, 'contentSizeChange', 400, 24 * 150);
-    await settle(100);
+    await advanceFakeClock(100);
     const rendered = screen.queryAllByText(/^Task \d+$/).length;
     expect(rendered).toBeGreaterThan(firstScreenful);
     const entries = timing.mock.calls

@@ -1,11 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { L10nScope } from '../../../../core/l10n/l10n_extension';
 import {
   type ExchangeRateService,
   exchangeRateServiceProvider,
@@ -17,6 +15,7 @@ import { JobItem, type JobItemFields } from '../../model/job_item';
 import { JobStatus, jobStatusValues } from '../../model/job_status';
 import { formatAmount, formatDayMonth } from '../job_card_format';
 import { JobCard, type JobCardProps } from './job_card';
+import { renderWithApp } from '../../../../testing/render_with_app';
 
 const l10n = lookupAppLocalizations({ languageCode: 'en' });
 const theme = buildVelmoraTheme(0xff0476ff);
@@ -59,15 +58,9 @@ function renderCard(props: Partial<JobCardProps> & { job: JobItem }, catalog = l
   const rates = fakeRates();
   store.set(exchangeRateServiceProvider, rates.service);
   const tree = (p: Partial<JobCardProps> & { job: JobItem }) => (
-    <Provider store={store}>
-      <PaperProvider theme={theme}>
-        <L10nScope value={catalog}>
-          <JobCard showDistance={false} {...p} />
-        </L10nScope>
-      </PaperProvider>
-    </Provider>
+    <JobCard showDistance={false} {...p} />
   );
-  const view = render(tree(props));
+  const view = renderWithApp({ store, theme, l10n: catalog, ui: tree(props) });
   return {
     ...rates,
     rerender: (next: Partial<JobCardProps> & { job: JobItem }) => view.rerender(tree(next)),

@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { buildVelmoraDarkTheme, buildVelmoraTheme } from '../../../../core/theme/app_theme';
-import { PaperProvider } from '../../../../core/theme/paper_core';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { UrgencyChip, urgencyChoices } from './urgency_chip';
+import { renderWithApp } from '../../../../testing/render_with_app';
 
 const l10n = lookupAppLocalizations({ languageCode: 'en' });
 
@@ -16,8 +16,9 @@ function renderChip(selected: boolean, dark = false) {
   const theme = dark ? buildVelmoraDarkTheme(0xff0476ff) : buildVelmoraTheme(0xff0476ff);
   const onTap = jest.fn();
   const amber = urgencyChoices(l10n)[1];
-  render(
-    <PaperProvider theme={theme}>
+  renderWithApp({
+    theme,
+    ui: (
       <UrgencyChip
         label={amber.label}
         icon={amber.icon}
@@ -25,8 +26,8 @@ function renderChip(selected: boolean, dark = false) {
         selected={selected}
         onTap={onTap}
       />
-    </PaperProvider>,
-  );
+    ),
+  });
   const label = StyleSheet.flatten(screen.getByText(amber.label).props.style);
   const icon = screen
     .UNSAFE_getAllByType(MaterialCommunityIcons)

@@ -1,28 +1,20 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
 
-import { L10nScope } from '../../../../core/l10n/l10n_extension';
-import type { HttpTransport } from '../../../../core/network/http_transport';
 import { InMemorySecureStore } from '../../../../core/platform/secure_store.fake';
-import {
-  httpTransportProvider,
-  localStorageProvider,
-} from '../../../../core/providers/core_providers';
+import { localStorageProvider } from '../../../../core/providers/core_providers';
 import { LocalStorage, StorageKeys } from '../../../../core/storage/local_storage';
 import { InMemoryPreferencesStore } from '../../../../core/storage/preferences_store';
-import { buildVelmoraTheme } from '../../../../core/theme/app_theme';
-import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
-import { FakeTransport, loadIconFont, settle } from '../../../auth/view/start_flow_test_harness';
+import { FakeTransport, loadIconFont } from '../../../../testing/start_flow_test_harness';
+import { advanceFakeClock } from '../../../../testing/clocks';
 import { skillQueryDebounceMs } from '../../view_model/skill_suggest_controller';
 import { WorkerSkillsTab } from './worker_skills_tab';
+import { renderWithApp } from '../../../../testing/render_with_app';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const l10n = lookupAppLocalizations({ languageCode: 'en' });
 
 /** The device's preferences, kept across the app's starts within one test. */
 class Device {
@@ -45,17 +37,8 @@ class Device {
     const transport = new FakeTransport({
       'GET /api/v1/skills/suggest': () => ({ success: true, data: this.suggestions }),
     });
-    store.set(httpTransportProvider, transport as unknown as HttpTransport);
-    const view = render(
-      <Provider store={store}>
-        <PaperProvider theme={buildVelmoraTheme(0xff0476ff)}>
-          <L10nScope value={l10n}>
-            <WorkerSkillsTab />
-          </L10nScope>
-        </PaperProvider>
-      </Provider>,
-    );
-    await settle(10);
+    const view = renderWithApp({ store, backend: transport, ui: <WorkerSkillsTab /> });
+    await advanceFakeClock(10);
     return { store, transport, view };
   }
 }
@@ -77,7 +60,7 @@ const input = () => screen.getByTestId('skill-suggest-input');
 
 async function type(text: string) {
   fireEvent.changeText(input(), text);
-  await settle(skillQueryDebounceMs + 10);
+  await advanceFakeClock(skillQueryDebounceMs + 10);
 }
 
 describe('WorkerSkillsTab', () => {
@@ -93,7 +76,7 @@ describe('WorkerSkillsTab', () => {
     const device = new Device();
     const first = await device.start();
     deleteChip('Electrical');
-    await settle(10);
+    await advanceFakeClock(10);
     expect(savedNames()).toEqual(['Plumbing']);
     expect(device.stored()).toEqual(['Plumbing']);
     first.view.unmount();
@@ -106,7 +89,7 @@ describe('WorkerSkillsTab', () => {
     const first = await device.start();
     deleteChip('Electrical');
     deleteChip('Plumbing');
-    await settle(10);
+    await advanceFakeClock(10);
     expect(screen.getByTestId('no-skills')).toHaveTextContent(
       'No skills added yet. Search above to add relevant skills.',
     );
@@ -123,7 +106,7 @@ describe('WorkerSkillsTab', () => {
     fireEvent(input(), 'focus');
     await type('carp');
     fireEvent.press(screen.getByTestId('skill-suggestion'));
-    await settle(10);
+    await advanceFakeClock(10);
     expect(savedNames()).toEqual(['Electrical', 'Plumbing', 'Carpentry']);
     expect(device.stored()).toEqual(['Carpentry', 'Electrical', 'Plumbing']);
     first.view.unmount();
@@ -147,7 +130,7 @@ describe('WorkerSkillsTab', () => {
     fireEvent(input(), 'focus');
     await type('plu');
     fireEvent.press(screen.getByTestId('skill-suggestion'));
-    await settle(10);
+    await advanceFakeClock(10);
     expect(savedNames()).toEqual(['Electrical', 'Plumbing']);
     expect(writes).not.toHaveBeenCalledWith(StorageKeys.workerSkills, expect.anything());
   });
@@ -158,7 +141,7 @@ describe('WorkerSkillsTab', () => {
     await type('tiling,');
     expect(savedNames()).toEqual(['Electrical', 'Plumbing', 'tiling']);
     deleteChip('tiling');
-    await settle(10);
+    await advanceFakeClock(10);
     expect(savedNames()).toEqual(['Electrical', 'Plumbing']);
     expect(screen.queryAllByTestId('skill-suggest-chip')).toHaveLength(0);
     expect(device.stored()).toEqual(['Electrical', 'Plumbing']);
@@ -191,7 +174,7 @@ describe('SkillSuggestField', () => {
     await type('Masonry');
     expect(screen.getByTestId('skill-suggestions')).toBeOnTheScreen();
     fireEvent(input(), 'submitEditing');
-    await settle(10);
+    await advanceFakeClock(10);
     expect(fieldChips()).toEqual(['masonry']);
     expect(input().props.value).toBe('');
     expect(screen.queryByTestId('skill-suggestions')).toBeNull();
@@ -212,7 +195,7 @@ describe('SkillSuggestField', () => {
     expect(screen.queryByTestId('skill-suggestions')).toBeNull();
     fireEvent(input(), 'focus');
     fireEvent.press(screen.getAllByTestId('skill-suggestion')[1]);
-    await settle(10);
+    await advanceFakeClock(10);
     expect(fieldChips()).toEqual(['Wiring']);
     expect(input().props.value).toBe('');
     expect(screen.getByTestId('skill-suggest-helper')).toHaveTextContent('1 skill added');

@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { buildVelmoraTheme } from '../../../../core/theme/app_theme';
 import { panFinger } from '../../../../testing/pan_touches';
 import {
   closesOnRelease,
@@ -12,17 +10,16 @@ import {
   minFraction,
   WorkflowSheetHost,
 } from './workflow_sheet_host';
+import { renderWithApp } from '../../../../testing/render_with_app';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function open() {
   const onClosed = jest.fn();
-  render(
-    <PaperProvider theme={buildVelmoraTheme(0xff0476ff)}>
-      <WorkflowSheetHost onClosed={onClosed}>{() => <Text>the task</Text>}</WorkflowSheetHost>
-    </PaperProvider>,
-  );
+  renderWithApp({
+    ui: <WorkflowSheetHost onClosed={onClosed}>{() => <Text>the task</Text>}</WorkflowSheetHost>,
+  });
   act(() => jest.advanceTimersByTime(300));
   return onClosed;
 }

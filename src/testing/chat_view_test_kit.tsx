@@ -5,14 +5,15 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { buildVelmoraTheme } from '../../../core/theme/app_theme';
-import type { AppStackParamList } from '../../../core/view_model/app_navigation';
-import { lookupAppLocalizations } from '../../../l10n/app_localizations';
-import { renderWithApp } from '../../../testing/render_with_app';
-import type { Store } from '../view_model/chat_test_kit';
-import { ChatDetailRoute } from './chat_detail_screen';
-import { ConversationsScreen } from './conversations_screen';
-import { JobConversationsRoute } from './job_conversations_screen';
+import { buildVelmoraTheme } from '../core/theme/app_theme';
+import type { AppStackParamList } from '../core/view_model/app_navigation';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { advanceFakeClock } from './clocks';
+import { renderWithApp } from './render_with_app';
+import type { Store } from './chat_test_kit';
+import { ChatDetailRoute } from '../features/chat/view/chat_detail_screen';
+import { ConversationsScreen } from '../features/chat/view/conversations_screen';
+import { JobConversationsRoute } from '../features/chat/view/job_conversations_screen';
 
 export const l10n = lookupAppLocalizations({ languageCode: 'en' });
 export const theme = buildVelmoraTheme(0xff0476ff);
@@ -39,18 +40,16 @@ export async function renderChatScreens(store: Store, start: Start = { name: '/c
     theme,
     l10n,
   });
-  await flush();
+  await advanceFakeClock(replyMs);
   if (start.name === 'ChatDetail') {
     await act(async () => chatNavigation.navigate('ChatDetail', start.params));
-    await flush();
+    await advanceFakeClock(replyMs);
   }
   return utils;
 }
 
-/** Lets replies, frames and scheduled frames run (fake timers). */
-export function flush(ms = 50): Promise<void> {
-  return act(() => jest.advanceTimersByTimeAsync(ms));
-}
+/** Fake time within which replies, frames and scheduled frames have run. */
+export const replyMs = 50;
 
 /** The name and arguments of the page on top. */
 export function topRoute(): { name: string; params: unknown } {

@@ -1,19 +1,17 @@
 // Test support for the task sheets: a job repository whose answers and pauses a test sets, and
 // a home-like screen that opens a sheet, with the chat and review pages as plain markers.
-import type { createStore } from 'jotai';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import type { VelmoraTheme } from '../../../core/theme/app_theme';
-import { ApiException } from '../../../core/network/api_exception';
-import { lookupAppLocalizations } from '../../../l10n/app_localizations';
-import { renderWithApp } from '../../../testing/render_with_app';
-import { ApiJobRepository, type JobRepository } from '../data/job_repository';
-import type { PlaceBidInput } from '../model/job_inputs';
-import { JobItem } from '../model/job_item';
-import { BidItem, JobCodeInfo, PaymentInfo } from '../model/job_workflow';
-import { ServerDateTime } from '../../../core/network/server_date_time';
-import { JobWorkflowSheet } from './job_workflow_sheet';
+import { ApiException } from '../core/network/api_exception';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
+import type { RenderWithAppOptions } from './render_with_app';
+import { ApiJobRepository, type JobRepository } from '../features/jobs/data/job_repository';
+import type { PlaceBidInput } from '../features/jobs/model/job_inputs';
+import { JobItem } from '../features/jobs/model/job_item';
+import { BidItem, JobCodeInfo, PaymentInfo } from '../features/jobs/model/job_workflow';
+import { ServerDateTime } from '../core/network/server_date_time';
+import { JobWorkflowSheet } from '../features/jobs/view/job_workflow_sheet';
 
 export const en = lookupAppLocalizations({ languageCode: 'en' });
 
@@ -189,20 +187,19 @@ function Marker({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`page ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-/** A home screen with task 5's sheet open for `role`; `onClosed` hears each close. */
-export function renderSheet(
-  store: ReturnType<typeof createStore>,
+/**
+ * `renderWithApp`'s routes for a home screen with task 5's sheet open for `role`; `onClosed`
+ * hears each close.
+ */
+export function sheetRoutes(
   role: 'provider' | 'worker',
   onClosed: () => void = () => {},
-  theme?: VelmoraTheme,
-) {
+): RenderWithAppOptions {
   const HomeScreen = () => <Home role={role} onClosed={onClosed} />;
-  return renderWithApp({
-    store,
-    theme,
+  return {
     initialRoute: '/provider',
     screens: { '/provider': HomeScreen, ChatDetail: Marker, LeaveReview: Marker },
     routes: ['/provider', 'ChatDetail', 'LeaveReview'],
     l10n: en,
-  });
+  };
 }

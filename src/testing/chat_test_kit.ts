@@ -9,14 +9,15 @@ import type {
   ChatFrameHandler,
   ChatSendRefusedHandler,
   ChatWebSocketService,
-} from '../../../core/network/chat_websocket_service';
-import type { HttpTransport, Query } from '../../../core/network/http_transport';
-import type { JsonObject } from '../../../core/network/json_readers';
+} from '../core/network/chat_websocket_service';
+import type { HttpTransport, Query } from '../core/network/http_transport';
+import type { JsonObject } from '../core/network/json_readers';
 import {
   chatWebSocketServiceProvider,
   httpTransportProvider,
-} from '../../../core/providers/core_providers';
-import { signOut } from '../../../testing/session';
+} from '../core/providers/core_providers';
+import { type FakeCall, FakeTransport } from './fake_transport';
+import { signOut } from './session';
 
 export type Store = ReturnType<typeof createStore>;
 
@@ -31,14 +32,23 @@ export interface SeenRequest {
 /** A reply: a value to answer with, or a function that answers (or throws) per request. */
 export type Scripted = unknown | ((request: SeenRequest) => unknown);
 
-/** Answers "METHOD path" from its script; an unscripted request fails the test loudly. */
-export class FakeChatTransport {
+/**
+ * The route-table transport with the chat tests' script: `on` sets a reply (a value, or a
+ * function of the request that answers or throws), `to` lists the requests to one path, and an
+ * unscripted request fails the test loudly.
+ */
+export class FakeChatTransport extends FakeTransport {
   readonly requests: SeenRequest[] = [];
-  private readonly script = new Map<string, Scripted>();
 
   on(method: 'GET' | 'POST', path: string, reply: Scripted): this {
-    this.script.set(`${method} ${path}`, reply);
-    return this;
+    // Handed on as a promise, a reply is never taken for a failure, even an error object.
+    return this.route(method, path, (_body, _token, call) =>
+      Promise.resolve(
+        typeof reply === 'function'
+          ? (reply as (request: SeenRequest) => unknown)(call as SeenRequest)
+          : reply,
+      ),
+    );
   }
 
   /** The requests made to one path, in order. */
@@ -46,26 +56,13 @@ export class FakeChatTransport {
     return this.requests.filter((request) => request.method === method && request.path === path);
   }
 
-  getAny(path: string, token?: string | null, options: { query?: Query } = {}): Promise<unknown> {
-    return this.answer({ method: 'GET', path, token, query: options.query });
+  protected override answer(call: FakeCall): Promise<unknown> {
+    this.requests.push(call as SeenRequest);
+    return super.answer(call);
   }
 
-  postAny(
-    path: string,
-    token?: string | null,
-    options: { body?: JsonObject } = {},
-  ): Promise<unknown> {
-    return this.answer({ method: 'POST', path, token, body: options.body });
-  }
-
-  private async answer(request: SeenRequest): Promise<unknown> {
-    this.requests.push(request);
-    const key = `${request.method} ${request.path}`;
-    if (!this.script.has(key)) throw new Error(`No scripted reply for ${key}`);
-    const scripted = this.script.get(key);
-    return typeof scripted === 'function'
-      ? await (scripted as (request: SeenRequest) => unknown)(request)
-      : scripted;
+  protected override unrouted(call: FakeCall): Promise<unknown> {
+    return Promise.reject(new Error(`No scripted reply for ${call.method} ${call.path}`));
   }
 }
 
@@ -202,9 +199,4 @@ export function chatHarness(): ChatHarness {
   return { store, transport, socket };
 }
 
-export { signIn, signOut } from '../../../testing/session';
-
-/** Lets every settled promise's callbacks run. */
-export async function settle(rounds = 5): Promise<void> {
-  for (let i = 0; i < rounds; i++) await Promise.resolve();
-}
+export { signIn, signOut } from './session';

@@ -5,9 +5,10 @@ import { act, fireEvent, type render, screen } from '@testing-library/react-nati
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { AppRoutePath, AppStackParamList } from '../../../core/view_model/app_navigation';
-import type { Store } from '../../../core/view_model/settings_test_support';
-import { renderWithApp } from '../../../testing/render_with_app';
+import type { AppRoutePath, AppStackParamList } from '../core/view_model/app_navigation';
+import type { Store } from './settings_test_support';
+import { advanceFakeClock } from './clocks';
+import { renderWithApp } from './render_with_app';
 
 /** The harness's navigator, for opening and leaving screens from a test. */
 export const harnessNavigation = createNavigationContainerRef<AppStackParamList>();
@@ -17,19 +18,17 @@ function Below() {
 }
 
 /**
- * Lets storage steps and the screens' 200 ms transitions finish; the tests run on Jest's fake
- * timers, so nothing animates after a test has looked.
+ * Storage steps and the screens' 200 ms transitions finish within this much fake time; the
+ * tests run on Jest's fake timers, so nothing animates after a test has looked.
  */
-export function settle(ms = 250): Promise<void> {
-  return act(() => jest.advanceTimersByTimeAsync(ms));
-}
+export const transitionMs = 250;
 
 /** Taps the element with `testID` and lets what it started finish. */
 export async function tapAndSettle(testID: string): Promise<void> {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
-  await settle();
+  await advanceFakeClock(transitionMs);
 }
 
 /**
@@ -51,11 +50,11 @@ export async function renderSettingsScreen(
     navigationRef: harnessNavigation,
   });
   // First the restore, then the transitions to the restored settings.
-  await settle();
-  await settle();
+  await advanceFakeClock(transitionMs);
+  await advanceFakeClock(transitionMs);
   if (onTop) {
     await act(async () => harnessNavigation.navigate(route));
-    await settle();
+    await advanceFakeClock(transitionMs);
   }
   return view;
 }

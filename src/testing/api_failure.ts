@@ -1,4 +1,4 @@
-import { ApiException } from '../api_exception';
+import { ApiException } from '../core/network/api_exception';
 
 /** The `ApiException` a call fails with; any other outcome fails the test. */
 export async function failureOf(run: Promise<unknown>): Promise<ApiException> {

@@ -4,18 +4,94 @@ import type { IncomingMessage } from 'node:http';
 import type { IStompSocket } from '@stomp/stompjs';
 import { WebSocket } from 'ws';
 
-import type { StompFrame } from '../../../e2e/backend/stomp_frames';
-import type { StompServerOptions, StompSession } from '../../../e2e/backend/stomp_server';
+import type { StompFrame } from '../../e2e/backend/stomp_frames';
+import type { StompServerOptions, StompSession } from '../../e2e/backend/stomp_server';
 import {
   startStompServer,
-  waitFor,
+  waitFor as waitOnRealClock,
   type RunningStompServer,
-} from '../../../e2e/backend/stomp_test_support';
-import { loadEnv, resetEnvForTests } from '../config/env_loader';
-import { AppLogger } from '../logging/app_logger';
-import { ChatWebSocketService, type ChatSocketFactory } from './chat_websocket_service';
+} from '../../e2e/backend/stomp_test_support';
+import { loadEnv, resetEnvForTests } from '../core/config/env_loader';
+import { AppLogger } from '../core/logging/app_logger';
+import {
+  ChatWebSocketService,
+  type ChatSocketFactory,
+} from '../core/network/chat_websocket_service';
 
-export { waitFor };
+let clockIsFake = false;
+
+/**
+ * Fakes the timers (the service's retry delay and time limit, the library's heart-beats) while
+ * the sockets' input and output stay real; `advanceFakeClock` moves it. Undone by `stopFakeClock`.
+ */
+export function startFakeClock(): void {
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+    ],
+  });
+  clockIsFake = true;
+}
+
+export function stopFakeClock(): void {
+  if (!clockIsFake) return;
+  jest.useRealTimers();
+  clockIsFake = false;
+}
+
+/** Runs every timer due within `ms` of fake time, and what they start. */
+export async function advanceFakeClock(ms: number): Promise<void> {
+  await jest.advanceTimersByTimeAsync(ms);
+}
+
+/**
+ * Polls until `check` holds (or fails after `timeoutMs` of real time). On the fake clock it
+ * polls on each turn of the event loop, so that sockets' events still come in.
+ */
+export async function waitFor<T>(
+  check: () => T | undefined | false,
+  timeoutMs = 3000,
+  what = 'condition',
+): Promise<T> {
+  if (!clockIsFake) return waitOnRealClock(check, timeoutMs, what);
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = check();
+    if (value !== undefined && value !== false) return value;
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/**
+ * On the fake clock: moves it by `stepMs` on each turn of the event loop until `check` holds,
+ * so that retries and time limits run in order with the sockets' events.
+ */
+export async function waitMovingFakeClock<T>(
+  check: () => T | undefined | false,
+  what = 'condition',
+  stepMs = 10,
+  timeoutMs = 3000,
+): Promise<T> {
+  if (!clockIsFake) throw new Error('waitMovingFakeClock needs startFakeClock()');
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = check();
+    if (value !== undefined && value !== false) return value;
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await advanceFakeClock(stepMs);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+const probePrefix = 'probe-';
+let probeCount = 0;
 
 /**
  * A socket over the `ws` package whose incoming events can be held back and let through later,
@@ -29,10 +105,19 @@ export class HoldableSocket implements IStompSocket {
   binaryType = 'arraybuffer';
   readonly ws: WebSocket;
   private held: (() => void)[] | null = null;
+  /** The receipt ids of the RECEIPT frames that came in, whether held back or not. */
+  readonly receipts = new Set<string>();
 
   constructor(readonly url: string) {
     this.ws = new WebSocket(url);
     this.ws.binaryType = 'arraybuffer';
+    this.ws.addEventListener('message', (event) => {
+      const data = event.data as string | ArrayBuffer;
+      const text = typeof data === 'string' ? data : Buffer.from(data).toString('utf8');
+      if (!text.startsWith('RECEIPT')) return;
+      const id = /\nreceipt-id:([^\r\n]*)/.exec(text)?.[1];
+      if (id !== undefined) this.receipts.add(id);
+    });
     this.ws.onopen = (event) => this.deliver(() => this.onopen?.(event));
     this.ws.onmessage = (event) => this.deliver(() => this.onmessage?.(event));
     this.ws.onerror = (event) => this.deliver(() => this.onerror?.(event));
@@ -45,6 +130,18 @@ export class HoldableSocket implements IStompSocket {
 
   send(data: string | ArrayBufferLike | Blob | ArrayBufferView): void {
     this.ws.send(data as string);
+  }
+
+  /**
+   * Sends the server a frame of its own that asks for a receipt, and waits for the RECEIPT.
+   * The server reads a socket's frames in order and answers in order, so by then it has read
+   * every frame the service sent before, and the service has been handed every frame the
+   * server sent before.
+   */
+  async roundTrip(): Promise<void> {
+    const id = `${probePrefix}${++probeCount}`;
+    this.ws.send(`ACK\nid:${id}\nreceipt:${id}\n\n\0`);
+    await waitFor(() => this.receipts.has(id), 3000, `the receipt ${id}`);
   }
 
   close(): void {
@@ -88,6 +185,10 @@ export interface Harness {
   printed: string[];
   of(command: string, session?: StompSession): StompFrame[];
   waitForFrames(command: string, count: number, timeoutMs?: number): Promise<StompFrame[]>;
+  /** A receipt round trip on the newest socket (see `HoldableSocket.roundTrip`). */
+  roundTrip(): Promise<void>;
+  /** Waits until every socket the factory made has closed and its close has been handled. */
+  socketsClosed(): Promise<void>;
   /** The confirmed sessions, oldest first. */
   sessions: StompSession[];
   stop(): Promise<void>;
@@ -115,7 +216,9 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     ...options.server,
     path: '/ws/chat',
     heartBeat: [10000, 10000],
-    onFrame: (frame, session) => frames.push({ frame, session }),
+    onFrame: (frame, session) => {
+      if (!frame.headers.receipt?.startsWith(probePrefix)) frames.push({ frame, session });
+    },
     onSessionOpen: (session) => sessions.push(session),
     authorize: async (request) => {
       upgrades.push(request.request);
@@ -168,16 +271,23 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
         timeoutMs,
         `${count} ${command} frame(s)`,
       ),
+    roundTrip: () => {
+      const socket = sockets.at(-1);
+      if (!socket) throw new Error('No socket was opened');
+      return socket.roundTrip();
+    },
+    socketsClosed: () =>
+      waitFor(
+        () => sockets.every((socket) => socket.ws.readyState === WebSocket.CLOSED),
+        3000,
+        'every socket closed',
+      ).then(() => undefined),
     async stop() {
+      stopFakeClock();
       service.disconnect();
       restoreSink();
       await server.stop();
       resetEnvForTests();
     },
   };
-}
-
-/** Waits a little, for checks that something did not happen. */
-export function settle(ms = 150): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }

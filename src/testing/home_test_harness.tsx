@@ -2,24 +2,25 @@
 // in-memory device stores. Test support only.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { chatWebSocketServiceProvider } from '../../../core/providers/core_providers';
-import type { ChatWebSocketService } from '../../../core/network/chat_websocket_service';
-import { ApiException } from '../../../core/network/api_exception';
-import { FakeLocationService } from '../../../core/platform/location.fake';
-import type { AppStackParamList } from '../../../core/view_model/app_navigation';
-import { FakeChatSocket } from '../../chat/view_model/chat_test_kit';
+import { chatWebSocketServiceProvider } from '../core/providers/core_providers';
+import type { ChatWebSocketService } from '../core/network/chat_websocket_service';
+import { ApiException } from '../core/network/api_exception';
+import { FakeLocationService } from '../core/platform/location.fake';
+import type { AppStackParamList } from '../core/view_model/app_navigation';
+import { FakeChatSocket } from './chat_test_kit';
 import {
   FakeTransport,
   loadIconFont,
   makeRestoredStore,
-  settle,
   type FakeRoute,
-} from '../../auth/view/start_flow_test_harness';
-import { renderRoutes } from '../../profile/view/profile_test_harness';
-import { ProviderShellScreen } from './provider_shell_screen';
-import { WorkerShellScreen } from './worker_shell_screen';
+} from './start_flow_test_harness';
+import { advanceFakeClock } from './clocks';
 
-export { loadIconFont, settle };
+import { ProviderShellScreen } from '../features/jobs/view/provider_shell_screen';
+import { WorkerShellScreen } from '../features/jobs/view/worker_shell_screen';
+import { renderWithApp } from './render_with_app';
+
+export { loadIconFont };
 
 /** Presses a tab of the navigation bar, which takes presses once it has been laid out. */
 export async function chooseTab(index: number): Promise<void> {
@@ -27,7 +28,7 @@ export async function chooseTab(index: number): Promise<void> {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } },
   });
   fireEvent.press(screen.getByTestId(`home-nav-${index}`));
-  await settle(10);
+  await advanceFakeClock(10);
 }
 
 type Query = Record<string, unknown> | undefined;
@@ -122,9 +123,13 @@ export async function openHome({
   });
   const socket = new FakeChatSocket();
   store.set(chatWebSocketServiceProvider, socket as unknown as ChatWebSocketService);
-  const view = renderRoutes(store, homeOf[role], {
-    '/provider': ProviderShellScreen,
-    '/worker': WorkerShellScreen,
+  const view = renderWithApp({
+    store,
+    initialRoute: homeOf[role],
+    screens: {
+      '/provider': ProviderShellScreen,
+      '/worker': WorkerShellScreen,
+    },
   });
   return { store, transport, view };
 }

@@ -3,9 +3,9 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { storeWith } from '../../../core/view_model/settings_test_support';
+import { storeWith } from './settings_test_support';
 import { renderSettingsScreen } from './settings_test_harness';
-import { ThemePickerScreen } from './theme_picker_screen';
+import { ThemePickerScreen } from '../features/profile/view/theme_picker_screen';
 
 type Prefs = { values: Map<string, string> };
 

@@ -1,18 +1,13 @@
 // Shared set-up of the settings tests: a store over in-memory device stores, and log capture.
 import { createStore } from 'jotai';
 
-import { AppLogger } from '../logging/app_logger';
-import { InMemorySecureStore } from '../platform/secure_store.fake';
-import { localStorageProvider } from '../providers/core_providers';
-import { LocalStorage, StorageKeys } from '../storage/local_storage';
-import { InMemoryPreferencesStore } from '../storage/preferences_store';
+import { AppLogger } from '../core/logging/app_logger';
+import { InMemorySecureStore } from '../core/platform/secure_store.fake';
+import { localStorageProvider } from '../core/providers/core_providers';
+import { LocalStorage, StorageKeys } from '../core/storage/local_storage';
+import { InMemoryPreferencesStore } from '../core/storage/preferences_store';
 
 export type Store = ReturnType<typeof createStore>;
-
-/** Lets every pending storage step finish (the in-memory stores answer in microtasks). */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 /** Preferences as the store keeps them: the JSON text of each value. */
 export function storedTexts(values: Record<string, string>): Map<string, string> {

@@ -1,17 +1,13 @@
 // The profile screen over a restored session, with a fake server profile. Test support only.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FakeImagePicker } from '../../../core/platform/image_picker.fake';
-import { imagePickerProvider } from '../../../core/providers/platform_providers';
-import { EditProfileScreen } from './edit_profile_screen';
-import { ProfileScreen } from './profile_screen';
-import {
-  FakeProfileTransport,
-  type FakeRoute,
-  makeRestoredStore,
-  renderRoutes,
-  settle,
-} from './profile_test_harness';
+import { FakeImagePicker } from '../core/platform/image_picker.fake';
+import { imagePickerProvider } from '../core/providers/platform_providers';
+import { EditProfileScreen } from '../features/profile/view/edit_profile_screen';
+import { ProfileScreen } from '../features/profile/view/profile_screen';
+import { FakeProfileTransport, type FakeRoute, makeRestoredStore } from './profile_test_harness';
+import { advanceFakeClock } from './clocks';
+import { renderWithApp } from './render_with_app';
 
 export type Role = 'ROLE_CLIENT' | 'ROLE_WORKER';
 
@@ -47,12 +43,16 @@ export async function openProfile(
     session: { role, token: 'tok', userId: 7, email: profile.email ?? null },
   });
   store.set(imagePickerProvider, picker);
-  await settle(10);
-  renderRoutes(store, '/profile', {
-    '/profile': ProfileScreen,
-    '/profile/edit': EditProfileScreen,
+  await advanceFakeClock(10);
+  renderWithApp({
+    store,
+    initialRoute: '/profile',
+    screens: {
+      '/profile': ProfileScreen,
+      '/profile/edit': EditProfileScreen,
+    },
   });
-  await settle(10);
+  await advanceFakeClock(10);
   return {
     store,
     transport,
@@ -71,5 +71,5 @@ export async function openProfile(
 
 export async function tap(testID: string, ms = 10) {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle(ms);
+  await advanceFakeClock(ms);
 }

@@ -1,13 +1,12 @@
 // Renders the review pages as the app root registers them, on top of a plain screen, over a
 // fake backend transport. Test support only.
 import { createNavigationContainerRef } from '@react-navigation/native';
-import type { createStore } from 'jotai';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { appRoutes } from '../../../app_routes';
-import type { AppStackParamList } from '../../../core/view_model/app_navigation';
-import { renderWithApp, type RoutePath } from '../../../testing/render_with_app';
+import { appRoutes } from '../app_routes';
+import type { AppStackParamList } from '../core/view_model/app_navigation';
+import type { RenderWithAppOptions, RoutePath } from './render_with_app';
 
 const reviewPages = appRoutes.filter(
   (route) => route.name === 'LeaveReview' || route.name === 'WorkerReviews',
@@ -20,15 +19,14 @@ function Below() {
   return <Text>the screen below</Text>;
 }
 
-/** Shows a plain screen with the review pages ready to be pushed on top of it. */
-export function renderReviewPages(store: ReturnType<typeof createStore>) {
+/** `renderWithApp`'s routes for a plain screen with the review pages ready to be pushed. */
+export function reviewPageRoutes(): RenderWithAppOptions {
   const screens: Partial<Record<RoutePath, React.ComponentType>> = { '/provider': Below };
   for (const page of reviewPages) screens[page.name] = page.screen;
-  return renderWithApp({
-    store,
+  return {
     initialRoute: '/provider',
     screens,
     routes: ['/provider', ...reviewPages.map((page) => page.name)],
     navigationRef: reviewNavigation,
-  });
+  };
 }
