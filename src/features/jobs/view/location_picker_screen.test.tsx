@@ -504,8 +504,9 @@ describe('the address sheet', () => {
         await act(async () => {});
         expect(screen.getByText(l10n.saveAddress)).toBeTruthy();
       }
-      // The picker stays open either way, with nothing chosen.
-      expect(screen.getByText(l10n.chooseLocation)).toBeTruthy();
+      // The picker stays open either way (under a sheet still open, hidden from assistive
+      // technology), with nothing chosen.
+      expect(screen.getByText(l10n.chooseLocation, { includeHiddenElements: true })).toBeTruthy();
       expect(picked()).toBe('none');
     });
   });
