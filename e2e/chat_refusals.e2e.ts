@@ -7,8 +7,9 @@ import { apiUrl, refuseChat, seedJob, seedUser, signInOverRest } from './support
 import { launchBrowser, recordConsole, signInFromStart } from './support/browser';
 
 // A worker's chat against a chat server that refuses a frame with an ERROR and leaves the socket
-// open, as some STOMP servers do: a refused subscription and a refused message. The client
-// writes over REST, as another device would.
+// open, as some STOMP servers do: a refused subscription and a refused message, whose ERROR names
+// its receipt or, as some servers send it, none. The client writes over REST, as another device
+// would.
 
 let browser: Browser;
 let page: Page;
@@ -112,6 +113,29 @@ test('a refused message is taken back with its error, and sent again it reaches 
     ),
     [],
   );
+});
+
+test('a refused message whose ERROR names no receipt is taken back at once, not at the time limit', async () => {
+  await refuseChat({ userId: workerId, message: 1, namesReceipt: false });
+  await page.getByTestId('chat-input').fill('Or on Saturday');
+  await page.getByTestId('chat-send').click();
+  // Well before the 10 s after which an unconfirmed message is withdrawn with a generic text.
+  await page
+    .getByTestId('chat-send-error')
+    .getByText('The server refused the message: The message was refused', { exact: false })
+    .waitFor({ timeout: 5_000 });
+  assert.equal(await page.getByTestId('chat-input').inputValue(), 'Or on Saturday');
+  assert.equal(await page.getByTestId('message-list').getByText('Or on Saturday').count(), 0);
+  assert.equal((await storedTexts()).includes('Or on Saturday'), false);
+
+  await clientSays('Saturday works');
+  await page.getByTestId('message-list').getByText('Saturday works').waitFor({ timeout: 12_000 });
+  await page.getByTestId('chat-send').click();
+  await page.getByTestId('message-list').getByText('Or on Saturday').waitFor();
+  await waitForStored('Or on Saturday');
+  assert.equal((await storedTexts()).filter((text) => text === 'Or on Saturday').length, 1);
+  const records = consoleLines.filter((line) => line.includes('STOMP ERROR frame'));
+  assert.equal(records.length, 3, consoleLines.join('\n'));
 });
 
 async function waitForStored(text: string): Promise<void> {

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
+import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { apiUrl, seedUser, signInOverRest } from './support/backend';
 import { launchBrowser, recordConsole, signInFromStart } from './support/browser';
 
@@ -28,6 +29,7 @@ const worker = {
 };
 const title = `Fix the kitchen tap ${stamp}`;
 const place = 'Koramangala, Bengaluru, Karnataka, India';
+const ar = new AppLocalizationsAr();
 
 // About 1.5 km from Koramangala's centre.
 const workerPosition = { latitude: 12.9466, longitude: 77.6326 };
@@ -56,16 +58,25 @@ async function getJson(path: string, token: string): Promise<Record<string, unkn
   return ((await reply.json()) as { data: Record<string, unknown> }).data;
 }
 
-async function signIn(email: string, position?: { latitude: number; longitude: number }) {
+async function signIn(
+  email: string,
+  position?: { latitude: number; longitude: number },
+  locale = 'en-IN',
+) {
   const context = await browser.newContext({
-    locale: 'en-IN',
+    locale,
     viewport: { width: 412, height: 915 },
     ...(position ? { geolocation: position, permissions: ['geolocation'] } : {}),
   });
   contexts.push(context);
   const page = await context.newPage();
   consoles.push(recordConsole(page));
-  await signInFromStart(page, email, password);
+  await signInFromStart(
+    page,
+    email,
+    password,
+    locale === 'ar' ? { skip: ar.skip, logIn: ar.loginButton } : undefined,
+  );
   return page;
 }
 
@@ -224,6 +235,52 @@ test('the map draws the device’s position where the camera goes to it', async 
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 });
+
+for (const [direction, locale, texts] of [
+  ['left to right', 'en-IN', { post: 'Post', pinOnMap: 'Pin on Map' }],
+  ['right to left', 'ar', { post: ar.postNavLabel, pinOnMap: ar.pinOnMapTab }],
+] as const) {
+  test(`the map's zoom buttons are uncovered at the end side and zoom, ${direction}`, async () => {
+    // With the position granted, no message about a refused permission lies over the map's
+    // bottom for its few seconds.
+    const page = await signIn(client.email, workerPosition, locale);
+    await page.getByTestId('provider-home').waitFor({ timeout: 10_000 });
+    await page.getByRole('tab', { name: texts.post }).click();
+    await page.getByTestId('job-location-box').click();
+    const tiles = page.waitForRequest((request) => request.url().includes('/tiles/normal/14/'));
+    await page.getByText(texts.pinOnMap, { exact: true }).click();
+    await tiles;
+    const map = await page.getByTestId('map-view').boundingBox();
+    assert.ok(map, 'the map has no box');
+    for (const name of ['Zoom in', 'Zoom out']) {
+      const button = page.getByRole('button', { name });
+      await button.waitFor();
+      // Nothing the picker lays over the map (the search, its buttons) lies on the button.
+      const covering = await button.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        if (hit !== null && element.contains(hit)) return null;
+        // No functions inside: the page cannot run the helpers the test's compiler adds.
+        const parts: string[] = [];
+        for (let node = hit; node && parts.length < 4; node = node.parentElement) {
+          const id = node.getAttribute('data-testid') ?? '';
+          parts.push(`${node.tagName}[${id}] "${(node.textContent ?? '').slice(0, 40)}"`);
+        }
+        return parts.join(' < ') || 'nothing';
+      });
+      assert.equal(covering, null, `"${name}" is covered`);
+      const box = await button.boundingBox();
+      assert.ok(box, `"${name}" has no box`);
+      const centre = box.x + box.width / 2;
+      const endSide: boolean =
+        locale === 'ar' ? centre < map.x + 70 : centre > map.x + map.width - 70;
+      assert.ok(endSide, `"${name}" is not at the end side`);
+    }
+    const zoomed = page.waitForRequest((request) => request.url().includes('/tiles/normal/15/'));
+    await page.getByRole('button', { name: 'Zoom in' }).click();
+    await zoomed;
+  });
+}
 
 test('a worker nearby sees the new task in the feed', async () => {
   const workerPage = await signIn(worker.email, workerPosition);

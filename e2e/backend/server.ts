@@ -60,6 +60,8 @@ export interface ChatRefusals {
   userId: number;
   subscribe?: number;
   message?: number;
+  /** Whether the ERROR about a refused message names its receipt (the default), as not all do. */
+  namesReceipt?: boolean;
 }
 
 export type SeedUser = Omit<NewUser, 'role'> & { role: SeedRole };
@@ -184,14 +186,21 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 
   const chat = new ChatStore(store);
   const channel = chatChannel(store, chat, sealer);
-  const chatRefusals = new Map<unknown, { subscribe: number; message: number }>();
+  const chatRefusals = new Map<
+    unknown,
+    { subscribe: number; message: number; namesReceipt: boolean }
+  >();
   const refuseChat = (input: ChatRefusals): void => {
-    const { userId, subscribe = 0, message = 0 } = input ?? {};
+    const { userId, subscribe = 0, message = 0, namesReceipt = true } = input ?? {};
     const counts = [subscribe, message];
-    if (!store.users.has(userId) || !counts.every((n) => Number.isInteger(n) && n >= 0)) {
+    if (
+      !store.users.has(userId) ||
+      !counts.every((n) => Number.isInteger(n) && n >= 0) ||
+      typeof namesReceipt !== 'boolean'
+    ) {
       throw new HttpError(400, 'Chat refusals need a known "userId" and whole counts');
     }
-    chatRefusals.set(userId, { subscribe, message });
+    chatRefusals.set(userId, { subscribe, message, namesReceipt });
   };
   /** Whether this frame of the session is one the test asked to refuse; counts it if so. */
   const refusedByTest = (session: StompSession, kind: 'subscribe' | 'message'): boolean => {
@@ -360,6 +369,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         : { accept: false, message: 'Invalid or missing bearer token' };
     },
     keepOpenAfterError: (session) => chatRefusals.has(session.principal),
+    sendErrorNamesReceipt: (session) => chatRefusals.get(session.principal)?.namesReceipt ?? true,
     authorizeSubscribe: (session, destination) => {
       if (!stillSignedIn(session)) return revoked;
       if (refusedByTest(session, 'subscribe')) return `Invalid destination ${destination}`;

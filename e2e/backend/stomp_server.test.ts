@@ -329,6 +329,18 @@ describe('STOMP server', () => {
       await other.next('ERROR');
       await other.waitClosed();
     });
+
+    it('leaves the receipt out of a refused SEND when asked, and only there', async () => {
+      await start({ ...refusing, sendErrorNamesReceipt: false });
+      const client = await open();
+      await client.connect({ Authorization: 'Bearer good' });
+      client.send('SEND', { destination: '/app/no', receipt: 'r' }, 'x');
+      const refusedSend = await client.next('ERROR');
+      expect(refusedSend.headers.message).toBe('Not allowed');
+      expect(refusedSend.headers).not.toHaveProperty('receipt-id');
+      client.send('SUBSCRIBE', { id: '1', destination: '/topic/no', receipt: 's' });
+      expect((await client.next('ERROR')).headers['receipt-id']).toBe('s');
+    });
   });
 
   it('answers DISCONNECT with its receipt and closes the socket', async () => {

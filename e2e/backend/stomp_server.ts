@@ -53,6 +53,11 @@ export interface StompServerOptions {
    * per session, when it refuses.
    */
   keepOpenAfterError?: boolean | ((session: StompSession) => boolean);
+  /**
+   * Whether the ERROR about a refused SEND names the SEND's receipt as `receipt-id`; some
+   * servers leave it out. Defaults to true; a function decides per session.
+   */
+  sendErrorNamesReceipt?: boolean | ((session: StompSession) => boolean);
 }
 
 export interface StompSession {
@@ -169,8 +174,13 @@ class Session implements StompSession {
   }
 
   /** Refuses a CONNECT, SUBSCRIBE or SEND: an ERROR, then the socket closes unless kept open. */
-  private refuse(message: string, about: StompFrame): void {
+  private refuse(message: string, frame: StompFrame): void {
     const keep = this.options.keepOpenAfterError;
+    const names = this.options.sendErrorNamesReceipt ?? true;
+    const about =
+      frame.command !== 'SEND' || (typeof names === 'function' ? names(this) : names)
+        ? frame
+        : undefined;
     if (!(typeof keep === 'function' ? keep(this) : keep === true)) {
       this.error(message, '', about);
     } else if (!this.closing) {

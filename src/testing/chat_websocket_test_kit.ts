@@ -202,7 +202,10 @@ export interface HarnessOptions {
   env?: string;
   authorize?: StompServerOptions['authorize'];
   /** More of the server's behaviour: refusals, and whether an ERROR closes the socket. */
-  server?: Pick<StompServerOptions, 'authorizeSubscribe' | 'onSend' | 'keepOpenAfterError'>;
+  server?: Pick<
+    StompServerOptions,
+    'authorizeSubscribe' | 'onSend' | 'keepOpenAfterError' | 'sendErrorNamesReceipt'
+  >;
   /** Replaces the socket factory (it still records each address). */
   factory?: ChatSocketFactory;
   connectTimeoutMs?: number;

@@ -669,6 +669,40 @@ describe('ERROR frames from a server that keeps the socket open', () => {
   });
 
   it.each([
+    ['keeps the socket open', true],
+    ['closes the socket', false],
+  ])(
+    'fails every message still awaiting its receipt on an ERROR that names none (server %s)',
+    async (_name, keepOpenAfterError) => {
+      const h = await start({
+        reconnectDelayMs: 60_000,
+        server: {
+          keepOpenAfterError,
+          sendErrorNamesReceipt: false,
+          onSend: (frame) => {
+            if (frame.body.includes('refused')) throw new Error('Unknown destination');
+          },
+        },
+      });
+      const refused: [string, string][] = [];
+      const onRefusedOf = (name: string) => (error: Error) => refused.push([name, error.message]);
+      h.service.connect('t');
+      await waitFor(() => h.service.isConnected);
+      // Its RECEIPT comes before the ERROR, so it is no longer waiting when the ERROR arrives.
+      await h.service.sendMessage('delivered', 3, 4, onRefusedOf('delivered'));
+      await h.service.sendMessage('refused', 3, 4, onRefusedOf('refused'));
+      await h.service.sendMessage('after it', 3, 4, onRefusedOf('after it'));
+      await waitFor(() => h.service.status === 'retrying', 3000, 'the closed socket');
+      const refusal = 'The server refused the message: Unknown destination';
+      expect(refused).toEqual([
+        ['refused', refusal],
+        ['after it', refusal],
+      ]);
+      expect(h.of('SEND').every((frame) => frame.headers.receipt !== undefined)).toBe(true);
+    },
+  );
+
+  it.each([
     ['a token in the body', 'Bad CONNECT', 'Authorization: Bearer secret-tok', 'Bad CONNECT'],
     ['lines in the message', 'refused\nsecond line\u0007', '', 'refused second line'],
     ['no message at all', '', '', '(no message)'],

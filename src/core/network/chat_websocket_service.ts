@@ -274,7 +274,8 @@ export class ChatWebSocketService {
    * Sends a new message to the task's destination whenever a client exists. With sealing on,
    * a message that cannot be sealed is not sent at all (never in clear): the returned promise
    * fails instead. The promise completes once the frame is handed over; given `onRefused`, the
-   * frame asks for a receipt, and an ERROR frame the server sends about it calls `onRefused`.
+   * frame asks for a receipt, and an ERROR frame that names that receipt, or names none while
+   * the receipt is awaited, calls `onRefused`.
    */
   async sendMessage(
     content: string,
@@ -409,11 +410,21 @@ export class ChatWebSocketService {
     const text = stompErrorText(frame);
     AppLogger.error('STOMP ERROR frame, closing the socket', text);
     const receiptId = frame.headers['receipt-id'];
-    const refused = receiptId === undefined ? undefined : this._pendingSends.get(receiptId);
-    if (refused) {
-      this._pendingSends.delete(receiptId!);
+    let refused: ChatSendRefusedHandler[];
+    if (receiptId !== undefined) {
+      const named = this._pendingSends.get(receiptId);
+      this._pendingSends.delete(receiptId);
+      refused = named ? [named] : [];
+    } else {
+      // Some servers name no receipt even when the refused SEND asked for one. The session
+      // ends here, so no receipt can come for any message still waiting: each is failed now
+      // rather than left to the conversation's own time limit.
+      refused = [...this._pendingSends.values()];
+      this._pendingSends.clear();
+    }
+    for (const handler of refused) {
       try {
-        refused(new Error(`The server refused the message: ${text}`));
+        handler(new Error(`The server refused the message: ${text}`));
       } catch (error) {
         AppLogger.error('Chat send refusal handler failed', error);
       }

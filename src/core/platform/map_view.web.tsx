@@ -5,6 +5,7 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { AppEnvironment } from '../config/app_environment';
+import { useIsRightToLeft } from '../l10n/layout_direction';
 import { deviceLocation } from './location';
 import type { MapController, MapViewProps } from './map_view_types';
 
@@ -37,6 +38,15 @@ export function tileTemplate(mapType: string, configured = AppEnvironment.mapTil
 
 // The tile pane is drawn inverted and turned back to its hues: a dark map from any light tiles.
 const darkFilter = 'invert(1) hue-rotate(180deg) brightness(0.85) contrast(0.9)';
+
+/**
+ * The zoom buttons stand at the bottom of the end side, where the device map keeps its own and
+ * the screens leave room for them; a top corner lies under whatever a screen lays over the map
+ * there (the place search).
+ */
+function zoomCorner(rightToLeft: boolean): LeafletModule.ControlPosition {
+  return rightToLeft ? 'bottomleft' : 'bottomright';
+}
 
 const deviceDot: LeafletModule.CircleMarkerOptions = {
   radius: 7,
@@ -92,6 +102,9 @@ export function DeviceMapView({
   const start = useRef(initialCamera);
   const look = useRef({ mapType, dark });
   const showsDevice = useRef(showsUserLocation);
+  const rightToLeft = useIsRightToLeft();
+  const zoomButtons = useRef<LeafletModule.Control.Zoom | null>(null);
+  const direction = useRef(rightToLeft);
   useEffect(() => {
     callbacks.current = { onMapCreated, onCameraMove };
     look.current = { mapType, dark };
@@ -104,11 +117,12 @@ export function DeviceMapView({
       const element = host.current as unknown as HTMLElement | null;
       if (gone || !element) return;
       const { latitude, longitude, zoom } = start.current;
-      const made = L.map(element, { zoomControl: true, attributionControl: true }).setView(
+      const made = L.map(element, { zoomControl: false, attributionControl: true }).setView(
         [latitude, longitude],
         zoom,
       );
       map.current = made;
+      zoomButtons.current = L.control.zoom({ position: zoomCorner(direction.current) }).addTo(made);
       tiles.current = L.tileLayer(tileTemplate(look.current.mapType), {
         maxZoom: 19,
         attribution: '© OpenStreetMap contributors',
@@ -132,8 +146,14 @@ export function DeviceMapView({
       map.current?.remove();
       map.current = null;
       tiles.current = null;
+      zoomButtons.current = null;
     };
   }, []);
+
+  useEffect(() => {
+    direction.current = rightToLeft;
+    zoomButtons.current?.setPosition(zoomCorner(rightToLeft));
+  }, [rightToLeft]);
 
   useEffect(() => {
     tiles.current?.setUrl(tileTemplate(mapType));

@@ -27,6 +27,7 @@ import { useL10n } from '../../../core/l10n/l10n_extension';
 import { firstGrapheme } from '../../../core/platform/graphemes';
 import { replaceStackWith, useAppNavigation } from '../../../core/view_model/app_navigation';
 import { themeModeProvider } from '../../../core/view_model/theme_view_model';
+import { useNavigationBarProps, VelmoraAppBar } from '../../../core/theme/themed_components';
 import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
 import { CircularProgress } from '../../../core/widgets/circular_progress';
 import type { AdminUserItem } from '../data/admin_repository';
@@ -266,6 +267,8 @@ export function AdminShellScreen(): React.ReactNode {
   const l10n = useL10n();
   const store = useStore();
   const { colors } = useTheme();
+  // The same bars as the client's and the worker's homes.
+  const barProps = useNavigationBarProps();
   const remembered = useAtomValue(adminTabIndexProvider);
   const index = visibleTab(remembered, 3);
   const titles = [l10n.adminTabClients, l10n.adminTabWorkers, l10n.adminTabAccount];
@@ -273,9 +276,9 @@ export function AdminShellScreen(): React.ReactNode {
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="admin-screen">
-      <Appbar.Header>
+      <VelmoraAppBar>
         <Appbar.Content title={titles[index]} />
-      </Appbar.Header>
+      </VelmoraAppBar>
       <View style={styles.root}>
         <View style={[styles.root, index !== 0 && styles.hidden]}>
           <AdminUsersTab role={UserRole.provider} />
@@ -288,6 +291,7 @@ export function AdminShellScreen(): React.ReactNode {
         </View>
       </View>
       <BottomNavigation.Bar
+        {...barProps}
         navigationState={{ index, routes }}
         onTabPress={({ route }) => void AdminTabIndexController(store).setIndex(Number(route.key))}
         renderIcon={({ route, focused, color }) => (

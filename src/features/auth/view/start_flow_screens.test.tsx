@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { ApiException } from '../../../core/network/api_exception';
+import { buildVelmoraTheme } from '../../../core/theme/app_theme';
+import { AppAccentColor } from '../../../core/theme/theme_model';
 import { AdminShellScreen } from '../../admin/view/admin_shell_view';
 import { LoginScreen } from './login_screen';
 import { RegisterScreen } from './register_screen';
@@ -21,6 +23,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const session = (role: string | null) => ({ email: 'a@b.in', role, token: 'tok', userId: 7 });
+const page = (content: unknown[]) => () => ({ success: true, message: 'OK', data: { content } });
 
 describe('SplashScreen', () => {
   it.each([
@@ -200,8 +203,6 @@ describe('Icon buttons with a tooltip', () => {
 });
 
 describe('AdminShellScreen', () => {
-  const page = (content: unknown[]) => () => ({ success: true, message: 'OK', data: { content } });
-
   it('lists accounts with their fallbacks and offers no deletion without an id', async () => {
     const transport = new FakeTransport({
       'GET /api/v1/client/all': page([
@@ -273,6 +274,41 @@ describe('AdminShellScreen', () => {
     expect(transport.calls.filter((c) => c.method === 'DELETE')).toHaveLength(1);
     expect(screen.getByText('User deleted successfully')).toBeOnTheScreen();
     expect(screen.getByText('No clients found')).toBeOnTheScreen();
+  });
+});
+
+describe('AdminShellScreen bars', () => {
+  it("wears the app's bar themes, as the other homes do", async () => {
+    const transport = new FakeTransport({
+      'GET /api/v1/client/all': page([]),
+      'GET /api/v1/worker/all': page([]),
+    });
+    renderWithApp({
+      store: await makeRestoredStore({ transport, session: session('ROLE_ADMIN') }),
+      initialRoute: '/admin',
+      screens: { '/admin': AdminShellScreen },
+    });
+    await advanceFakeClock(400);
+    const { appBar, navigationBar } = buildVelmoraTheme(AppAccentColor.blue.color).velmora
+      .components;
+    const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    // A flat bar over the page background, its title centred in the text colour.
+    expect(styleOf('appbar-header')).toMatchObject({
+      backgroundColor: appBar.backgroundColor,
+      elevation: appBar.elevation,
+    });
+    expect(styleOf('appbar-content').alignItems).toBe('center');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('appbar-content-title-text').props.style).color,
+    ).toBe(appBar.foregroundColor);
+    // The selected tab's indicator is the accent at 12 %.
+    const selected = screen.getByRole('tab', { name: /Clients/, selected: true });
+    const indicators = selected.findAll(
+      (node: { props: { style?: unknown } }) =>
+        StyleSheet.flatten(node.props.style as ViewStyle)?.backgroundColor ===
+        navigationBar.indicatorColor,
+    );
+    expect(indicators).not.toHaveLength(0);
   });
 });
 

@@ -69,4 +69,23 @@ describe('OnboardingPager', () => {
     jest.advanceTimersByTime(10_000);
     expect(moves).toHaveLength(0);
   });
+
+  it.each([
+    ['a page change of a move under way', (pager: OnboardingPager) => pager.onPageChanged(1502)],
+    ['a pause', (pager: OnboardingPager) => pager.pauseAndResume()],
+    ['next', (pager: OnboardingPager) => pager.goNext()],
+    ['a new start', (pager: OnboardingPager) => pager.startAutoScroll()],
+    ['the end of a scroll', (pager: OnboardingPager) => pager.onScrollEnd()],
+  ])('starts nothing once disposed: %s', (_name, after) => {
+    const { pager, moves, slides, setPage } = fakeView();
+    pager.startAutoScroll();
+    jest.advanceTimersByTime(1100);
+    setPage(1501.5);
+    pager.dispose();
+    const seen = [moves.length, slides.length];
+    after(pager);
+    expect(jest.getTimerCount()).toBe(0);
+    jest.advanceTimersByTime(8 * 3600_000);
+    expect([moves.length, slides.length]).toEqual(seen);
+  });
 });

@@ -1,5 +1,6 @@
 // The rhythm of the introduction slides: a move every second, paused for 4 s after every
-// page change, whatever caused it.
+// page change, whatever caused it. Disposed, the pager does nothing more: the slide index has
+// been reset for the next visit, and no timer may outlive the screen.
 
 export const ONBOARDING_PAGE_COUNT = 3000;
 export const ONBOARDING_FIRST_PAGE = 1500;
@@ -24,6 +25,7 @@ export class OnboardingPager {
   ) {}
 
   startAutoScroll(): void {
+    if (this.disposed) return;
     this.cancel();
     this.periodic = true;
     this.timer = setInterval(() => {
@@ -34,6 +36,9 @@ export class OnboardingPager {
   }
 
   pauseAndResume(): void {
+    // A move under way when the screen closed still reports its page changes; a pause started
+    // then would start the advance again for as long as the app runs.
+    if (this.disposed) return;
     this.cancel();
     this.periodic = false;
     this.timer = setTimeout(() => this.startAutoScroll(), 4000);
@@ -41,15 +46,18 @@ export class OnboardingPager {
 
   /** The page under the viewport's centre changed. */
   onPageChanged(page: number): void {
+    if (this.disposed) return;
     this.pauseAndResume();
     this.setSlide(page % ONBOARDING_SLIDES);
   }
 
   onScrollEnd(): void {
+    if (this.disposed) return;
     this.setSlide(Math.round(this.view.currentPage() ?? 0) % ONBOARDING_SLIDES);
   }
 
   goNext(): void {
+    if (this.disposed) return;
     this.pauseAndResume();
     const page = Math.round(this.view.currentPage() ?? ONBOARDING_FIRST_PAGE);
     this.animate(page + 1, 340, 'easeOut');

@@ -131,6 +131,7 @@ describe('the checks before posting', () => {
     ['a budget of -5', 'plumbing', '-5', l10n.enterValidBudget],
     ['a budget of Infinity', 'plumbing', 'Infinity', l10n.enterValidBudget],
     ['a budget of 1e999', 'plumbing', '1e999', l10n.enterValidBudget],
+    ['a budget of forty 9s', 'plumbing', '9'.repeat(40), l10n.enterValidBudget],
   ])('warns with %s and sends nothing', async (_name, skill, budget, warning) => {
     const { store } = await openTab({ currentAddress: home });
     if (skill) act(() => skillSuggestController(store).addCustomSkill(skill));

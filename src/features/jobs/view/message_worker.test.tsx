@@ -139,25 +139,82 @@ describe('a first message', () => {
     expect(screen.queryByTestId('first-message-field')).toBeNull();
   });
 
-  it.each([
-    ['the send fails', () => new ApiException('Server down', { statusCode: 503 }), false],
-    ['the reply names no conversation', () => ({ success: true, data: { id: 900 } }), true],
-    ['the reply names none readable', () => ({ conversationId: 'abc' }), true],
-  ])('shows "Failed to send message" and opens nothing when %s', async (_name, reply, sent) => {
-    const { store } = await open({ [groupedPath]: () => [], [sendPath]: reply });
-    const actions = jest.spyOn(store, 'set');
-    await press(en.messageWorker);
-    fireEvent.changeText(screen.getByTestId('first-message-field'), 'Hello');
-    await press(en.send);
-    expect(screen.getByText(en.failedToSendMessage)).toBeTruthy();
-    expect(screen.queryByText(/page ChatDetail/)).toBeNull();
-    // The lists are read again only when the message went out.
-    const invalidated = actions.mock.calls.some(
-      ([atom, action]) =>
-        atom === groupedConversationsControllerProvider && action === 'invalidate',
+  describe('whose reply names no conversation', () => {
+    const noConversation: [string, FakeRoute][] = [
+      ['none at all', () => ({ success: true, data: { id: 900 } })],
+      ['none readable', () => ({ conversationId: 'abc' })],
+    ];
+    /** A grouped list that is empty at its first read and answers `later` from then on. */
+    const groupedAfterSend = (later: unknown): FakeRoute => {
+      let reads = 0;
+      return () => (++reads === 1 ? [] : later);
+    };
+    const grouped = (transport: FakeTransport) =>
+      transport.calls.filter((call) => `${call.method} ${call.path}` === groupedPath);
+
+    it.each(noConversation)(
+      'opens the conversation found in the grouped list read again (%s)',
+      async (_name, reply) => {
+        const { transport } = await open({
+          [groupedPath]: groupedAfterSend([
+            { jobId: 6, conversations: [conversation(70, 6, 11, 7)] },
+            { jobId: 5, conversations: [conversation(71, 5, 11, 8), conversation(72, 5, 7, 11)] },
+          ]),
+          [sendPath]: reply,
+        });
+        await press(en.messageWorker);
+        fireEvent.changeText(screen.getByTestId('first-message-field'), 'Hello');
+        await press(en.send);
+        expect(grouped(transport)).toHaveLength(2);
+        expect(screen.getByText(/page ChatDetail \{"conversationId":72,"jobId":5,/)).toBeTruthy();
+        expect(screen.queryByText(en.failedToSendMessage)).toBeNull();
+      },
     );
-    expect(invalidated).toBe(sent);
+
+    it.each([
+      ...noConversation.map(([name, reply]): [string, FakeRoute, FakeRoute] => [
+        `${name}, and the list read again has none`,
+        reply,
+        groupedAfterSend([{ jobId: 5, conversations: [conversation(71, 5, 11, 8)] }]),
+      ]),
+      [
+        'none at all, and the list cannot be read again',
+        noConversation[0][1],
+        groupedAfterSend(new ApiException('Server down', { statusCode: 503 })),
+      ],
+    ])('leaves the sheet as it is, with no banner: %s', async (_name, reply, groupedRoute) => {
+      const { transport } = await open({ [groupedPath]: groupedRoute, [sendPath]: reply });
+      await press(en.messageWorker);
+      fireEvent.changeText(screen.getByTestId('first-message-field'), 'Hello');
+      await press(en.send);
+      expect(sends(transport)).toHaveLength(1);
+      expect(grouped(transport)).toHaveLength(2);
+      expect(screen.queryByText(en.failedToSendMessage)).toBeNull();
+      expect(screen.queryByText(/page ChatDetail/)).toBeNull();
+      expect(screen.queryByTestId('first-message-field')).toBeNull();
+      // The sheet's buttons are usable again.
+      expect(screen.getByRole('button', { name: en.messageWorker })).toBeEnabled();
+    });
   });
+
+  it.each([['the send fails', () => new ApiException('Server down', { statusCode: 503 }), false]])(
+    'shows "Failed to send message" and opens nothing when %s',
+    async (_name, reply, sent) => {
+      const { store } = await open({ [groupedPath]: () => [], [sendPath]: reply });
+      const actions = jest.spyOn(store, 'set');
+      await press(en.messageWorker);
+      fireEvent.changeText(screen.getByTestId('first-message-field'), 'Hello');
+      await press(en.send);
+      expect(screen.getByText(en.failedToSendMessage)).toBeTruthy();
+      expect(screen.queryByText(/page ChatDetail/)).toBeNull();
+      // The lists are read again only when the message went out.
+      const invalidated = actions.mock.calls.some(
+        ([atom, action]) =>
+          atom === groupedConversationsControllerProvider && action === 'invalidate',
+      );
+      expect(invalidated).toBe(sent);
+    },
+  );
 
   it('still goes out when the sheet closes meanwhile, with no chat and no banner', async () => {
     let answer: (reply: unknown) => void = () => {};

@@ -118,6 +118,10 @@ describe('the offer form', () => {
     ['NaN', 'NaN', null],
     ['an overflowing exponent', '1e400', null],
     ['a hexadecimal number', '0x10', null],
+    ['forty 9s, which a number holds only rounded', '9'.repeat(40), null],
+    ['17 digits, which a number holds only rounded', ' 12345678901234567 ', null],
+    ['16 digits that a number holds', '9007199254740992', 9007199254740992],
+    ['15 significant digits', ' 1234567890.12345 ', 1234567890.12345],
   ])('reads an amount of %s', (_name, amount, sent) => {
     const input = offerInput(5, { amount, partnerName: '', partnerFee: '', notes: '' });
     expect(input?.amount ?? null).toBe(sent);
@@ -165,9 +169,12 @@ describe('the offer form', () => {
     expect(repository.callsOf('fetchJobForCurrentRole')).toHaveLength(2);
   });
 
-  it('warns and sends nothing for an amount that is not a positive number', async () => {
+  it.each([
+    ['is not a positive number', 'Infinity'],
+    ['has more digits than a number holds', '9'.repeat(40)],
+  ])('warns and sends nothing for an amount that %s', async (_name, amount) => {
     await open();
-    fireEvent.changeText(screen.getByTestId('offer-amount'), 'Infinity');
+    fireEvent.changeText(screen.getByTestId('offer-amount'), amount);
     await press(en.submitOffer);
     expect(screen.getByText(en.enterValidOfferAmount)).toBeTruthy();
     expect(repository.callsOf('placeBid')).toHaveLength(0);

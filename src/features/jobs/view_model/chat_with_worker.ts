@@ -10,6 +10,7 @@ import { chatApiProvider } from '../../chat/data/chat_api';
 import type { JobConversationsGroup } from '../../chat/model/conversation';
 import {
   conversationsControllerProvider,
+  groupedConversationsController,
   groupedConversationsControllerProvider,
 } from '../../chat/view_model/conversations_controller';
 import type { BidItem } from '../model/job_workflow';
@@ -80,12 +81,23 @@ export async function openChatWithWorker(bid: BidItem, deps: OpenChatDeps): Prom
       .get(chatApiProvider)
       .sendMessage(text, deps.jobId, bid.workerId, token);
     const conversationId = conversationIdOf(reply);
-    store.set(groupedConversationsControllerProvider, 'invalidate');
     store.set(conversationsControllerProvider, 'invalidate');
+    if (conversationId !== null) {
+      store.set(groupedConversationsControllerProvider, 'invalidate');
+      if (deps.isOpen()) deps.pushChat(chatArgs(conversationId));
+      return;
+    }
+    // The message is stored, but the reply does not say where: its conversation is looked up
+    // as an existing one is, in the grouped list read again. Not found there, the sheet stays
+    // as it is; the conversation shows in the Messages tab once that list is read.
+    await groupedConversationsController(store).refresh();
     if (!deps.isOpen()) return;
-    // Without the conversation's id there is no chat to open; the message itself went out.
-    if (conversationId === null) throw new Error('The reply names no conversation');
-    deps.pushChat(chatArgs(conversationId));
+    const found = findConversationId(
+      store.get(groupedConversationsControllerProvider).valueOrNull ?? [],
+      deps.jobId,
+      bid.workerId,
+    );
+    if (found !== null) deps.pushChat(chatArgs(found));
   } catch {
     if (!deps.isOpen()) return;
     deps.showError(deps.l10n().failedToSendMessage);

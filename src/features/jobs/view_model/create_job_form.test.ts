@@ -22,6 +22,11 @@ describe('budgetOf', () => {
     ['NaN', null],
     ['0x10', null],
     ['12abc', null],
+    // Digits a number cannot hold would be stored rounded (forty 9s as 1e40).
+    ['9'.repeat(40), null],
+    ['9007199254740993', null],
+    ['9007199254740992', 9007199254740992],
+    ['123456789012.345', 123456789012.345],
   ])('%p reads as %p', (text, value) => {
     expect(budgetOf(text)).toBe(value);
   });

@@ -1,6 +1,7 @@
 // The worker's task sheet: loads the task and the offers the worker may see, checks the offer
 // and the codes typed on the device, and runs the worker's actions on the task one at a time.
 import { failureText } from '../../../core/view_model/async_value';
+import { holdsTypedAmount } from '../model/decimal_amount';
 import { PlaceBidInput } from '../model/job_inputs';
 import type { JobItem } from '../model/job_item';
 import type { BidItem } from '../model/job_workflow';
@@ -37,10 +38,13 @@ export function readDecimal(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-/** The offer to send, or null when the amount is not a positive number. */
+/**
+ * The offer to send, or null when the amount is not a positive number or has more digits than
+ * a number holds (it would be sent rounded).
+ */
 export function offerInput(jobId: number, fields: OfferFields): PlaceBidInput | null {
   const amount = readDecimal(fields.amount);
-  if (amount === null || !(amount > 0)) return null;
+  if (amount === null || !(amount > 0) || !holdsTypedAmount(fields.amount, amount)) return null;
   const fee = readDecimal(fields.partnerFee);
   return new PlaceBidInput({
     jobId,
