@@ -80,7 +80,10 @@ export function CreateJobTab(): React.ReactNode {
   const posting = useAtomValue(createJobControllerProvider);
 
   const [title, setTitle] = useState('');
-  const [description, setDescription] = useState('');
+  // The description keeps its draft in its own field (see `DescriptionField`); the form reads it
+  // here when it needs it, and a new key empties the field after a post.
+  const description = useRef('');
+  const [descriptionKey, setDescriptionKey] = useState(0);
   const [budget, setBudget] = useState('');
   const [urgency, setUrgency] = useState('NORMAL');
   const focus = useFocusChain(formFields);
@@ -90,9 +93,9 @@ export function CreateJobTab(): React.ReactNode {
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
   const alive = useRef(true);
   // The assistant asks for the text when it needs it; it reads the fields of that moment.
-  const fields = useRef({ title, description, budget, urgency });
+  const fields = useRef({ title, budget, urgency });
   useEffect(() => {
-    fields.current = { title, description, budget, urgency };
+    fields.current = { title, budget, urgency };
   });
 
   useEffect(() => {
@@ -106,7 +109,7 @@ export function CreateJobTab(): React.ReactNode {
     const names = skillSuggestController(store).selectedNames;
     const check = checkPost(
       l10n,
-      { title, budget, description },
+      { title, budget, description: description.current },
       names,
       selectedAddress?.id ?? null,
       session.currentAddressId,
@@ -127,7 +130,7 @@ export function CreateJobTab(): React.ReactNode {
     }
     const input = new NewJobInput({
       title: title.trim(),
-      description: description.trim(),
+      description: description.current.trim(),
       category: '',
       budget: check.budget,
       requiredSkillNames: names,
@@ -140,7 +143,8 @@ export function CreateJobTab(): React.ReactNode {
     if (!alive.current) return;
     if (ok) {
       setTitle('');
-      setDescription('');
+      description.current = '';
+      setDescriptionKey((key) => key + 1);
       setBudget('');
       skillSuggestController(store).clearAll();
       setUrgency('NORMAL');
@@ -184,7 +188,7 @@ export function CreateJobTab(): React.ReactNode {
 
   const inputBuilder = useCallback(() => {
     const now = fields.current;
-    return assistantInput(now.title, now.description, now.budget, now.urgency);
+    return assistantInput(now.title, description.current, now.budget, now.urgency);
   }, []);
 
   const palette = theme.velmora.palette;
@@ -233,12 +237,11 @@ export function CreateJobTab(): React.ReactNode {
             left={<TextInput.Icon icon="currency-inr" />}
             errorText={fieldErrors.budget}
           />
-          {/* React Native's own field: Paper's held each keystroke's frame on the web. */}
-          <PlainOutlinedField
+          <DescriptionField
+            key={descriptionKey}
+            draftRef={description}
             label={l10n.jobDescription}
             testID="job-description"
-            value={description}
-            onChangeText={setDescription}
             ref={focus.refOf('description')}
             multiline
             numberOfLines={4}
@@ -329,6 +332,29 @@ export function CreateJobTab(): React.ReactNode {
         </View>
       </VelmoraCard>
     </ScrollView>
+  );
+}
+
+/**
+ * The description field, holding its draft itself: a keystroke renders this field only, not the
+ * whole form (title, skills, chips, the assistant's panel). React Native's own field, since
+ * Paper's held each keystroke's frame on the web.
+ */
+function DescriptionField({
+  draftRef,
+  ...props
+}: { draftRef: React.RefObject<string> } & React.ComponentProps<typeof PlainOutlinedField>) {
+  // A new field (a new key) starts empty, as the form's draft does then.
+  const [text, setText] = useState('');
+  return (
+    <PlainOutlinedField
+      value={text}
+      onChangeText={(next) => {
+        draftRef.current = next;
+        setText(next);
+      }}
+      {...props}
+    />
   );
 }
 
