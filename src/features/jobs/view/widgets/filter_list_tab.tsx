@@ -16,7 +16,7 @@ import { HomeOverlay } from './home_overlay';
 import { JobSheetHost, type JobSheetRole } from './job_sheet_host';
 
 /** How often a home's lists are read again while the home screen exists. */
-export const listReloadIntervalMs = 30_000;
+const listReloadIntervalMs = 30_000;
 
 type Store = ReturnType<typeof useStore>;
 /** Where a tab's lists come from. */
