@@ -8,7 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { appPermissions, checkPermissions } from './android_manifest';
-import { root } from './web_build';
+import { root } from './project_root';
 
 function expo(args: string[], cwd: string): string {
   const started = Date.now();

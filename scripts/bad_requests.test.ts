@@ -1,5 +1,6 @@
 /** @jest-environment node */
-// The demo's and the end-to-end run's two servers answer malformed requests and keep serving.
+// The backend and the static server (as the demo and the benchmark start it) answer malformed
+// requests and keep serving.
 import fs from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
@@ -7,7 +8,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { Backend, startBackend } from '../e2e/backend/server';
-import { freePort, serveStatic } from './web_build';
+import { freePort } from './free_port';
+import { serveStatic, type StaticServerOptions } from './static_server';
 
 /** Writes `raw` on a fresh connection and gives the status of the first reply line. */
 function statusOf(port: number, raw: string): Promise<number> {
@@ -67,8 +69,24 @@ const cases: [string, string, Record<ServerName, number>][] = [
   ],
 ];
 
-describe.each<[ServerName, () => Promise<RunningServer>, string]>([
+/** The static server over a folder holding only its page, started with `options`. */
+async function startStatic(options: StaticServerOptions): Promise<RunningServer> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-static-'));
+  fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
+  const server: http.Server = await serveStatic(dir, await freePort(), options);
+  const { port } = server.address() as net.AddressInfo;
+  return {
+    port,
+    close: async () => {
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+describe.each<[string, ServerName, () => Promise<RunningServer>, string]>([
   [
+    'backend',
     'backend',
     async () => {
       const backend: Backend = await startBackend();
@@ -76,24 +94,9 @@ describe.each<[ServerName, () => Promise<RunningServer>, string]>([
     },
     'OPTIONS /api/v1/auth/login HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n',
   ],
-  [
-    'web',
-    async () => {
-      const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-static-'));
-      fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
-      const server: http.Server = await serveStatic(dir, await freePort());
-      const { port } = server.address() as net.AddressInfo;
-      return {
-        port,
-        close: async () => {
-          await new Promise<void>((resolve) => server.close(() => resolve()));
-          fs.rmSync(dir, { recursive: true, force: true });
-        },
-      };
-    },
-    request('/'),
-  ],
-])('the %s server', (name, start, wellFormed) => {
+  ['web', 'web', () => startStatic({}), request('/')],
+  ["benchmark's web", 'web', () => startStatic({ gzip: true, noStore: true }), request('/')],
+])('the %s server', (_label, name, start, wellFormed) => {
   let server: RunningServer;
   let healthy: number;
 

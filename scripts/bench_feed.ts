@@ -13,7 +13,9 @@ import type { Browser, Page } from 'playwright-core';
 import { alternate, type Figure, fromRounds, percentile } from './bench_kit';
 import type { WebScenario } from './bench_scenarios';
 import type { BenchContext } from './bench_web_kit';
-import { freePort, root, serveStatic } from './web_build';
+import { freePort } from './free_port';
+import { root } from './project_root';
+import { serveStatic } from './static_server';
 
 const work = path.join(root, 'dist-bench-feed');
 const taskCount = 1000;

@@ -14,7 +14,7 @@ import { performance } from 'node:perf_hooks';
 
 import { alternate, type Figure, fromRounds, MIN_ROUNDS, recordSection } from './bench_kit';
 import { jsonBody, nativeOpen, nativeSeal } from './bench_payloads';
-import { root } from './web_build';
+import { root } from './project_root';
 
 const work = path.join(root, 'dist-bench-hermes');
 const rounds = Math.max(MIN_ROUNDS, Number(process.env.BENCH_RUNS ?? 7));

@@ -6,7 +6,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { root } from './web_build';
+import { root } from './project_root';
 
 /** The fewest rounds a figure is given from; one round can land on a slow moment of the machine. */
 export const MIN_ROUNDS = 5;

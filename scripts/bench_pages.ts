@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { root } from './web_build';
+import { root } from './project_root';
 
 // Metro settings taken from the app's own config, so both pages transform code as the app does.
 const metroConfig = [

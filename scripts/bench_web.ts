@@ -5,9 +5,7 @@
 // (the feed). `BENCH_ONLY=pages,cipher,chat,lists,feed` runs some sections. Run on its own with `tsx scripts/bench_web.ts`.
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
@@ -39,7 +37,10 @@ import {
   signIn,
   startProbe,
 } from './bench_web_kit';
-import { exportWeb, freePort, root } from './web_build';
+import { freePort } from './free_port';
+import { root } from './project_root';
+import { serveStatic } from './static_server';
+import { exportWeb } from './web_export';
 
 const runs = Math.max(MIN_ROUNDS, Number(process.env.BENCH_RUNS ?? 7));
 // A figure of fewer rounds would hang on one slow moment of the machine.
@@ -59,49 +60,8 @@ const work = path.join(root, 'dist-bench');
 
 const SPLASH_MS = 1200;
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-};
-
-/** Serves a built page as a web server would: gzip where the browser takes it, and no cache. */
-function serveGzip(dir: string, port: number): Promise<http.Server> {
-  const base = path.resolve(dir);
-  const cache = new Map<string, Uint8Array>();
-  const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    let file = path.resolve(base, '.' + urlPath);
-    if (
-      !file.startsWith(base + path.sep) ||
-      !fs.existsSync(file) ||
-      fs.statSync(file).isDirectory()
-    ) {
-      file = path.join(base, 'index.html');
-    }
-    const type = types[path.extname(file)] ?? 'application/octet-stream';
-    const headers: http.OutgoingHttpHeaders = { 'Content-Type': type, 'Cache-Control': 'no-store' };
-    let body: Uint8Array = fs.readFileSync(file);
-    // woff2 is compressed already; servers leave it as it is.
-    const compressible = !file.endsWith('.woff2') && !file.endsWith('.png');
-    if (compressible && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
-      const cached = cache.get(file) ?? zlib.gzipSync(body, { level: 6 });
-      cache.set(file, cached);
-      body = cached;
-      headers['Content-Encoding'] = 'gzip';
-    }
-    headers['Content-Length'] = body.length;
-    res.writeHead(200, headers);
-    res.end(body);
-  });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
-}
+// Served as a web server would serve the app: gzip where the browser takes it, and no cache.
+const served = { gzip: true, noStore: true };
 
 const kb = (bytes: number) => bytes / 1024;
 
@@ -563,9 +523,9 @@ async function run(): Promise<void> {
 
   const ports = { app: await freePort(), bare: await freePort(), shipped: await freePort() };
   const servers = [
-    await serveGzip(dirs.app, ports.app),
-    await serveGzip(dirs.bare, ports.bare),
-    ...(wanted('cipher') ? [await serveGzip(dirs.shipped, ports.shipped)] : []),
+    await serveStatic(dirs.app, ports.app, served),
+    await serveStatic(dirs.bare, ports.bare, served),
+    ...(wanted('cipher') ? [await serveStatic(dirs.shipped, ports.shipped, served)] : []),
   ];
   const backend = await startBackend({
     port: apiPort,

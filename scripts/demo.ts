@@ -6,7 +6,10 @@ import path from 'node:path';
 
 import { backendSettingsFromEnv } from '../e2e/backend/main';
 import { startBackend } from '../e2e/backend/server';
-import { exportWeb, freePort, root, serveStatic } from './web_build';
+import { freePort } from './free_port';
+import { root } from './project_root';
+import { serveStatic } from './static_server';
+import { exportWeb } from './web_export';
 
 async function run(): Promise<void> {
   const port = Number(process.env.PORT) || (await freePort());

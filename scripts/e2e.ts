@@ -8,7 +8,10 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startBackend } from '../e2e/backend/server';
-import { exportWeb, freePort, root, serveStatic } from './web_build';
+import { freePort } from './free_port';
+import { root } from './project_root';
+import { serveStatic } from './static_server';
+import { exportWeb } from './web_export';
 
 const onlyFiles: string[] = String(process.env.E2E_ONLY ?? '')
   .split(',')

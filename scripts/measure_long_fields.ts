@@ -14,7 +14,10 @@ import { launchBrowser } from '../e2e/support/browser';
 import { median } from './bench_kit';
 import { buildBarePage } from './bench_pages';
 import { type BenchContext, desktop, keystrokeTimes, openPage, signIn } from './bench_web_kit';
-import { exportWeb, freePort, root, serveStatic } from './web_build';
+import { freePort } from './free_port';
+import { root } from './project_root';
+import { serveStatic } from './static_server';
+import { exportWeb } from './web_export';
 
 const rounds = Number(process.env.ROUNDS ?? 5);
 const keys = 16;

@@ -3,7 +3,7 @@
 // Each side-by-side step's output is printed whole when it ends, so the log stays readable.
 import { spawn, spawnSync } from 'node:child_process';
 
-import { root } from './web_build';
+import { root } from './project_root';
 
 interface Step {
   name: string;

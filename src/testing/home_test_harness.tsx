@@ -1,6 +1,7 @@
 // Renders a role's home over a scripted backend transport, a recording chat socket and
 // in-memory device stores. Test support only.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { chatWebSocketServiceProvider } from '../core/providers/core_providers';
 import type { ChatWebSocketService } from '../core/network/chat_websocket_service';
@@ -32,6 +33,16 @@ export async function chooseTab(index: number): Promise<void> {
 }
 
 type Query = Record<string, unknown> | undefined;
+
+/** The task states a list read asked for, joined by commas; '' for none. */
+export const statusesOf = (query: Query): string =>
+  ((query?.statuses as string[] | undefined) ?? []).join(',');
+
+/** Presses a filter chip and lets its list answer. */
+export async function chooseFilter(filter: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(`filter-chip-${filter}`));
+  await advanceFakeClock(50);
+}
 
 /** A read answered from its query: a reply, or an error to fail with. */
 export type QueryRoute = (query: Query) => unknown;
@@ -135,3 +146,32 @@ export async function openHome({
 }
 
 export const serverFailure = () => new ApiException('Server unavailable', { statusCode: 503 });
+
+/**
+ * Taps the shown card and checks that its sheet (`sheetTestId`) opens in the home's overlay over
+ * the whole screen, not inside the tab.
+ */
+export async function openSheetOverHome(sheetTestId: string): Promise<void> {
+  fireEvent.press(screen.getByTestId('job-card'));
+  await advanceFakeClock(300);
+  const overlay = screen.getByTestId('home-overlay');
+  expect(within(overlay).getByTestId(sheetTestId)).toBeOnTheScreen();
+  // Under the sheet the home is hidden from assistive technology, so the tab is looked into
+  // as it is built.
+  const hidden = { includeHiddenElements: true };
+  expect(
+    within(screen.getByTestId('home-tab-0', hidden)).queryByTestId('workflow-sheet', hidden),
+  ).toBeNull();
+  expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+  });
+}
+
+/** Closes the open sheet with a tap outside it and checks that the overlay goes with it. */
+export async function closeSheetOutside(): Promise<void> {
+  fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
+  await advanceFakeClock(300);
+  expect(screen.queryByTestId('home-overlay')).toBeNull();
+}

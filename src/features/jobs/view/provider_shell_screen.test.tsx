@@ -1,14 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { providerFilterStatuses, ProviderJobFilter } from '../model/provider_job_filter';
 import { ProviderTabIndexController } from '../view_model/home_tabs_view_model';
 import {
+  chooseFilter,
   chooseTab,
+  closeSheetOutside,
   loadIconFont,
   openHome,
+  openSheetOverHome,
   page,
   serverFailure,
+  statusesOf,
   summary,
   userId,
 } from '../../../testing/home_test_harness';
@@ -33,7 +37,7 @@ async function clientHome(
     routes,
     queryRoutes: {
       [mainList]: (query) => {
-        const answer = lists[((query?.statuses as string[] | undefined) ?? []).join(',')] ?? [];
+        const answer = lists[statusesOf(query)] ?? [];
         return answer instanceof Error ? answer : page(answer);
       },
     },
@@ -41,9 +45,7 @@ async function clientHome(
 }
 
 function statusesRead(home: Awaited<ReturnType<typeof clientHome>>): string[] {
-  return home.transport
-    .readsOf(mainList)
-    .map(({ query }) => ((query?.statuses as string[] | undefined) ?? []).join(','));
+  return home.transport.readsOf(mainList).map(({ query }) => statusesOf(query));
 }
 
 const filterEmpty: [ProviderJobFilter, string][] = [
@@ -94,8 +96,7 @@ describe('ProviderShellScreen', () => {
   it.each(filterEmpty)('the chip %s asks for its states and shows %p', async (filter, empty) => {
     const home = await clientHome();
     await advanceFakeClock(50);
-    fireEvent.press(screen.getByTestId(`filter-chip-${filter}`));
-    await advanceFakeClock(50);
+    await chooseFilter(filter);
     expect(screen.getByText(empty)).toBeOnTheScreen();
     expect(screen.getByTestId(`filter-chip-${filter}`)).toBeSelected();
     expect(statusesRead(home)).toEqual(['', providerFilterStatuses[filter].join(',')]);
@@ -106,11 +107,9 @@ describe('ProviderShellScreen', () => {
       CANCELLED: [summary({ title: 'Old job', jobStatus: 'CANCELLED' })],
     });
     await advanceFakeClock(50);
+    await chooseFilter('cancelled');
     fireEvent.press(screen.getByTestId('filter-chip-cancelled'));
-    await advanceFakeClock(50);
-    fireEvent.press(screen.getByTestId('filter-chip-cancelled'));
-    fireEvent.press(screen.getByTestId('filter-chip-all'));
-    await advanceFakeClock(50);
+    await chooseFilter('all');
     fireEvent.press(screen.getByTestId('filter-chip-cancelled'));
     expect(screen.getByText('Old job')).toBeOnTheScreen();
     await advanceFakeClock(50);
@@ -153,24 +152,8 @@ describe('ProviderShellScreen', () => {
     );
     await advanceFakeClock(50);
     expect(screen.queryByTestId('home-overlay')).toBeNull();
-    fireEvent.press(screen.getByTestId('job-card'));
-    await advanceFakeClock(300);
-    const overlay = screen.getByTestId('home-overlay');
-    expect(within(overlay).getByTestId('provider-job-sheet')).toBeOnTheScreen();
-    // Under the sheet the home is hidden from assistive technology, so the tab is looked into
-    // as it is built.
-    const hidden = { includeHiddenElements: true };
-    expect(
-      within(screen.getByTestId('home-tab-0', hidden)).queryByTestId('workflow-sheet', hidden),
-    ).toBeNull();
-    expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({
-      position: 'absolute',
-      top: 0,
-      bottom: 0,
-    });
-    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
-    await advanceFakeClock(300);
-    expect(screen.queryByTestId('home-overlay')).toBeNull();
+    await openSheetOverHome('provider-job-sheet');
+    await closeSheetOutside();
   });
 
   it.each<[string, (home: Awaited<ReturnType<typeof clientHome>>) => Promise<void>]>([
@@ -229,8 +212,7 @@ describe('ProviderShellScreen', () => {
       'CREATED,OPEN_FOR_BIDS': [summary({ title: 'Paint the gate' })],
     });
     await advanceFakeClock(50);
-    fireEvent.press(screen.getByTestId(`filter-chip-${filter}`));
-    await advanceFakeClock(50);
+    await chooseFilter(filter);
     const reads = home.transport.readsOf(mainList).length;
     const list = screen.getByTestId('job-list');
     act(() => {

@@ -12,10 +12,14 @@ import { authController, authControllerProvider } from '../../../core/session/au
 import { workerFilterStatuses, WorkerJobFilter } from '../model/worker_job_filter';
 import { WorkerTabIndexController } from '../view_model/home_tabs_view_model';
 import {
+  chooseFilter,
   chooseTab,
+  closeSheetOutside,
   loadIconFont,
   openHome,
+  openSheetOverHome,
   page,
+  statusesOf,
   summary,
   userId,
 } from '../../../testing/home_test_harness';
@@ -65,7 +69,7 @@ async function workerHome({
       // The own tasks come as a plain list, not a page.
       [myJobs]: (query) => ({
         success: true,
-        data: mine[((query?.statuses as string[] | undefined) ?? []).join(',')] ?? [],
+        data: mine[statusesOf(query)] ?? [],
       }),
     },
   });
@@ -186,17 +190,14 @@ describe('WorkerShellScreen', () => {
   it.each(chips)('the chip %s shows %p, with the slider only for nearby', async (filter, empty) => {
     const home = await workerHome();
     await advanceFakeClock(50);
-    fireEvent.press(screen.getByTestId(`filter-chip-${filter}`));
-    await advanceFakeClock(50);
+    await chooseFilter(filter);
     expect(screen.getByText(empty)).toBeOnTheScreen();
     expect(screen.getByText('Pull down to refresh and check again.')).toBeOnTheScreen();
     expect(screen.queryByTestId('distance-slider') !== null).toBe(
       filter === WorkerJobFilter.nearby,
     );
     if (filter !== WorkerJobFilter.nearby) {
-      const statuses = home.transport
-        .readsOf(myJobs)
-        .map(({ query }) => ((query?.statuses as string[] | undefined) ?? []).join(','));
+      const statuses = home.transport.readsOf(myJobs).map(({ query }) => statusesOf(query));
       expect(statuses).toEqual([workerFilterStatuses[filter].join(',')]);
     }
   });
@@ -204,8 +205,7 @@ describe('WorkerShellScreen', () => {
   it('off duty, the own lists show as usual under the other filters', async () => {
     await workerHome({ onDuty: false, mine: { '': [summary({ title: 'Wire the fan' })] } });
     await advanceFakeClock(50);
-    fireEvent.press(screen.getByTestId('filter-chip-all'));
-    await advanceFakeClock(50);
+    await chooseFilter('all');
     expect(screen.getByText('Wire the fan')).toBeOnTheScreen();
   });
 
@@ -226,8 +226,7 @@ describe('WorkerShellScreen', () => {
     await advanceFakeClock(50);
     expect(within(screen.getByTestId('job-card')).getByText('4.0 km')).toBeOnTheScreen();
     expect(screen.getByText('($18)')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('filter-chip-all'));
-    await advanceFakeClock(50);
+    await chooseFilter('all');
     expect(screen.queryByTestId('job-card-distance')).toBeNull();
     expect(screen.getByText('($18)')).toBeOnTheScreen();
     expect(lookups).toEqual(['INR>USD', 'INR>USD']);
@@ -281,10 +280,8 @@ describe('WorkerShellScreen', () => {
     async (_w, trigger) => {
       const home = await workerHome({ mine: { '': [summary({ title: 'Wire the fan' })] } });
       await advanceFakeClock(50);
-      fireEvent.press(screen.getByTestId('filter-chip-all'));
-      await advanceFakeClock(50);
-      fireEvent.press(screen.getByTestId('filter-chip-nearby'));
-      await advanceFakeClock(50);
+      await chooseFilter('all');
+      await chooseFilter('nearby');
       expect(home.transport.readsOf(feed)).toHaveLength(1);
       expect(home.transport.readsOf(myJobs)).toHaveLength(1);
       await trigger(home);
@@ -310,26 +307,10 @@ describe('WorkerShellScreen', () => {
     await advanceFakeClock(50);
     const dutySwitch = () => screen.queryByRole('switch', { name: 'Available for Work' });
     expect(dutySwitch()).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('job-card'));
-    await advanceFakeClock(300);
-    const overlay = screen.getByTestId('home-overlay');
-    expect(within(overlay).getByTestId('worker-job-sheet')).toBeOnTheScreen();
+    await openSheetOverHome('worker-job-sheet');
     expect(dutySwitch()).toBeNull();
     expect(screen.queryByRole('button', { name: 'Skills' })).toBeNull();
-    // Under the sheet the home is hidden from assistive technology, so the tab is looked into
-    // as it is built.
-    const hidden = { includeHiddenElements: true };
-    expect(
-      within(screen.getByTestId('home-tab-0', hidden)).queryByTestId('workflow-sheet', hidden),
-    ).toBeNull();
-    expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({
-      position: 'absolute',
-      top: 0,
-      bottom: 0,
-    });
-    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
-    await advanceFakeClock(300);
-    expect(screen.queryByTestId('home-overlay')).toBeNull();
+    await closeSheetOutside();
     expect(dutySwitch()).toBeOnTheScreen();
   });
 

@@ -1,31 +1,25 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Slider from '@react-native-community/slider';
 import { useAtomValue, useStore } from 'jotai';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useIsRightToLeft } from '../../../../core/l10n/layout_direction';
 import { useL10n } from '../../../../core/l10n/l10n_extension';
 import { useVelmoraTheme, VelmoraText } from '../../../../core/theme/themed_components';
-import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { authControllerProvider } from '../../../../core/session/auth_controller';
 import type { JobItem } from '../../model/job_item';
 import { WorkerJobFilter, workerJobFilterValues } from '../../model/worker_job_filter';
 import {
   invalidateAllWorkerLists,
-  type JobListProvider,
   workerFeedController,
   workerFeedControllerProvider,
   workerFeedRadiusProvider,
   workerMyJobsProvider,
 } from '../../view_model/job_list_providers';
-import type { JobListController } from '../../view_model/job_list_controllers';
 import { CenteredListBody } from './centered_list_body';
-import { FilterChipBar, type FilterChipEntry } from './filter_chip_bar';
-import { JobListBody } from './job_list_body';
-import { HomeOverlay } from './home_overlay';
-import { JobSheetHost } from './job_sheet_host';
-import { listReloadIntervalMs } from './provider_jobs_tab';
+import { FilterJobList, type FilterLists, FilterListTab } from './filter_list_tab';
+import { type FilterTexts, statusChip } from './filter_texts';
 
 export const minFeedRadiusKm = 2;
 export const maxFeedRadiusKm = 30;
@@ -34,9 +28,7 @@ const sliderThumbSize = 20;
 
 const entryTiming = Object.freeze({ baseMs: 200, stepMs: 35 });
 
-type Texts = (l: AppLocalizations) => string;
-
-const chipTexts: Readonly<Record<WorkerJobFilter, { icon: string; label: Texts; empty: Texts }>> = {
+const chipTexts: Readonly<Record<WorkerJobFilter, FilterTexts>> = {
   [WorkerJobFilter.nearby]: {
     icon: 'map-marker-outline',
     label: (l) => l.filterNearby,
@@ -57,33 +49,19 @@ const chipTexts: Readonly<Record<WorkerJobFilter, { icon: string; label: Texts; 
     label: (l) => l.filterAccepted,
     empty: (l) => l.noAcceptedJobs,
   },
-  [WorkerJobFilter.inProgress]: {
-    icon: 'hammer-wrench',
-    label: (l) => l.filterInProgress,
-    empty: (l) => l.noJobsInProgress,
-  },
-  [WorkerJobFilter.completed]: {
-    icon: 'check-circle-outline',
-    label: (l) => l.filterCompleted,
-    empty: (l) => l.noCompletedJobsYet,
-  },
-  [WorkerJobFilter.cancelled]: {
-    icon: 'cancel',
-    label: (l) => l.filterCancelled,
-    empty: (l) => l.noCancelledJobs,
-  },
-  [WorkerJobFilter.expired]: {
-    icon: 'timer-off-outline',
-    label: (l) => l.filterExpired,
-    empty: (l) => l.noExpiredJobs,
-  },
+  [WorkerJobFilter.inProgress]: statusChip('inProgress', (l) => l.noJobsInProgress),
+  [WorkerJobFilter.completed]: statusChip('completed', (l) => l.noCompletedJobsYet),
+  [WorkerJobFilter.cancelled]: statusChip('cancelled', (l) => l.noCancelledJobs),
+  [WorkerJobFilter.expired]: statusChip('expired', (l) => l.noExpiredJobs),
 };
 
-function listProviderOf(filter: WorkerJobFilter): JobListProvider<JobListController> {
-  return filter === WorkerJobFilter.nearby
-    ? workerFeedControllerProvider
-    : workerMyJobsProvider(filter);
-}
+// The feed for `nearby`, the worker's own tasks of each other filter.
+const lists: FilterLists<WorkerJobFilter> = {
+  main: WorkerJobFilter.nearby,
+  providerOf: (filter) =>
+    filter === WorkerJobFilter.nearby ? workerFeedControllerProvider : workerMyJobsProvider(filter),
+  refreshMain: (store) => workerFeedController(store).refresh(),
+};
 
 interface ListProps {
   filter: WorkerJobFilter;
@@ -91,44 +69,28 @@ interface ListProps {
   onOpen: (job: JobItem) => void;
 }
 
-/** Watches the feed (nearby) or the worker's own tasks of one filter. */
 function WorkerJobList({ filter, currency, onOpen }: ListProps) {
   const l10n = useL10n();
   const theme = useVelmoraTheme();
-  const store = useStore();
-  const provider = listProviderOf(filter);
-  const value = useAtomValue(provider);
   const nearby = filter === WorkerJobFilter.nearby;
-
-  const refresh = useCallback(() => {
-    if (nearby) return workerFeedController(store).refresh();
-    store.set(provider, 'invalidate');
-  }, [nearby, provider, store]);
-
   return (
-    <JobListBody
-      value={value}
-      onRefresh={refresh}
+    <FilterJobList
+      filter={filter}
+      lists={lists}
+      texts={chipTexts}
       errorTitle={l10n.unableToLoadJobs}
       showDistance={nearby}
       preferredCurrency={currency}
-      onOpen={onOpen}
       entry={entryTiming}
-      empty={
-        <>
-          <MaterialCommunityIcons
-            name={nearby ? 'magnify-close' : 'briefcase-off-outline'}
-            size={72}
-            color={theme.velmora.palette.secondaryText}
-          />
-          <VelmoraText variant="titleMedium" style={styles.centred}>
-            {chipTexts[filter].empty(l10n)}
-          </VelmoraText>
-          <VelmoraText variant="bodyMedium" style={styles.centred}>
-            {l10n.pullDownToRefreshCheck}
-          </VelmoraText>
-        </>
+      emptyPicture={
+        <MaterialCommunityIcons
+          name={nearby ? 'magnify-close' : 'briefcase-off-outline'}
+          size={72}
+          color={theme.velmora.palette.secondaryText}
+        />
       }
+      emptyHint={l10n.pullDownToRefreshCheck}
+      onOpen={onOpen}
     />
   );
 }
@@ -258,19 +220,9 @@ function DistanceSlider({ radius, onDrag, onRelease }: SliderProps) {
  * reads all worker lists again; a closed task sheet does the same.
  */
 export function WorkerFeedTab(): React.ReactNode {
-  const l10n = useL10n();
   const store = useStore();
   const session = useAtomValue(authControllerProvider);
-  const [filter, setFilter] = useState(WorkerJobFilter.nearby);
   const [displayRadius, setDisplayRadius] = useState(() => store.get(workerFeedRadiusProvider));
-  const [openJob, setOpenJob] = useState<JobItem | null>(null);
-
-  const invalidateAll = useCallback(() => invalidateAllWorkerLists(store.set), [store]);
-
-  useEffect(() => {
-    const timer = setInterval(invalidateAll, listReloadIntervalMs);
-    return () => clearInterval(timer);
-  }, [invalidateAll]);
 
   const release = useCallback(
     (radius: number) => {
@@ -281,45 +233,34 @@ export function WorkerFeedTab(): React.ReactNode {
     [store],
   );
 
-  const onClosed = useCallback(() => {
-    setOpenJob(null);
-    invalidateAll();
-  }, [invalidateAll]);
-  // Modal over the whole home screen while a task is open.
-  const sheet = useMemo(
-    () =>
-      openJob === null ? null : <JobSheetHost role="worker" job={openJob} onClosed={onClosed} />,
-    [openJob, onClosed],
-  );
-
-  const entries: FilterChipEntry<WorkerJobFilter>[] = workerJobFilterValues.map((f) => ({
-    filter: f,
-    label: chipTexts[f].label(l10n),
-    icon: chipTexts[f].icon,
-  }));
-  const nearby = filter === WorkerJobFilter.nearby;
   const offDuty = session.isOnDuty !== true;
 
   return (
-    <View style={styles.root} testID="worker-feed-tab">
-      <FilterChipBar entries={entries} selected={filter} onSelect={setFilter} />
-      {nearby ? (
-        <DistanceSlider radius={displayRadius} onDrag={setDisplayRadius} onRelease={release} />
-      ) : null}
-      <View style={styles.root}>
-        {nearby && offDuty ? (
+    <FilterListTab
+      testID="worker-feed-tab"
+      role="worker"
+      filters={workerJobFilterValues}
+      texts={chipTexts}
+      initialFilter={WorkerJobFilter.nearby}
+      invalidateAll={invalidateAllWorkerLists}
+      reloadOnForeground={false}
+      header={(filter) =>
+        filter === WorkerJobFilter.nearby ? (
+          <DistanceSlider radius={displayRadius} onDrag={setDisplayRadius} onRelease={release} />
+        ) : null
+      }
+      body={(filter, onOpen) =>
+        filter === WorkerJobFilter.nearby && offDuty ? (
           <OfflinePlaceholder />
         ) : (
-          <WorkerJobList filter={filter} currency={session.currency} onOpen={setOpenJob} />
-        )}
-      </View>
-      <HomeOverlay id="worker-task-sheet">{sheet}</HomeOverlay>
-    </View>
+          <WorkerJobList filter={filter} currency={session.currency} onOpen={onOpen} />
+        )
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   centred: { textAlign: 'center', marginBottom: 6 },
   bold: { fontWeight: '700', marginTop: 16 },
   badge: {
