@@ -32,23 +32,20 @@ import {
 import { wholeAmount } from '../view_model/whole_amount';
 import { useDeleteTaskDialog } from './delete_task_dialog';
 import { useMessageWorkerDialog } from './message_worker_dialog';
-import {
-  BusyBar,
-  CodeCard,
-  copyToClipboard,
-  CrossFade,
-  DetailsCard,
-  NotesBox,
-  SheetHeader,
-  SheetMessageView,
-  SheetSpinner,
-  sheetColors,
-  sheetStyles,
-  taskRows,
-  useLatest,
-  useSheetController,
-  useSheetReporter,
-} from './widgets/sheet_parts';
+import { BusyBar } from './widgets/sheet_parts/busy_bar';
+import { CodeCard } from './widgets/sheet_parts/code_card';
+import { copyToClipboard } from './widgets/sheet_parts/copy_to_clipboard';
+import { CrossFade } from './widgets/sheet_parts/cross_fade';
+import { DetailsCard } from './widgets/sheet_parts/details_card';
+import { NotesBox } from './widgets/sheet_parts/notes_box';
+import { SheetHeader } from './widgets/sheet_parts/sheet_header';
+import { SheetMessageView } from './widgets/sheet_parts/sheet_message_view';
+import { SheetSpinner } from './widgets/sheet_parts/sheet_spinner';
+import { sheetColors, sheetStyles } from './widgets/sheet_parts/sheet_style';
+import { taskRows } from './widgets/sheet_parts/task_rows';
+import { useLatest } from './widgets/sheet_parts/use_latest';
+import { useSheetController } from './widgets/sheet_parts/use_sheet_controller';
+import { useSheetReporter } from './widgets/sheet_parts/use_sheet_reporter';
 import type { SheetHandle } from './widgets/workflow_sheet_host';
 
 interface Props {

@@ -29,20 +29,17 @@ import {
   WorkerJobWorkflow,
 } from '../view_model/worker_job_workflow_controller';
 import { wholeAmount } from '../view_model/whole_amount';
-import {
-  BusyBar,
-  DetailsCard,
-  NotesBox,
-  SheetHeader,
-  SheetMessageView,
-  SheetSpinner,
-  sheetColors,
-  sheetStyles,
-  taskRows,
-  useLatest,
-  useSheetController,
-  useSheetReporter,
-} from './widgets/sheet_parts';
+import { BusyBar } from './widgets/sheet_parts/busy_bar';
+import { DetailsCard } from './widgets/sheet_parts/details_card';
+import { NotesBox } from './widgets/sheet_parts/notes_box';
+import { SheetHeader } from './widgets/sheet_parts/sheet_header';
+import { SheetMessageView } from './widgets/sheet_parts/sheet_message_view';
+import { SheetSpinner } from './widgets/sheet_parts/sheet_spinner';
+import { sheetColors, sheetStyles } from './widgets/sheet_parts/sheet_style';
+import { taskRows } from './widgets/sheet_parts/task_rows';
+import { useLatest } from './widgets/sheet_parts/use_latest';
+import { useSheetController } from './widgets/sheet_parts/use_sheet_controller';
+import { useSheetReporter } from './widgets/sheet_parts/use_sheet_reporter';
 import type { SheetHandle } from './widgets/workflow_sheet_host';
 
 interface Props {
