@@ -38,6 +38,7 @@ import { NotesBox } from './widgets/sheet_parts/notes_box';
 import { offerLook } from './widgets/sheet_parts/offer_look';
 import { sheetColors, sheetStyles } from './widgets/sheet_parts/sheet_style';
 import { TaskSheetFrame, useTaskSheet } from './widgets/sheet_parts/task_sheet_frame';
+import { TintedOutlinedButton } from './widgets/sheet_parts/tinted_outlined_button';
 import type { SheetHandle } from './widgets/workflow_sheet_host';
 
 interface Props {
@@ -326,26 +327,26 @@ export function ProviderJobWorkflowSheet({ jobId, sheet }: Props): React.ReactNo
                 ) : null}
                 <VelmoraDivider style={styles.divider} />
                 {controls.cancel ? (
-                  <VelmoraOutlinedButton
+                  <TintedOutlinedButton
                     icon="cancel"
                     disabled={busy}
-                    textColor={sheetColors.caution}
+                    tint={sheetColors.caution}
                     onPress={() => void controller.cancelJob()}
-                    style={[sheetStyles.fullWidth, { borderColor: sheetColors.caution }]}
+                    style={sheetStyles.fullWidth}
                   >
                     {l10n.cancelTask}
-                  </VelmoraOutlinedButton>
+                  </TintedOutlinedButton>
                 ) : null}
                 {controls.delete ? (
-                  <VelmoraOutlinedButton
+                  <TintedOutlinedButton
                     icon="delete"
                     disabled={busy}
-                    textColor={sheetColors.destructive}
+                    tint={sheetColors.destructive}
                     onPress={() => void controller.deleteJob(confirmDelete, sheet.close)}
-                    style={[sheetStyles.fullWidth, { borderColor: sheetColors.destructive }]}
+                    style={sheetStyles.fullWidth}
                   >
                     {l10n.deleteTask}
-                  </VelmoraOutlinedButton>
+                  </TintedOutlinedButton>
                 ) : null}
               </View>
             </CrossFade>

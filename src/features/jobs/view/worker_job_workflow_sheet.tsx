@@ -11,7 +11,6 @@ import {
   useVelmoraTheme,
   VelmoraCard,
   VelmoraFilledButton,
-  VelmoraOutlinedButton,
   VelmoraText,
   VelmoraTextButton,
   VelmoraTextInput,
@@ -33,6 +32,7 @@ import { NotesBox } from './widgets/sheet_parts/notes_box';
 import { offerLook } from './widgets/sheet_parts/offer_look';
 import { sheetColors, sheetStyles } from './widgets/sheet_parts/sheet_style';
 import { TaskSheetFrame, useTaskSheet } from './widgets/sheet_parts/task_sheet_frame';
+import { TintedOutlinedButton } from './widgets/sheet_parts/tinted_outlined_button';
 import type { SheetHandle } from './widgets/workflow_sheet_host';
 
 interface Props {
@@ -235,15 +235,15 @@ export function WorkerJobWorkflowSheet({ jobId, sheet }: Props): React.ReactNode
                   >
                     {l10n.acceptJob}
                   </VelmoraFilledButton>
-                  <VelmoraOutlinedButton
+                  <TintedOutlinedButton
                     icon="close"
                     disabled={busy}
-                    textColor={sheetColors.destructive}
+                    tint={sheetColors.destructive}
                     onPress={() => void controller.respondHandshake(false, own.id)}
-                    style={[sheetStyles.grow, { borderColor: sheetColors.destructive }]}
+                    style={sheetStyles.grow}
                   >
                     {l10n.decline}
-                  </VelmoraOutlinedButton>
+                  </TintedOutlinedButton>
                 </View>
               </View>
             ) : null}
