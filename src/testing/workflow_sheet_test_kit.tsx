@@ -1,12 +1,20 @@
 // Test support for the task sheets: a job repository whose answers and pauses a test sets, and
 // a home-like screen that opens a sheet, with the chat and review pages as plain markers.
+import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
 import { ApiException } from '../core/network/api_exception';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
-import type { RenderWithAppOptions } from './render_with_app';
-import { ApiJobRepository, type JobRepository } from '../features/jobs/data/job_repository';
+import type { VelmoraTheme } from '../core/theme/app_theme';
+import { advanceFakeClock } from './clocks';
+import { renderWithApp, type RenderWithAppOptions } from './render_with_app';
+import { type FakeTransport, loadIconFont, makeRestoredStore } from './start_flow_test_harness';
+import {
+  ApiJobRepository,
+  setJobRepositoryForTests,
+  type JobRepository,
+} from '../features/jobs/data/job_repository';
 import type { PlaceBidInput } from '../features/jobs/model/job_inputs';
 import { JobItem } from '../features/jobs/model/job_item';
 import { BidItem, JobCodeInfo, PaymentInfo } from '../features/jobs/model/job_workflow';
@@ -202,4 +210,38 @@ export function sheetRoutes(
     routes: ['/provider', 'ChatDetail', 'LeaveReview'],
     l10n: en,
   };
+}
+
+/**
+ * The sheet tests' set-up: the icon font, Jest's fake clock, and a fresh repository before each
+ * test, handed to `use`.
+ */
+export function freshRepositoryEachTest(use: (repository: FakeJobRepository) => void): void {
+  beforeAll(loadIconFont);
+  beforeEach(() => {
+    jest.useFakeTimers();
+    use(new FakeJobRepository());
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
+/** Renders a home screen with task 5's sheet open for `role` over `repository`, loaded. */
+export async function openSheet(
+  role: 'provider' | 'worker',
+  repository: FakeJobRepository,
+  options: { session: Record<string, unknown>; transport?: FakeTransport; theme?: VelmoraTheme },
+) {
+  const store = await makeRestoredStore({ transport: options.transport, session: options.session });
+  setJobRepositoryForTests(store, repository);
+  const onClosed = jest.fn();
+  const theme = options.theme ? { theme: options.theme } : {};
+  renderWithApp({ store, ...theme, ...sheetRoutes(role, onClosed) });
+  await advanceFakeClock(300);
+  return { store, onClosed };
+}
+
+/** Presses the button of that name and lets its work run. */
+export async function pressButton(name: string): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await advanceFakeClock(300);
 }

@@ -11,7 +11,7 @@ import {
   VelmoraFilledButton,
   VelmoraTextButton,
 } from '../../../core/theme/themed_components';
-import { sheetColors } from './widgets/sheet_parts';
+import { sheetColors } from './widgets/sheet_parts/sheet_style';
 
 // White reads at 4.4:1 on the alert red; the label takes the colour that reaches 4.5:1.
 const onDestructive = cssColor(readableOn(parseCssColor(sheetColors.destructive) ?? 0xffd64545));

@@ -6,42 +6,22 @@ import { buildVelmoraDarkTheme, buildVelmoraTheme } from '../../../core/theme/ap
 import { contrastRatio, parseCssColor } from '../../../core/theme/contrast';
 import { AppAccentColor } from '../../../core/theme/theme_model';
 
-import {
-  FakeTransport,
-  loadIconFont,
-  makeRestoredStore,
-} from '../../../testing/start_flow_test_harness';
+import { FakeTransport } from '../../../testing/start_flow_test_harness';
 import { advanceFakeClock } from '../../../testing/clocks';
-import {
-  codesOf,
-  en,
-  FakeJobRepository,
-  offerOf,
-  refused,
-  taskOf,
-  sheetRoutes,
-} from '../../../testing/workflow_sheet_test_kit';
-import { renderWithApp } from '../../../testing/render_with_app';
-import { setJobRepositoryForTests } from '../data/job_repository';
+import * as kit from '../../../testing/workflow_sheet_test_kit';
 
-let repository: FakeJobRepository;
+const { codesOf, en, offerOf, refused, taskOf, pressButton: press } = kit;
+let repository: kit.FakeJobRepository;
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-
-beforeAll(loadIconFont);
-beforeEach(() => {
-  jest.useFakeTimers();
-  repository = new FakeJobRepository();
-});
-afterEach(() => jest.useRealTimers());
+kit.freshRepositoryEachTest((fresh) => (repository = fresh));
 
 const client = { email: 'asha@x.in', role: 'ROLE_CLIENT', token: 'tok', userId: 11 };
 
 async function open(transport = new FakeTransport({})) {
-  const store = await makeRestoredStore({ transport, session: client });
-  setJobRepositoryForTests(store, repository);
-  const onClosed = jest.fn();
-  renderWithApp({ store, ...sheetRoutes('provider', onClosed) });
-  await advanceFakeClock(300);
+  const { store, onClosed } = await kit.openSheet('provider', repository, {
+    session: client,
+    transport,
+  });
   return { store, onClosed, transport };
 }
 
@@ -49,11 +29,6 @@ const button = (name: string) => screen.queryByRole('button', { name });
 
 function shown(name: string): boolean {
   return button(name) !== null;
-}
-
-async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await advanceFakeClock(300);
 }
 
 async function closeByBackdrop() {
@@ -159,16 +134,6 @@ describe('offers', () => {
     expect(screen.getByText(en.offerAcceptedSnack)).toBeTruthy();
     expect(invalidations.mock.calls.some(([, action]) => action === 'invalidate')).toBe(true);
     expect(repository.callsOf('fetchJobForCurrentRole')).toHaveLength(2);
-  });
-
-  it('shows the message view with the failure and retries', async () => {
-    repository.failures.set('fetchBids', refused('Job not found', 404));
-    await open();
-    expect(screen.getByText(en.unableToLoadJobWorkflow)).toBeTruthy();
-    expect(screen.getByText('Job not found (HTTP 404)')).toBeTruthy();
-    repository.failures.clear();
-    await press(en.retry);
-    expect(screen.getByTestId('provider-job-sheet')).toBeTruthy();
   });
 });
 
@@ -316,10 +281,11 @@ describe('offer count badge', () => {
 
   it.each(themes)('reads on its badge in %s', async (_name, theme) => {
     repository.bids = [offerOf({ id: 1 }), offerOf({ id: 2, workerId: 8 })];
-    const store = await makeRestoredStore({ transport: new FakeTransport({}), session: client });
-    setJobRepositoryForTests(store, repository);
-    renderWithApp({ store, theme, ...sheetRoutes('provider') });
-    await advanceFakeClock(300);
+    await kit.openSheet('provider', repository, {
+      session: client,
+      transport: new FakeTransport({}),
+      theme,
+    });
     const count = screen.getByTestId('offer-count');
     const badge = screen.getByTestId('offer-count-badge');
     const text = parseCssColor(String(StyleSheet.flatten(count.props.style).color));

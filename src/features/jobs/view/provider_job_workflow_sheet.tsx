@@ -1,7 +1,6 @@
 // The client's task sheet: the task with its details and offers, and the actions its status
 // allows, from selecting an offer to the review.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useStore } from 'jotai';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
@@ -18,7 +17,6 @@ import {
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { PaymentStatusBanner } from '../../../core/widgets/payment_status_banner';
 import { withAlpha } from '../../../core/widgets/state_layout';
-import { useExternalSource } from '../../../core/view_model/external_source';
 import { openChatDetail } from '../../chat/view/chat_navigation';
 import { openLeaveReview } from '../../review/view/review_navigation';
 import type { BidItem } from '../model/job_workflow';
@@ -32,23 +30,15 @@ import {
 import { wholeAmount } from '../view_model/whole_amount';
 import { useDeleteTaskDialog } from './delete_task_dialog';
 import { useMessageWorkerDialog } from './message_worker_dialog';
-import {
-  BusyBar,
-  CodeCard,
-  copyToClipboard,
-  CrossFade,
-  DetailsCard,
-  NotesBox,
-  SheetHeader,
-  SheetMessageView,
-  SheetSpinner,
-  sheetColors,
-  sheetStyles,
-  taskRows,
-  useLatest,
-  useSheetController,
-  useSheetReporter,
-} from './widgets/sheet_parts';
+import { BusyBar } from './widgets/sheet_parts/busy_bar';
+import { CodeCard } from './widgets/sheet_parts/code_card';
+import { copyToClipboard } from './widgets/sheet_parts/copy_to_clipboard';
+import { CrossFade } from './widgets/sheet_parts/cross_fade';
+import { NotesBox } from './widgets/sheet_parts/notes_box';
+import { offerLook } from './widgets/sheet_parts/offer_look';
+import { sheetColors, sheetStyles } from './widgets/sheet_parts/sheet_style';
+import { TaskSheetFrame, useTaskSheet } from './widgets/sheet_parts/task_sheet_frame';
+import { TintedOutlinedButton } from './widgets/sheet_parts/tinted_outlined_button';
 import type { SheetHandle } from './widgets/workflow_sheet_host';
 
 interface Props {
@@ -71,24 +61,19 @@ function OfferCard({
 }): React.ReactNode {
   const l10n = useL10n();
   const theme = useVelmoraTheme();
-  const key = bid.status.toUpperCase();
-  const selected = key === 'SELECTED';
   const muted = theme.velmora.palette.secondaryText;
-  const statusLine = selected
-    ? { text: l10n.offerSelected, color: sheetColors.selected }
-    : key === 'REJECTED'
-      ? { text: l10n.offerRejected, color: sheetColors.destructive }
-      : { text: l10n.offerPending, color: muted };
+  const {
+    key,
+    selected,
+    status: statusLine,
+    border,
+  } = offerLook(
+    bid,
+    { selected: l10n.offerSelected, rejected: l10n.offerRejected, pending: l10n.offerPending },
+    { muted, outline: theme.velmora.palette.outline },
+  );
   return (
-    <VelmoraCard
-      style={[
-        styles.offer,
-        selected
-          ? { borderColor: sheetColors.selected, borderWidth: 2 }
-          : { borderColor: theme.velmora.palette.outline, borderWidth: 1 },
-      ]}
-      testID={`offer-${bid.id}`}
-    >
+    <VelmoraCard style={[styles.offer, border]} testID={`offer-${bid.id}`}>
       <View style={styles.offerBody}>
         <View style={sheetStyles.row}>
           <Avatar.Icon
@@ -152,238 +137,223 @@ function OfferCard({
 export function ProviderJobWorkflowSheet({ jobId, sheet }: Props): React.ReactNode {
   const l10n = useL10n();
   const theme = useVelmoraTheme();
-  const store = useStore();
   const navigation = useAppNavigation();
-  const reporter = useSheetReporter();
-  const l10nNow = useLatest(l10n);
-  const controller = useSheetController(
-    () => new ProviderJobWorkflow(jobId, { store, reporter, l10n: () => l10nNow.current }),
+  const { controller, state, store, reporter, l10nNow } = useTaskSheet(
     sheet,
+    (deps) => new ProviderJobWorkflow(jobId, deps),
   );
-  const state = useExternalSource(controller);
   const [deleteDialog, confirmDelete] = useDeleteTaskDialog();
   const [messageDialog, askFirstMessage] = useMessageWorkerDialog();
 
-  // The dialogs stay mounted through the reloads an answer may start.
-  const withDialogs = (body: React.ReactNode) => (
-    <>
-      {body}
-      {deleteDialog}
-      {messageDialog}
-    </>
-  );
-  if (state.loading) return withDialogs(<SheetSpinner />);
-  const job = state.job;
-  if (state.error !== null || job === null) {
-    return withDialogs(
-      <SheetMessageView
-        title={l10n.unableToLoadJobWorkflow}
-        error={state.error ?? l10n.unknownError}
-        onRetry={() => void controller.load()}
-      />,
-    );
-  }
+  return (
+    <TaskSheetFrame
+      state={state}
+      onRetry={() => void controller.load()}
+      failureTitle={l10n.unableToLoadJobWorkflow}
+      unknownError={l10n.unknownError}
+      testID="provider-job-sheet"
+      rowLabels={{
+        budget: l10n.detailBudgetLabel,
+        location: l10n.detailLocationLabel,
+        skills: l10n.detailSkillsLabel,
+      }}
+      moreRows={(job) => [
+        {
+          icon: 'tag',
+          label: l10n.detailJobIdLabel,
+          value: job.displayId,
+          valueStyle: { fontFamily: 'monospace', color: theme.velmora.palette.secondaryText },
+        },
+      ]}
+      // The dialogs stay mounted through the reloads an answer may start.
+      overlay={
+        <>
+          {deleteDialog}
+          {messageDialog}
+        </>
+      }
+    >
+      {(job) => {
+        const controls = providerControls(job, state.codes, state.payment);
+        const busy = state.busy;
+        const openChat = (bid: BidItem) =>
+          openChatWithWorker(bid, {
+            store,
+            jobId,
+            jobTitle: job.title,
+            l10n: () => l10nNow.current,
+            isOpen: () => !controller.closed,
+            setBusy: (value) => controller.setBusy(value),
+            askFirstMessage,
+            pushChat: (args) => openChatDetail(navigation, args),
+            showError: reporter.error,
+          });
+        const startCode = state.codes?.startCode ?? null;
+        const releaseCode = state.codes?.releaseCode ?? null;
 
-  const controls = providerControls(job, state.codes, state.payment);
-  const busy = state.busy;
-  const openChat = (bid: BidItem) =>
-    openChatWithWorker(bid, {
-      store,
-      jobId,
-      jobTitle: job.title,
-      l10n: () => l10nNow.current,
-      isOpen: () => !controller.closed,
-      setBusy: (value) => controller.setBusy(value),
-      askFirstMessage,
-      pushChat: (args) => openChatDetail(navigation, args),
-      showError: reporter.error,
-    });
-  const startCode = state.codes?.startCode ?? null;
-  const releaseCode = state.codes?.releaseCode ?? null;
-
-  return withDialogs(
-    <View testID="provider-job-sheet">
-      <SheetHeader job={job} />
-      <VelmoraText variant="bodyMedium" style={sheetStyles.description}>
-        {job.description}
-      </VelmoraText>
-      <DetailsCard
-        rows={[
-          ...taskRows(
-            job,
-            {
-              budget: l10n.detailBudgetLabel,
-              location: l10n.detailLocationLabel,
-              skills: l10n.detailSkillsLabel,
-            },
-            theme.colors.primary,
-          ),
-          {
-            icon: 'tag',
-            label: l10n.detailJobIdLabel,
-            value: job.displayId,
-            valueStyle: { fontFamily: 'monospace', color: theme.velmora.palette.secondaryText },
-          },
-        ]}
-      />
-      <View style={[sheetStyles.row, sheetStyles.section]}>
-        <MaterialCommunityIcons name="gavel" size={20} color={theme.colors.primary} />
-        <VelmoraText variant="titleMedium" style={sheetStyles.bold}>
-          {l10n.offersSection}
-        </VelmoraText>
-        <View
-          testID="offer-count-badge"
-          style={[styles.badge, { backgroundColor: theme.colors.primaryContainer }]}
-        >
-          <VelmoraText
-            testID="offer-count"
-            variant="labelSmall"
-            style={{ color: theme.colors.onPrimaryContainer }}
-          >
-            {String(state.bids.length)}
-          </VelmoraText>
-        </View>
-      </View>
-      {state.bids.length === 0 ? (
-        <VelmoraCard style={styles.offer}>
-          <View style={[sheetStyles.row, styles.offerBody]}>
-            <MaterialCommunityIcons
-              name="inbox"
-              size={22}
-              color={theme.velmora.palette.secondaryText}
-            />
-            <VelmoraText variant="bodyMedium">{l10n.noOffersReceivedYet}</VelmoraText>
-          </View>
-        </VelmoraCard>
-      ) : (
-        state.bids.map((bid) => (
-          <OfferCard
-            key={bid.id}
-            bid={bid}
-            canAccept={controls.acceptOffers}
-            busy={busy}
-            onAccept={() => void controller.acceptBid(bid)}
-            onMessage={() => void openChat(bid)}
-          />
-        ))
-      )}
-      {busy ? <BusyBar /> : null}
-      <CrossFade keyText={statusKey(job)}>
-        <View style={sheetStyles.section} testID="sheet-actions">
-          {controls.generateStartCode ? (
-            <VelmoraFilledButton
-              icon="key"
-              disabled={busy}
-              onPress={() => void controller.generateCodes()}
-              style={sheetStyles.fullWidth}
-            >
-              {l10n.generateStartCode}
-            </VelmoraFilledButton>
-          ) : null}
-          {startCode !== null ? (
-            <CodeCard
-              label={l10n.startCode}
-              icon="lock-open-variant"
-              code={startCode}
-              testID="start-code-card"
-              onCopy={() => {
-                copyToClipboard(startCode);
-                reporter.info(l10n.startCodeCopied);
-              }}
-            />
-          ) : null}
-          {controls.reserveEscrow ? (
-            <VelmoraFilledButton
-              icon="lock"
-              disabled={busy}
-              onPress={() => void controller.lockEscrow()}
-              style={sheetStyles.fullWidth}
-            >
-              {l10n.reserveInEscrow('₹', wholeAmount(job.price))}
-            </VelmoraFilledButton>
-          ) : null}
-          {state.payment !== null ? (
-            <View style={sheetStyles.fullWidth}>
-              <PaymentStatusBanner
-                status={state.payment.status}
-                amount={job.price}
-                currency="INR"
-              />
-            </View>
-          ) : null}
-          {controls.releaseCode === 'generate' ? (
-            <VelmoraOutlinedButton
-              icon="lock-open-variant"
-              disabled={busy}
-              onPress={() => void controller.regenerateCodes()}
-              style={sheetStyles.fullWidth}
-            >
-              {l10n.generateReleaseCode}
-            </VelmoraOutlinedButton>
-          ) : null}
-          {controls.releaseCode === 'card' && releaseCode !== null ? (
-            <>
-              <CodeCard
-                label={l10n.releaseCode}
-                icon="check-decagram"
-                code={releaseCode}
-                hint={l10n.releaseCodeHint}
-                testID="release-code-card"
-                onCopy={() => {
-                  copyToClipboard(releaseCode);
-                  reporter.info(l10n.releaseCodeCopied);
-                }}
-              />
-              <VelmoraOutlinedButton
-                icon="refresh"
-                disabled={busy}
-                onPress={() => void controller.regenerateCodes()}
-                style={sheetStyles.fullWidth}
+        return (
+          <>
+            <View style={[sheetStyles.row, sheetStyles.section]}>
+              <MaterialCommunityIcons name="gavel" size={20} color={theme.colors.primary} />
+              <VelmoraText variant="titleMedium" style={sheetStyles.bold}>
+                {l10n.offersSection}
+              </VelmoraText>
+              <View
+                testID="offer-count-badge"
+                style={[styles.badge, { backgroundColor: theme.colors.primaryContainer }]}
               >
-                {l10n.regenerateCode}
-              </VelmoraOutlinedButton>
-            </>
-          ) : null}
-          {controls.review ? (
-            <VelmoraFilledButton
-              icon="star-outline"
-              onPress={() =>
-                void openLeaveReview(navigation, {
-                  jobId,
-                  workerName: reviewWorkerLabel(state.bids, (id) => l10n.workerNumber(id)),
-                })
-              }
-              style={sheetStyles.fullWidth}
-            >
-              {l10n.leaveReview}
-            </VelmoraFilledButton>
-          ) : null}
-          <VelmoraDivider style={styles.divider} />
-          {controls.cancel ? (
-            <VelmoraOutlinedButton
-              icon="cancel"
-              disabled={busy}
-              textColor={sheetColors.caution}
-              onPress={() => void controller.cancelJob()}
-              style={[sheetStyles.fullWidth, { borderColor: sheetColors.caution }]}
-            >
-              {l10n.cancelTask}
-            </VelmoraOutlinedButton>
-          ) : null}
-          {controls.delete ? (
-            <VelmoraOutlinedButton
-              icon="delete"
-              disabled={busy}
-              textColor={sheetColors.destructive}
-              onPress={() => void controller.deleteJob(confirmDelete, sheet.close)}
-              style={[sheetStyles.fullWidth, { borderColor: sheetColors.destructive }]}
-            >
-              {l10n.deleteTask}
-            </VelmoraOutlinedButton>
-          ) : null}
-        </View>
-      </CrossFade>
-    </View>,
+                <VelmoraText
+                  testID="offer-count"
+                  variant="labelSmall"
+                  style={{ color: theme.colors.onPrimaryContainer }}
+                >
+                  {String(state.bids.length)}
+                </VelmoraText>
+              </View>
+            </View>
+            {state.bids.length === 0 ? (
+              <VelmoraCard style={styles.offer}>
+                <View style={[sheetStyles.row, styles.offerBody]}>
+                  <MaterialCommunityIcons
+                    name="inbox"
+                    size={22}
+                    color={theme.velmora.palette.secondaryText}
+                  />
+                  <VelmoraText variant="bodyMedium">{l10n.noOffersReceivedYet}</VelmoraText>
+                </View>
+              </VelmoraCard>
+            ) : (
+              state.bids.map((bid) => (
+                <OfferCard
+                  key={bid.id}
+                  bid={bid}
+                  canAccept={controls.acceptOffers}
+                  busy={busy}
+                  onAccept={() => void controller.acceptBid(bid)}
+                  onMessage={() => void openChat(bid)}
+                />
+              ))
+            )}
+            {busy ? <BusyBar /> : null}
+            <CrossFade keyText={statusKey(job)}>
+              <View style={sheetStyles.section} testID="sheet-actions">
+                {controls.generateStartCode ? (
+                  <VelmoraFilledButton
+                    icon="key"
+                    disabled={busy}
+                    onPress={() => void controller.generateCodes()}
+                    style={sheetStyles.fullWidth}
+                  >
+                    {l10n.generateStartCode}
+                  </VelmoraFilledButton>
+                ) : null}
+                {startCode !== null ? (
+                  <CodeCard
+                    label={l10n.startCode}
+                    icon="lock-open-variant"
+                    code={startCode}
+                    testID="start-code-card"
+                    onCopy={() => {
+                      copyToClipboard(startCode);
+                      reporter.info(l10n.startCodeCopied);
+                    }}
+                  />
+                ) : null}
+                {controls.reserveEscrow ? (
+                  <VelmoraFilledButton
+                    icon="lock"
+                    disabled={busy}
+                    onPress={() => void controller.lockEscrow()}
+                    style={sheetStyles.fullWidth}
+                  >
+                    {l10n.reserveInEscrow('₹', wholeAmount(job.price))}
+                  </VelmoraFilledButton>
+                ) : null}
+                {state.payment !== null ? (
+                  <View style={sheetStyles.fullWidth}>
+                    <PaymentStatusBanner
+                      status={state.payment.status}
+                      amount={job.price}
+                      currency="INR"
+                    />
+                  </View>
+                ) : null}
+                {controls.releaseCode === 'generate' ? (
+                  <VelmoraOutlinedButton
+                    icon="lock-open-variant"
+                    disabled={busy}
+                    onPress={() => void controller.regenerateCodes()}
+                    style={sheetStyles.fullWidth}
+                  >
+                    {l10n.generateReleaseCode}
+                  </VelmoraOutlinedButton>
+                ) : null}
+                {controls.releaseCode === 'card' && releaseCode !== null ? (
+                  <>
+                    <CodeCard
+                      label={l10n.releaseCode}
+                      icon="check-decagram"
+                      code={releaseCode}
+                      hint={l10n.releaseCodeHint}
+                      testID="release-code-card"
+                      onCopy={() => {
+                        copyToClipboard(releaseCode);
+                        reporter.info(l10n.releaseCodeCopied);
+                      }}
+                    />
+                    <VelmoraOutlinedButton
+                      icon="refresh"
+                      disabled={busy}
+                      onPress={() => void controller.regenerateCodes()}
+                      style={sheetStyles.fullWidth}
+                    >
+                      {l10n.regenerateCode}
+                    </VelmoraOutlinedButton>
+                  </>
+                ) : null}
+                {controls.review ? (
+                  <VelmoraFilledButton
+                    icon="star-outline"
+                    onPress={() =>
+                      void openLeaveReview(navigation, {
+                        jobId,
+                        workerName: reviewWorkerLabel(state.bids, (id) => l10n.workerNumber(id)),
+                      })
+                    }
+                    style={sheetStyles.fullWidth}
+                  >
+                    {l10n.leaveReview}
+                  </VelmoraFilledButton>
+                ) : null}
+                <VelmoraDivider style={styles.divider} />
+                {controls.cancel ? (
+                  <TintedOutlinedButton
+                    icon="cancel"
+                    disabled={busy}
+                    tint={sheetColors.caution}
+                    onPress={() => void controller.cancelJob()}
+                    style={sheetStyles.fullWidth}
+                  >
+                    {l10n.cancelTask}
+                  </TintedOutlinedButton>
+                ) : null}
+                {controls.delete ? (
+                  <TintedOutlinedButton
+                    icon="delete"
+                    disabled={busy}
+                    tint={sheetColors.destructive}
+                    onPress={() => void controller.deleteJob(confirmDelete, sheet.close)}
+                    style={sheetStyles.fullWidth}
+                  >
+                    {l10n.deleteTask}
+                  </TintedOutlinedButton>
+                ) : null}
+              </View>
+            </CrossFade>
+          </>
+        );
+      }}
+    </TaskSheetFrame>
   );
 }
 

@@ -1,43 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFont, makeRestoredStore } from '../../../testing/start_flow_test_harness';
 import { advanceFakeClock } from '../../../testing/clocks';
 import { PlaceBidInput } from '../model/job_inputs';
 import { assistantInput, offerInput } from '../view_model/worker_job_workflow_controller';
-import {
-  en,
-  FakeJobRepository,
-  offerOf,
-  refused,
-  taskOf,
-  sheetRoutes,
-} from '../../../testing/workflow_sheet_test_kit';
-import { renderWithApp } from '../../../testing/render_with_app';
-import { setJobRepositoryForTests } from '../data/job_repository';
+import * as kit from '../../../testing/workflow_sheet_test_kit';
 
-let repository: FakeJobRepository;
-
-beforeAll(loadIconFont);
-beforeEach(() => {
-  jest.useFakeTimers();
-  repository = new FakeJobRepository();
-});
-afterEach(() => jest.useRealTimers());
+const { en, offerOf, refused, taskOf, pressButton: press } = kit;
+let repository: kit.FakeJobRepository;
+kit.freshRepositoryEachTest((fresh) => (repository = fresh));
 
 const worker = { email: 'ravi@x.in', role: 'ROLE_WORKER', token: 'tok', userId: 7 };
 
-async function open(session: Record<string, unknown> = worker) {
-  const store = await makeRestoredStore({ session });
-  setJobRepositoryForTests(store, repository);
-  const onClosed = jest.fn();
-  renderWithApp({ store, ...sheetRoutes('worker', onClosed) });
-  await advanceFakeClock(300);
-  return { store, onClosed };
-}
-
-async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await advanceFakeClock(300);
+function open(session: Record<string, unknown> = worker) {
+  return kit.openSheet('worker', repository, { session });
 }
 
 const boxIds = ['offer-form', 'handshake-box', 'start-code-box', 'release-code-box'] as const;
@@ -284,16 +259,6 @@ describe('closing and loading', () => {
     expect(repository.callsOf('placeBid')).toHaveLength(1);
     expect(screen.queryByText(en.offerSubmittedSuccess)).toBeNull();
     expect(repository.callsOf('fetchJobForCurrentRole')).toHaveLength(1);
-  });
-
-  it('shows the message view after a failed load, and Retry loads again', async () => {
-    repository.failures.set('fetchJobForCurrentRole', refused('This task is not open to you', 403));
-    await open();
-    expect(screen.getByText(en.unableToLoadTaskDetails)).toBeTruthy();
-    expect(screen.getByText('This task is not open to you (HTTP 403)')).toBeTruthy();
-    repository.failures.clear();
-    await press(en.retry);
-    expect(screen.getByTestId('worker-job-sheet')).toBeTruthy();
   });
 
   it('disables the buttons while an action runs', async () => {

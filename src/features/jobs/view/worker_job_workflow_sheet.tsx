@@ -1,7 +1,7 @@
 // The worker's task sheet: the task, the worker's own offer, and the one box its status calls
 // for: the offer form, the answer to a selection, or the start or release code.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
@@ -11,7 +11,6 @@ import {
   useVelmoraTheme,
   VelmoraCard,
   VelmoraFilledButton,
-  VelmoraOutlinedButton,
   VelmoraText,
   VelmoraTextButton,
   VelmoraTextInput,
@@ -20,7 +19,6 @@ import { withAlpha } from '../../../core/widgets/state_layout';
 import { AIAnalysisPanel } from '../../ai/view/ai_analysis_panel';
 import { AIUseCase } from '../../ai/view_model/ai_use_case';
 import { authControllerProvider } from '../../../core/session/auth_controller';
-import { useExternalSource } from '../../../core/view_model/external_source';
 import type { BidItem } from '../model/job_workflow';
 import {
   assistantInput,
@@ -29,20 +27,12 @@ import {
   WorkerJobWorkflow,
 } from '../view_model/worker_job_workflow_controller';
 import { wholeAmount } from '../view_model/whole_amount';
-import {
-  BusyBar,
-  DetailsCard,
-  NotesBox,
-  SheetHeader,
-  SheetMessageView,
-  SheetSpinner,
-  sheetColors,
-  sheetStyles,
-  taskRows,
-  useLatest,
-  useSheetController,
-  useSheetReporter,
-} from './widgets/sheet_parts';
+import { BusyBar } from './widgets/sheet_parts/busy_bar';
+import { NotesBox } from './widgets/sheet_parts/notes_box';
+import { offerLook } from './widgets/sheet_parts/offer_look';
+import { sheetColors, sheetStyles } from './widgets/sheet_parts/sheet_style';
+import { TaskSheetFrame, useTaskSheet } from './widgets/sheet_parts/task_sheet_frame';
+import { TintedOutlinedButton } from './widgets/sheet_parts/tinted_outlined_button';
 import type { SheetHandle } from './widgets/workflow_sheet_host';
 
 interface Props {
@@ -71,23 +61,17 @@ const emptyFields: Fields = {
 function OwnOfferCard({ bid }: { bid: BidItem }): React.ReactNode {
   const l10n = useL10n();
   const theme = useVelmoraTheme();
-  const key = bid.status.toUpperCase();
-  const selected = key === 'SELECTED';
-  const chip = selected
-    ? { text: l10n.bidStatusSelected, color: sheetColors.selected }
-    : key === 'REJECTED'
-      ? { text: l10n.bidStatusRejected, color: sheetColors.destructive }
-      : { text: l10n.bidStatusPending, color: theme.velmora.palette.secondaryText };
+  const { status: chip, border } = offerLook(
+    bid,
+    {
+      selected: l10n.bidStatusSelected,
+      rejected: l10n.bidStatusRejected,
+      pending: l10n.bidStatusPending,
+    },
+    { muted: theme.velmora.palette.secondaryText, outline: theme.velmora.palette.outline },
+  );
   return (
-    <VelmoraCard
-      style={[
-        styles.card,
-        selected
-          ? { borderColor: sheetColors.selected, borderWidth: 2 }
-          : { borderColor: theme.velmora.palette.outline, borderWidth: 1 },
-      ]}
-      testID="own-offer"
-    >
+    <VelmoraCard style={[styles.card, border]} testID="own-offer">
       <View style={styles.cardBody}>
         <View style={sheetStyles.row}>
           <MaterialCommunityIcons name="gavel" size={20} color={theme.colors.primary} />
@@ -129,16 +113,8 @@ function OwnOfferCard({ bid }: { bid: BidItem }): React.ReactNode {
 
 export function WorkerJobWorkflowSheet({ jobId, sheet }: Props): React.ReactNode {
   const l10n = useL10n();
-  const theme = useVelmoraTheme();
-  const store = useStore();
   const session = useAtomValue(authControllerProvider);
-  const reporter = useSheetReporter();
-  const l10nNow = useLatest(l10n);
-  const controller = useSheetController(
-    () => new WorkerJobWorkflow(jobId, { store, reporter, l10n: () => l10nNow.current }),
-    sheet,
-  );
-  const state = useExternalSource(controller);
+  const { controller, state } = useTaskSheet(sheet, (deps) => new WorkerJobWorkflow(jobId, deps));
   // The fields outlive reloads: the sheet keeps them while it is open.
   const [fields, setFields] = useState(emptyFields);
   const [partnerOpen, setPartnerOpen] = useState(false);
@@ -147,216 +123,210 @@ export function WorkerJobWorkflowSheet({ jobId, sheet }: Props): React.ReactNode
     onChangeText: (text: string) => setFields((current) => ({ ...current, [name]: text })),
   });
 
-  if (state.loading) return <SheetSpinner />;
-  const job = state.job;
-  if (state.error !== null || job === null) {
-    return (
-      <SheetMessageView
-        title={l10n.unableToLoadTaskDetails}
-        error={state.error ?? 'Unknown error'}
-        onRetry={() => void controller.load()}
-      />
-    );
-  }
-
-  const busy = state.busy;
-  const own = myBid(state.bids, session.userId);
-  const box = workerBox(job, own);
   const codeStyle = { textAlign: 'center' as const, letterSpacing: 6, fontSize: 22 };
 
   return (
-    <View testID="worker-job-sheet">
-      <SheetHeader job={job} />
-      <VelmoraText variant="bodyMedium" style={sheetStyles.description}>
-        {job.description}
-      </VelmoraText>
-      <DetailsCard
-        rows={taskRows(
-          job,
-          { budget: l10n.jobBudget, location: l10n.jobLocation, skills: l10n.jobSkills },
-          theme.colors.primary,
-        )}
-      />
-      {busy ? <BusyBar /> : null}
-      {own !== null ? <OwnOfferCard bid={own} /> : null}
-      {box === 'offerForm' ? (
-        <VelmoraCard style={styles.card} testID="offer-form">
-          <View style={styles.cardBody}>
-            <VelmoraText variant="titleMedium" style={sheetStyles.bold}>
-              {l10n.placeYourOffer}
-            </VelmoraText>
-            <VelmoraTextInput
-              {...field('amount')}
-              label={l10n.yourOfferAmount}
-              left={<TextInput.Icon icon="currency-inr" />}
-              keyboardType="decimal-pad"
-              style={styles.gap}
-              testID="offer-amount"
-            />
-            <VelmoraTextInput
-              {...field('notes')}
-              label={l10n.messageToClientOptional}
-              multiline
-              numberOfLines={3}
-              style={styles.gap}
-              testID="offer-notes"
-            />
-            <VelmoraTextButton
-              icon={partnerOpen ? 'chevron-up' : 'chevron-down'}
-              onPress={() => setPartnerOpen((open) => !open)}
-              style={styles.expander}
-            >
-              {l10n.addPartnerOptional}
-            </VelmoraTextButton>
-            {partnerOpen ? (
-              <>
-                <VelmoraTextInput
-                  {...field('partnerName')}
-                  label={l10n.partnerNameLabel}
-                  style={styles.gap}
-                  testID="partner-name"
-                />
-                <VelmoraTextInput
-                  {...field('partnerFee')}
-                  label={l10n.partnerFeeLabel}
-                  keyboardType="decimal-pad"
-                  style={styles.gap}
-                  testID="partner-fee"
-                />
-              </>
+    <TaskSheetFrame
+      state={state}
+      onRetry={() => void controller.load()}
+      failureTitle={l10n.unableToLoadTaskDetails}
+      unknownError="Unknown error"
+      testID="worker-job-sheet"
+      rowLabels={{ budget: l10n.jobBudget, location: l10n.jobLocation, skills: l10n.jobSkills }}
+    >
+      {(job) => {
+        const busy = state.busy;
+        const own = myBid(state.bids, session.userId);
+        const box = workerBox(job, own);
+        return (
+          <>
+            {busy ? <BusyBar /> : null}
+            {own !== null ? <OwnOfferCard bid={own} /> : null}
+            {box === 'offerForm' ? (
+              <VelmoraCard style={styles.card} testID="offer-form">
+                <View style={styles.cardBody}>
+                  <VelmoraText variant="titleMedium" style={sheetStyles.bold}>
+                    {l10n.placeYourOffer}
+                  </VelmoraText>
+                  <VelmoraTextInput
+                    {...field('amount')}
+                    label={l10n.yourOfferAmount}
+                    left={<TextInput.Icon icon="currency-inr" />}
+                    keyboardType="decimal-pad"
+                    style={styles.gap}
+                    testID="offer-amount"
+                  />
+                  <VelmoraTextInput
+                    {...field('notes')}
+                    label={l10n.messageToClientOptional}
+                    multiline
+                    numberOfLines={3}
+                    style={styles.gap}
+                    testID="offer-notes"
+                  />
+                  <VelmoraTextButton
+                    icon={partnerOpen ? 'chevron-up' : 'chevron-down'}
+                    onPress={() => setPartnerOpen((open) => !open)}
+                    style={styles.expander}
+                  >
+                    {l10n.addPartnerOptional}
+                  </VelmoraTextButton>
+                  {partnerOpen ? (
+                    <>
+                      <VelmoraTextInput
+                        {...field('partnerName')}
+                        label={l10n.partnerNameLabel}
+                        style={styles.gap}
+                        testID="partner-name"
+                      />
+                      <VelmoraTextInput
+                        {...field('partnerFee')}
+                        label={l10n.partnerFeeLabel}
+                        keyboardType="decimal-pad"
+                        style={styles.gap}
+                        testID="partner-fee"
+                      />
+                    </>
+                  ) : null}
+                  <AIAnalysisPanel
+                    useCase={AIUseCase.bidExplainerWorker}
+                    inputBuilder={() => assistantInput(job, fields.amount, fields.notes)}
+                  />
+                  <VelmoraFilledButton
+                    icon="gavel"
+                    disabled={busy}
+                    onPress={() => void controller.placeBid(fields)}
+                    style={sheetStyles.fullWidth}
+                  >
+                    {l10n.submitOffer}
+                  </VelmoraFilledButton>
+                </View>
+              </VelmoraCard>
             ) : null}
-            <AIAnalysisPanel
-              useCase={AIUseCase.bidExplainerWorker}
-              inputBuilder={() => assistantInput(job, fields.amount, fields.notes)}
-            />
-            <VelmoraFilledButton
-              icon="gavel"
-              disabled={busy}
-              onPress={() => void controller.placeBid(fields)}
-              style={sheetStyles.fullWidth}
-            >
-              {l10n.submitOffer}
-            </VelmoraFilledButton>
-          </View>
-        </VelmoraCard>
-      ) : null}
-      {box === 'handshake' && own !== null ? (
-        <View
-          style={[
-            styles.box,
-            {
-              borderColor: sheetColors.selected,
-              backgroundColor: withAlpha(sheetColors.selected, 0.08),
-            },
-          ]}
-          testID="handshake-box"
-        >
-          <View style={sheetStyles.row}>
-            <MaterialCommunityIcons name="handshake" size={22} color={sheetColors.selected} />
-            <VelmoraText
-              variant="titleMedium"
-              style={[sheetStyles.bold, { color: sheetColors.selected }]}
-            >
-              {l10n.clientSelectedYourOffer}
-            </VelmoraText>
-          </View>
-          <VelmoraText variant="bodyMedium" style={styles.gap}>
-            {l10n.handshakeHint}
-          </VelmoraText>
-          <View style={[sheetStyles.row, styles.gap]}>
-            <VelmoraFilledButton
-              icon="check"
-              disabled={busy}
-              onPress={() => void controller.respondHandshake(true, own.id)}
-              style={sheetStyles.grow}
-            >
-              {l10n.acceptJob}
-            </VelmoraFilledButton>
-            <VelmoraOutlinedButton
-              icon="close"
-              disabled={busy}
-              textColor={sheetColors.destructive}
-              onPress={() => void controller.respondHandshake(false, own.id)}
-              style={[sheetStyles.grow, { borderColor: sheetColors.destructive }]}
-            >
-              {l10n.decline}
-            </VelmoraOutlinedButton>
-          </View>
-        </View>
-      ) : null}
-      {box === 'startCode' ? (
-        <VelmoraCard style={styles.card} testID="start-code-box">
-          <View style={styles.cardBody}>
-            <VelmoraText variant="titleMedium" style={sheetStyles.bold}>
-              {l10n.readyToBegin}
-            </VelmoraText>
-            <VelmoraText variant="bodyMedium" style={styles.gap}>
-              {l10n.startCodeHint}
-            </VelmoraText>
-            <VelmoraTextInput
-              {...field('startCode')}
-              label={l10n.startCode}
-              left={<TextInput.Icon icon="key" />}
-              keyboardType="number-pad"
-              contentStyle={codeStyle}
-              style={styles.gap}
-              testID="start-code-field"
-            />
-            <VelmoraFilledButton
-              icon="play"
-              disabled={busy}
-              onPress={() => void controller.verifyStartCode(fields.startCode)}
-              style={sheetStyles.fullWidth}
-            >
-              {l10n.verifyAndStartWork}
-            </VelmoraFilledButton>
-          </View>
-        </VelmoraCard>
-      ) : null}
-      {box === 'releaseCode' ? (
-        <View
-          style={[
-            styles.box,
-            {
-              borderColor: sheetColors.caution,
-              backgroundColor: withAlpha(sheetColors.caution, 0.08),
-            },
-          ]}
-          testID="release-code-box"
-        >
-          <View style={sheetStyles.row}>
-            <MaterialCommunityIcons name="hammer-wrench" size={22} color={sheetColors.caution} />
-            <VelmoraText
-              variant="titleMedium"
-              style={[sheetStyles.bold, { color: sheetColors.caution }]}
-            >
-              {l10n.workInProgress}
-            </VelmoraText>
-          </View>
-          <VelmoraText variant="bodyMedium" style={styles.gap}>
-            {l10n.releaseCodePrompt}
-          </VelmoraText>
-          <VelmoraTextInput
-            {...field('releaseCode')}
-            label={l10n.releaseCode}
-            left={<TextInput.Icon icon="check-decagram" />}
-            keyboardType="number-pad"
-            contentStyle={codeStyle}
-            style={styles.gap}
-            testID="release-code-field"
-          />
-          <HelperText type="info">{l10n.releaseCodeHelper}</HelperText>
-          <VelmoraFilledButton
-            icon="check"
-            disabled={busy}
-            onPress={() => void controller.verifyReleaseCode(fields.releaseCode)}
-            style={sheetStyles.fullWidth}
-          >
-            {l10n.confirmWorkCompleted}
-          </VelmoraFilledButton>
-        </View>
-      ) : null}
-    </View>
+            {box === 'handshake' && own !== null ? (
+              <View
+                style={[
+                  styles.box,
+                  {
+                    borderColor: sheetColors.selected,
+                    backgroundColor: withAlpha(sheetColors.selected, 0.08),
+                  },
+                ]}
+                testID="handshake-box"
+              >
+                <View style={sheetStyles.row}>
+                  <MaterialCommunityIcons name="handshake" size={22} color={sheetColors.selected} />
+                  <VelmoraText
+                    variant="titleMedium"
+                    style={[sheetStyles.bold, { color: sheetColors.selected }]}
+                  >
+                    {l10n.clientSelectedYourOffer}
+                  </VelmoraText>
+                </View>
+                <VelmoraText variant="bodyMedium" style={styles.gap}>
+                  {l10n.handshakeHint}
+                </VelmoraText>
+                <View style={[sheetStyles.row, styles.gap]}>
+                  <VelmoraFilledButton
+                    icon="check"
+                    disabled={busy}
+                    onPress={() => void controller.respondHandshake(true, own.id)}
+                    style={sheetStyles.grow}
+                  >
+                    {l10n.acceptJob}
+                  </VelmoraFilledButton>
+                  <TintedOutlinedButton
+                    icon="close"
+                    disabled={busy}
+                    tint={sheetColors.destructive}
+                    onPress={() => void controller.respondHandshake(false, own.id)}
+                    style={sheetStyles.grow}
+                  >
+                    {l10n.decline}
+                  </TintedOutlinedButton>
+                </View>
+              </View>
+            ) : null}
+            {box === 'startCode' ? (
+              <VelmoraCard style={styles.card} testID="start-code-box">
+                <View style={styles.cardBody}>
+                  <VelmoraText variant="titleMedium" style={sheetStyles.bold}>
+                    {l10n.readyToBegin}
+                  </VelmoraText>
+                  <VelmoraText variant="bodyMedium" style={styles.gap}>
+                    {l10n.startCodeHint}
+                  </VelmoraText>
+                  <VelmoraTextInput
+                    {...field('startCode')}
+                    label={l10n.startCode}
+                    left={<TextInput.Icon icon="key" />}
+                    keyboardType="number-pad"
+                    contentStyle={codeStyle}
+                    style={styles.gap}
+                    testID="start-code-field"
+                  />
+                  <VelmoraFilledButton
+                    icon="play"
+                    disabled={busy}
+                    onPress={() => void controller.verifyStartCode(fields.startCode)}
+                    style={sheetStyles.fullWidth}
+                  >
+                    {l10n.verifyAndStartWork}
+                  </VelmoraFilledButton>
+                </View>
+              </VelmoraCard>
+            ) : null}
+            {box === 'releaseCode' ? (
+              <View
+                style={[
+                  styles.box,
+                  {
+                    borderColor: sheetColors.caution,
+                    backgroundColor: withAlpha(sheetColors.caution, 0.08),
+                  },
+                ]}
+                testID="release-code-box"
+              >
+                <View style={sheetStyles.row}>
+                  <MaterialCommunityIcons
+                    name="hammer-wrench"
+                    size={22}
+                    color={sheetColors.caution}
+                  />
+                  <VelmoraText
+                    variant="titleMedium"
+                    style={[sheetStyles.bold, { color: sheetColors.caution }]}
+                  >
+                    {l10n.workInProgress}
+                  </VelmoraText>
+                </View>
+                <VelmoraText variant="bodyMedium" style={styles.gap}>
+                  {l10n.releaseCodePrompt}
+                </VelmoraText>
+                <VelmoraTextInput
+                  {...field('releaseCode')}
+                  label={l10n.releaseCode}
+                  left={<TextInput.Icon icon="check-decagram" />}
+                  keyboardType="number-pad"
+                  contentStyle={codeStyle}
+                  style={styles.gap}
+                  testID="release-code-field"
+                />
+                <HelperText type="info">{l10n.releaseCodeHelper}</HelperText>
+                <VelmoraFilledButton
+                  icon="check"
+                  disabled={busy}
+                  onPress={() => void controller.verifyReleaseCode(fields.releaseCode)}
+                  style={sheetStyles.fullWidth}
+                >
+                  {l10n.confirmWorkCompleted}
+                </VelmoraFilledButton>
+              </View>
+            ) : null}
+          </>
+        );
+      }}
+    </TaskSheetFrame>
   );
 }
 

@@ -1,16 +1,8 @@
 // The sheet that completes a confirmed pin into an address: a label, the recipient (optionally
 // from the contacts), area, city, postal and country codes; it stores the address or not.
 import { useStore } from 'jotai';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Keyboard,
-  PanResponder,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import {
   Icon,
   IconButton,
@@ -39,6 +31,7 @@ import {
 } from '../../../../core/session/auth_controller';
 import { useFocusChain } from '../../../../core/widgets/focus_chain';
 import type { GeoResult, MapCoordinate } from '../../model/geo_result';
+import { useSheetPull } from './use_sheet_pull';
 
 export type AddressLabel = 'home' | 'work' | 'other';
 
@@ -87,51 +80,30 @@ export function closesOnPull(dy: number, velocityY: number, sheetHeight: number)
   return (sheetHeight > 0 && dy > sheetHeight / 2) || (dy > 0 && velocityY > 0.7);
 }
 
-/** What a pull needs besides the gesture: the sheet's height and what dismisses it. */
-class PullState {
+/** The sheet's height, as last laid out. */
+class MeasuredHeight {
   height = 0;
 
-  constructor(private onDismiss: () => void) {}
-
-  setOnDismiss(onDismiss: () => void): void {
-    this.onDismiss = onDismiss;
-  }
-
-  setHeight(height: number): void {
+  set(height: number): void {
     this.height = height;
-  }
-
-  dismiss(): void {
-    this.onDismiss();
   }
 }
 
 /** The sheet follows a downward pull on its top and is dismissed by a long pull or a fling. */
 function usePullToDismiss(onDismiss: () => void) {
   const [offset] = useState(() => new Animated.Value(0));
-  const [pull] = useState(() => new PullState(onDismiss));
-  useEffect(() => {
-    pull.setOnDismiss(onDismiss);
+  const [measured] = useState(() => new MeasuredHeight());
+  const handlers = useSheetPull(offset, {
+    follow: (dy) => Math.max(0, dy),
+    dismisses: (dy, velocityY) => closesOnPull(dy, velocityY, measured.height),
+    dismiss: onDismiss,
   });
-  const responder = useMemo(() => {
-    const settle = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 2,
-      onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
-      onPanResponderRelease: (_event, gesture) => {
-        if (closesOnPull(gesture.dy, gesture.vy, pull.height)) pull.dismiss();
-        else settle();
-      },
-      onPanResponderTerminate: settle,
-    });
-  }, [offset, pull]);
   const onLayout = useCallback(
     (event: { nativeEvent: { layout: { height: number } } }) =>
-      pull.setHeight(event.nativeEvent.layout.height),
-    [pull],
+      measured.set(event.nativeEvent.layout.height),
+    [measured],
   );
-  return { offset, handlers: responder.panHandlers, onLayout };
+  return { offset, handlers, onLayout };
 }
 
 function useKeyboardHeight(): number {

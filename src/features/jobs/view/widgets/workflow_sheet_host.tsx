@@ -9,7 +9,6 @@ import {
   Animated,
   BackHandler,
   Easing,
-  PanResponder,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,6 +17,7 @@ import {
 } from 'react-native';
 
 import { useVelmoraTheme } from '../../../../core/theme/themed_components';
+import { useSheetPull } from './use_sheet_pull';
 
 export const sheetShare = 9 / 16;
 export const initialFraction = 0.92;
@@ -149,34 +149,18 @@ export function WorkflowSheetHost({ children, onClosed, testID }: Props): React.
     return () => subscription.remove();
   }, [focused, close]);
 
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 2,
-        onPanResponderGrant: () => {
-          drag.begin();
-        },
-        onPanResponderMove: (_event, gesture) => {
-          const next = dragPosition(drag.start, gesture.dy, hostHeight);
-          drag.moveTo(next.fraction);
-          fraction.setValue(next.fraction);
-          offset.setValue(next.offset);
-        },
-        onPanResponderRelease: (_event, gesture) => {
-          const next = dragPosition(drag.start, gesture.dy, hostHeight);
-          if (closesOnRelease(next.offset, gesture.vy, hostHeight)) {
-            close();
-          } else {
-            Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
-          }
-        },
-        onPanResponderTerminate: () => {
-          Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
-        },
-      }),
-    [drag, close, fraction, offset, hostHeight],
-  );
+  const pullHandlers = useSheetPull(offset, {
+    begin: () => drag.begin(),
+    follow: (dy) => {
+      const next = dragPosition(drag.start, dy, hostHeight);
+      drag.moveTo(next.fraction);
+      fraction.setValue(next.fraction);
+      return next.offset;
+    },
+    dismisses: (dy, velocityY) =>
+      closesOnRelease(dragPosition(drag.start, dy, hostHeight).offset, velocityY, hostHeight),
+    dismiss: close,
+  });
 
   const height = Animated.multiply(fraction, hostHeight);
   const handle = useMemo(() => ({ close, closing }), [close, closing]);
@@ -203,7 +187,7 @@ export function WorkflowSheetHost({ children, onClosed, testID }: Props): React.
         testID="workflow-sheet"
         accessibilityViewIsModal
       >
-        <View style={styles.handleArea} {...pan.panHandlers} testID="sheet-drag-handle">
+        <View style={styles.handleArea} {...pullHandlers} testID="sheet-drag-handle">
           <View style={[styles.handle, { backgroundColor: theme.velmora.palette.outline }]} />
         </View>
         <ScrollView

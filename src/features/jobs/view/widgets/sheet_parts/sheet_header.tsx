@@ -1,0 +1,41 @@
+// A task sheet's header: the task's title and its status label.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useL10n } from '../../../../../core/l10n/l10n_extension';
+import { cssColor } from '../../../../../core/theme/app_theme';
+import { VelmoraText } from '../../../../../core/theme/themed_components';
+import { withAlpha } from '../../../../../core/widgets/state_layout';
+import type { JobItem } from '../../../model/job_item';
+import { JobStatusView } from '../../../model/job_status';
+
+/** The title and, beside it, the status label in the status colour. */
+export function SheetHeader({ job }: { job: JobItem }): React.ReactNode {
+  const l10n = useL10n();
+  const color = cssColor(JobStatusView.color(job.status));
+  return (
+    <View style={styles.header}>
+      <VelmoraText variant="titleLarge" style={[styles.grow, styles.bold]}>
+        {job.title}
+      </VelmoraText>
+      <View
+        style={[
+          styles.statusLabel,
+          { backgroundColor: withAlpha(color, 0.12), borderColor: color },
+        ]}
+        testID="sheet-status"
+      >
+        <VelmoraText variant="labelMedium" style={{ color }}>
+          {JobStatusView.localizedLabel(job.status, l10n)}
+        </VelmoraText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grow: { flex: 1 },
+  bold: { fontWeight: '700' },
+  statusLabel: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+});
