@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppState, Image, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../../core/l10n/l10n_extension';
-import { VelmoraText } from '../../../../core/theme/themed_components';
+import { VelmoraText } from '../../../../core/theme/velmora_text';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import type { JobItem } from '../../model/job_item';
 import { ProviderJobFilter, providerJobFilterValues } from '../../model/provider_job_filter';

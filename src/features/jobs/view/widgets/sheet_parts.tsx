@@ -9,13 +9,11 @@ import { meaningColors } from '../../../../core/theme/meaning_colors';
 
 import { useL10n } from '../../../../core/l10n/l10n_extension';
 import { cssColor } from '../../../../core/theme/app_theme';
-import {
-  useVelmoraTheme,
-  VelmoraCard,
-  VelmoraDivider,
-  VelmoraOutlinedButton,
-  VelmoraText,
-} from '../../../../core/theme/themed_components';
+import { VelmoraOutlinedButton } from '../../../../core/theme/velmora_buttons';
+import { VelmoraCard } from '../../../../core/theme/velmora_card';
+import { VelmoraDivider } from '../../../../core/theme/velmora_divider';
+import { VelmoraText } from '../../../../core/theme/velmora_text';
+import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
 import { AppNotifier, useNotifierContext } from '../../../../core/widgets/app_notification';
 import { CircularProgress } from '../../../../core/widgets/circular_progress';
 import { withAlpha, type IconName } from '../../../../core/widgets/state_layout';

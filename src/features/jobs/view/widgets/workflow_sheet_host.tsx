@@ -17,7 +17,7 @@ import {
   View,
 } from 'react-native';
 
-import { useVelmoraTheme } from '../../../../core/theme/themed_components';
+import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
 
 export const sheetShare = 9 / 16;
 export const initialFraction = 0.92;
