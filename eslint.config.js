@@ -109,7 +109,7 @@ module.exports = defineConfig([
       ...testFiles,
       'src/core/platform/safe_area_metrics*.ts',
       'src/core/platform/layout_direction.web.ts',
-      'src/core/theme/themed_components.tsx',
+      'src/core/theme/velmora_text_input.tsx',
       'src/features/profile/view/widgets/color_picker_dialog.tsx',
     ],
     plugins: { layout: layoutPlugin },

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { setHttpModuleLoader } from './core/network/backend_transport.web';
 import { laterModule } from './core/widgets/later_module';
 import { LoginScreen } from './features/auth/view/login_screen';
 import { OnboardingScreen } from './features/auth/view/onboarding_screen';
@@ -13,6 +14,7 @@ import { type AppRoute, route } from './route_table';
 // shows the page's background until it does.
 
 const later = laterModule(() => import('./later_screens'));
+setHttpModuleLoader(later.load);
 
 export const appRoutes: readonly AppRoute[] = [
   route('/', () => SplashScreen),

@@ -1,5 +1,7 @@
 // The screens that the web build fetches after its start script (app_routes.web.tsx): every
-// screen but the splash and the first screens it leads to without a session.
+// screen but the splash and the first screens it leads to without a session, and the backend's
+// HTTP client, which the first screens need only once a request goes out.
+export { HttpTransport } from './core/network/http_transport';
 export { AISetupScreen } from './features/ai/view/ai_setup_screen';
 export { RegisterScreen } from './features/auth/view/register_screen';
 export { RoleSelectionScreen } from './features/auth/view/role_selection_screen';

@@ -1,9 +1,10 @@
 // The one REST entry point of the feature clients; every call goes to the transport unchanged.
-import type { HttpTransport, Query } from './http_transport';
+import type { BackendTransport } from './backend_transport';
+import type { Query } from './http_transport';
 import type { JsonObject } from './json_readers';
 
 export class ApiClient {
-  constructor(private readonly transport: HttpTransport) {}
+  constructor(private readonly transport: BackendTransport) {}
 
   getJson(
     path: string,

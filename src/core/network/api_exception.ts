@@ -2,7 +2,7 @@
 import type { AxiosError } from 'axios';
 
 import { isJsonObject } from './json_readers';
-import { transportErrorKind, type TransportErrorKind } from './transport_error';
+import { transportErrorKind, type TransportErrorKind } from './transport_error_kind';
 
 export enum ApiErrorCode {
   connectionTimeout = 'connectionTimeout',

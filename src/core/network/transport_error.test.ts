@@ -12,6 +12,15 @@ const reply = (status: number) => ({
 });
 
 describe('transportErrorKind', () => {
+  it.each([
+    [AxiosError.ERR_NETWORK, 'connectionError'],
+    [AxiosError.ECONNABORTED, 'connectionError'],
+    [AxiosError.ETIMEDOUT, 'connectionTimeout'],
+    [AxiosError.ERR_CANCELED, 'cancel'],
+  ])('reads the code axios names %s as %s', (code, kind) => {
+    expect(transportErrorKind(new AxiosError('x', code, config))).toBe(kind);
+  });
+
   it.each<[string, () => AxiosError, string]>([
     [
       'a reply with status 404',

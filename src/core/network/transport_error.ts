@@ -1,30 +1,9 @@
-// The kinds of failure of an HTTP exchange, and the one classifier that gives every transport
-// error (axios's error type) its kind.
+// A transport error of a given kind, made by the steps of the HTTP client.
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-export type TransportErrorKind =
-  | 'connectionTimeout'
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'badCertificate'
-  | 'badResponse'
-  | 'cancel'
-  | 'connectionError'
-  | 'unknown';
+import { type KindedError, type TransportErrorKind } from './transport_error_kind';
 
-/** A transport error whose kind was decided where it was made (time-outs, chain steps). */
-interface KindedError extends AxiosError {
-  transportKind?: TransportErrorKind;
-}
-
-// Aborts that our own time-outs cause arrive from the adapters as plain cancellations; the
-// phase that expired is kept against the request's signal.
-const expiredSignals = new WeakMap<AbortSignal, TransportErrorKind>();
-
-/** Records that a request was aborted because `kind` expired. */
-export function markExpired(signal: AbortSignal, kind: TransportErrorKind): void {
-  expiredSignals.set(signal, kind);
-}
+export { markExpired, transportErrorKind, type TransportErrorKind } from './transport_error_kind';
 
 /** A transport error of a given kind, made by a step of ours. */
 export function transportError(
@@ -47,48 +26,4 @@ export function transportError(
   error.transportKind = kind;
   if (options.cause !== undefined) error.cause = options.cause as Error;
   return error;
-}
-
-const connectionFailures = new Set([
-  AxiosError.ERR_NETWORK,
-  AxiosError.ECONNABORTED,
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'EHOSTDOWN',
-  'ENETUNREACH',
-  'ENETDOWN',
-  'EPIPE',
-]);
-
-const certificateFailures = new Set([
-  'CERT_HAS_EXPIRED',
-  'CERT_NOT_YET_VALID',
-  'CERT_UNTRUSTED',
-  'DEPTH_ZERO_SELF_SIGNED_CERT',
-  'SELF_SIGNED_CERT_IN_CHAIN',
-  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
-  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
-  'ERR_TLS_CERT_ALTNAME_INVALID',
-]);
-
-/** The kind of a transport error. */
-export function transportErrorKind(error: AxiosError): TransportErrorKind {
-  const explicit = (error as KindedError).transportKind;
-  if (explicit) return explicit;
-  const signal = error.config?.signal;
-  const expired =
-    typeof signal === 'object' && signal !== null
-      ? expiredSignals.get(signal as AbortSignal)
-      : undefined;
-  if (expired) return expired;
-  if (error.code === AxiosError.ERR_CANCELED) return 'cancel';
-  if (error.response) return 'badResponse';
-  const code = error.code ?? '';
-  if (code === AxiosError.ETIMEDOUT) return 'connectionTimeout';
-  if (connectionFailures.has(code)) return 'connectionError';
-  if (certificateFailures.has(code)) return 'badCertificate';
-  return 'unknown';
 }

@@ -3,7 +3,7 @@ import { atomWithLazy } from 'jotai/utils';
 
 import { AppEnvironment } from '../config/app_environment';
 import { ApiClient } from '../network/api_client';
-import { HttpTransport } from '../network/http_transport';
+import { type BackendTransport, makeBackendTransport } from '../network/backend_transport';
 import { ChatWebSocketService } from '../network/chat_websocket_service';
 import { LocalStorage } from '../storage/local_storage';
 
@@ -17,8 +17,8 @@ export const localStorageProvider = atomWithLazy(() => new LocalStorage());
 export const chatWebSocketServiceProvider = atomWithLazy(() => new ChatWebSocketService());
 
 /** The one backend transport; the base address is read once, when it is first needed. */
-export const httpTransportProvider = atomWithLazy(
-  () => new HttpTransport(AppEnvironment.apiBaseUrl),
+export const httpTransportProvider = atomWithLazy<BackendTransport>(() =>
+  makeBackendTransport(AppEnvironment.apiBaseUrl),
 );
 
 /** The REST entry point of the feature clients. */

@@ -8,7 +8,8 @@ import React, { useId, useState, type ComponentProps, type Ref } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { describedBy, FieldErrorText, useVelmoraTheme } from './themed_components';
+import { describedBy, FieldErrorText } from './field_error_text';
+import { useVelmoraTheme } from './velmora_theme';
 
 type Props = ComponentProps<typeof TextInput> & {
   ref?: Ref<TextInput>;

@@ -5,13 +5,11 @@ import { TextInput } from 'react-native-paper';
 
 import { renderWithApp } from '../../testing/render_with_app';
 import { buildVelmoraDarkTheme, buildVelmoraTheme, type VelmoraTheme } from './app_theme';
-import {
-  VelmoraFilledButton,
-  VelmoraSegmentedButtons,
-  VelmoraSwitch,
-  VelmoraText,
-  VelmoraTextInput,
-} from './themed_components';
+import { VelmoraFilledButton } from './velmora_buttons';
+import { VelmoraSegmentedButtons } from './velmora_segmented_buttons';
+import { VelmoraSwitch } from './velmora_switch';
+import { VelmoraText } from './velmora_text';
+import { VelmoraTextInput } from './velmora_text_input';
 
 const accent = 0xff0d9488;
 

@@ -3,7 +3,8 @@ import React, { useState } from 'react';
 import { Portal } from 'react-native-paper';
 
 import { renderWithApp } from '../../testing/render_with_app';
-import { VelmoraDialog, VelmoraFilledButton, VelmoraTextButton } from '../theme/themed_components';
+import { VelmoraFilledButton, VelmoraTextButton } from '../theme/velmora_buttons';
+import { VelmoraDialog } from '../theme/velmora_dialog';
 import { useCoverWhile } from './assistive_cover';
 
 /** A page with a button under two dialogs that open and close on their own. */

@@ -5,7 +5,8 @@ import { Portal } from 'react-native-paper';
 
 import { useL10n } from '../l10n/l10n_extension';
 import { meaningColors } from '../theme/meaning_colors';
-import { VelmoraDialog, VelmoraFilledButton, VelmoraTextButton } from '../theme/themed_components';
+import { VelmoraFilledButton, VelmoraTextButton } from '../theme/velmora_buttons';
+import { VelmoraDialog } from '../theme/velmora_dialog';
 
 export interface ConfirmQuestion {
   title: string;

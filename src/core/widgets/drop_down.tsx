@@ -11,12 +11,9 @@ import {
 } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import {
-  useVelmoraTheme,
-  VelmoraMenu,
-  VelmoraMenuItem,
-  VelmoraOutlinedButton,
-} from '../theme/themed_components';
+import { VelmoraOutlinedButton } from '../theme/velmora_buttons';
+import { VelmoraMenu, VelmoraMenuItem } from '../theme/velmora_menu';
+import { useVelmoraTheme } from '../theme/velmora_theme';
 
 export interface DropDownItem {
   value: string;

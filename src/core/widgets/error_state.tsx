@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { meaningColors } from '../theme/meaning_colors';
 
 import { useL10n } from '../l10n/l10n_extension';
-import { VelmoraOutlinedButton } from '../theme/themed_components';
+import { VelmoraOutlinedButton } from '../theme/velmora_buttons';
 import { StateLayout } from './state_layout';
 
 const alertRed = meaningColors.destructive;

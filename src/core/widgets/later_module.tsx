@@ -19,6 +19,8 @@ export function laterModule<M>(load: () => Promise<M>) {
     return pending;
   };
   return {
+    /** The module, fetched if it is not yet. */
+    load: fetch,
     preload(): void {
       fetch().catch(() => undefined);
     },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { VelmoraText } from '../theme/themed_components';
+import { VelmoraText } from '../theme/velmora_text';
 
 import { CircularProgress } from './circular_progress';
 import { Centred } from './state_layout';

@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { meaningColors } from '../theme/meaning_colors';
 
 import { interFamily } from '../theme/fonts';
-import { useVelmoraTheme } from '../theme/themed_components';
+import { useVelmoraTheme } from '../theme/velmora_theme';
 
 const starAmber = meaningColors.caution;
 const emptyStar = '#DEE3EE';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useAppLocalizations } from '../l10n/l10n_extension';
-import { VelmoraText } from '../theme/themed_components';
+import { VelmoraText } from '../theme/velmora_text';
 import { UiErrorBoundary } from '../view_model/ui_error_boundary';
 
 /** What a route shows in place of a screen whose render failed. */

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { VelmoraText } from '../theme/themed_components';
+import { VelmoraText } from '../theme/velmora_text';
 
 export type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 

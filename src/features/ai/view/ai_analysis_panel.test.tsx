@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RunAnywhereService, SIMULATED_WORD_DELAY_MS } from '../../../core/ai/run_anywhere_service';
 import { fakeDevice } from '../../../core/platform/device_platform.fake';
-import { VelmoraFilledButton } from '../../../core/theme/themed_components';
+import { VelmoraFilledButton } from '../../../core/theme/velmora_buttons';
 import { aiAnalysisProvider, NO_MODEL_LOADED_ERROR } from '../view_model/ai_analysis_view_model';
 import { AIUseCase } from '../view_model/ai_use_case';
 import { modelManagerProvider } from '../view_model/model_manager_view_model';

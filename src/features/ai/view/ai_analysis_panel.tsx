@@ -7,14 +7,11 @@ import { StyleSheet, View } from 'react-native';
 import { Button, ProgressBar } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
-import {
-  useVelmoraTheme,
-  VelmoraCard,
-  VelmoraDivider,
-  VelmoraFilledButton,
-  VelmoraText,
-  VelmoraTextButton,
-} from '../../../core/theme/themed_components';
+import { VelmoraFilledButton, VelmoraTextButton } from '../../../core/theme/velmora_buttons';
+import { VelmoraCard } from '../../../core/theme/velmora_card';
+import { VelmoraDivider } from '../../../core/theme/velmora_divider';
+import { VelmoraText } from '../../../core/theme/velmora_text';
+import { useVelmoraTheme } from '../../../core/theme/velmora_theme';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { aiAnalysisProvider, useAIAnalysisNotifier } from '../view_model/ai_analysis_view_model';
 import type { AIUseCase } from '../view_model/ai_use_case';

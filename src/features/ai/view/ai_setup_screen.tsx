@@ -15,17 +15,13 @@ import {
 import { defaultModel } from '../../../core/ai/model_catalog';
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { reportUncaughtError } from '../../../core/platform/uncaught_error';
-import {
-  useVelmoraTheme,
-  VelmoraAppBar,
-  VelmoraBackAction,
-  VelmoraCard,
-  VelmoraChip,
-  VelmoraDialog,
-  VelmoraFilledButton,
-  VelmoraText,
-  VelmoraTextButton,
-} from '../../../core/theme/themed_components';
+import { VelmoraAppBar, VelmoraBackAction } from '../../../core/theme/velmora_app_bar';
+import { VelmoraFilledButton, VelmoraTextButton } from '../../../core/theme/velmora_buttons';
+import { VelmoraCard } from '../../../core/theme/velmora_card';
+import { VelmoraChip } from '../../../core/theme/velmora_chip';
+import { VelmoraDialog } from '../../../core/theme/velmora_dialog';
+import { VelmoraText } from '../../../core/theme/velmora_text';
+import { useVelmoraTheme } from '../../../core/theme/velmora_theme';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { CircularProgress } from '../../../core/widgets/circular_progress';
 import {

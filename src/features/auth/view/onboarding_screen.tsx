@@ -19,7 +19,7 @@ import { useIsRightToLeft } from '../../../core/l10n/layout_direction';
 import { layoutDirection } from '../../../core/platform/layout_direction';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { PrimaryButton } from '../../../core/widgets/primary_button';
-import { VelmoraTextButton } from '../../../core/theme/themed_components';
+import { VelmoraTextButton } from '../../../core/theme/velmora_buttons';
 import { useSelectionTransition } from '../../../core/widgets/selection_transition';
 import type { IconName } from '../../../core/widgets/state_layout';
 import {

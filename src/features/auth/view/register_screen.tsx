@@ -9,7 +9,8 @@ import {
   locationServiceProvider,
   systemLocaleNameProvider,
 } from '../../../core/providers/platform_providers';
-import { VelmoraChip, VelmoraText } from '../../../core/theme/themed_components';
+import { VelmoraChip } from '../../../core/theme/velmora_chip';
+import { VelmoraText } from '../../../core/theme/velmora_text';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
 import { PrimaryButton } from '../../../core/widgets/primary_button';

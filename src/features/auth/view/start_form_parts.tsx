@@ -7,12 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { meaningColors } from '../../../core/theme/meaning_colors';
 
-import {
-  VelmoraCard,
-  VelmoraText,
-  VelmoraTextButton,
-  VelmoraTextInput,
-} from '../../../core/theme/themed_components';
+import { VelmoraTextButton } from '../../../core/theme/velmora_buttons';
+import { VelmoraCard } from '../../../core/theme/velmora_card';
+import { VelmoraText } from '../../../core/theme/velmora_text';
+import { VelmoraTextInput } from '../../../core/theme/velmora_text_input';
 
 // Pieces shared by the sign-in and sign-up forms.
 

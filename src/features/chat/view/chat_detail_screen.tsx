@@ -11,12 +11,9 @@ import { meaningColors } from '../../../core/theme/meaning_colors';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { asInt, asText } from '../../../core/network/json_readers';
-import {
-  useVelmoraTheme,
-  VelmoraAppBar,
-  VelmoraText,
-  VelmoraBackAction,
-} from '../../../core/theme/themed_components';
+import { VelmoraAppBar, VelmoraBackAction } from '../../../core/theme/velmora_app_bar';
+import { VelmoraText } from '../../../core/theme/velmora_text';
+import { useVelmoraTheme } from '../../../core/theme/velmora_theme';
 import {
   type AppStackParamList,
   type ChatDetailArgs,

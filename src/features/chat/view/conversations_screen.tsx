@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
-import { useVelmoraTheme, VelmoraDivider } from '../../../core/theme/themed_components';
+import { VelmoraDivider } from '../../../core/theme/velmora_divider';
+import { useVelmoraTheme } from '../../../core/theme/velmora_theme';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { EmptyState } from '../../../core/widgets/empty_state';
 import { ErrorState } from '../../../core/widgets/error_state';

@@ -7,13 +7,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
-import {
-  useVelmoraTheme,
-  VelmoraAppBar,
-  VelmoraDivider,
-  VelmoraText,
-  VelmoraBackAction,
-} from '../../../core/theme/themed_components';
+import { VelmoraAppBar, VelmoraBackAction } from '../../../core/theme/velmora_app_bar';
+import { VelmoraDivider } from '../../../core/theme/velmora_divider';
+import { VelmoraText } from '../../../core/theme/velmora_text';
+import { useVelmoraTheme } from '../../../core/theme/velmora_theme';
 import { type AppStackParamList, useAppNavigation } from '../../../core/view_model/app_navigation';
 import { JobConversationsGroup } from '../model/conversation';
 import { chatAmber } from './widgets/conversation_row_parts';

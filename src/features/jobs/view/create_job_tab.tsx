@@ -11,12 +11,10 @@ import { ApiException } from '../../../core/network/api_exception';
 import { cssColor } from '../../../core/theme/app_theme';
 import { PlainOutlinedField } from '../../../core/theme/plain_outlined_field';
 import { AppAccentColor } from '../../../core/theme/theme_model';
-import {
-  useVelmoraTheme,
-  VelmoraCard,
-  VelmoraSegmentedButtons,
-  VelmoraTextInput,
-} from '../../../core/theme/themed_components';
+import { VelmoraCard } from '../../../core/theme/velmora_card';
+import { VelmoraSegmentedButtons } from '../../../core/theme/velmora_segmented_buttons';
+import { VelmoraTextInput } from '../../../core/theme/velmora_text_input';
+import { useVelmoraTheme } from '../../../core/theme/velmora_theme';
 import { pushForResult, useAppNavigation } from '../../../core/view_model/app_navigation';
 import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
 import { useFocusChain } from '../../../core/widgets/focus_chain';

@@ -14,7 +14,8 @@ import { PlacesClient } from '../../../core/network/places_client';
 import type { MapController, MapPoint } from '../../../core/platform/map_view_types';
 import { geocoderProvider } from '../../../core/providers/map_providers';
 import { locationServiceProvider } from '../../../core/providers/platform_providers';
-import { useVelmoraTheme, VelmoraAppBar } from '../../../core/theme/themed_components';
+import { VelmoraAppBar } from '../../../core/theme/velmora_app_bar';
+import { useVelmoraTheme } from '../../../core/theme/velmora_theme';
 import {
   popWithResult,
   useAppNavigation,

@@ -3,12 +3,9 @@ import React, { useCallback, useState } from 'react';
 import { Portal } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
-import {
-  VelmoraDialog,
-  VelmoraFilledButton,
-  VelmoraTextButton,
-  VelmoraTextInput,
-} from '../../../core/theme/themed_components';
+import { VelmoraFilledButton, VelmoraTextButton } from '../../../core/theme/velmora_buttons';
+import { VelmoraDialog } from '../../../core/theme/velmora_dialog';
+import { VelmoraTextInput } from '../../../core/theme/velmora_text_input';
 
 interface Props {
   /** The field's text trimmed (possibly empty) on Send; null when the dialog was left. */

@@ -6,14 +6,11 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
-import {
-  useVelmoraTheme,
-  VelmoraCard,
-  VelmoraDivider,
-  VelmoraFilledButton,
-  VelmoraOutlinedButton,
-  VelmoraText,
-} from '../../../core/theme/themed_components';
+import { VelmoraFilledButton, VelmoraOutlinedButton } from '../../../core/theme/velmora_buttons';
+import { VelmoraCard } from '../../../core/theme/velmora_card';
+import { VelmoraDivider } from '../../../core/theme/velmora_divider';
+import { VelmoraText } from '../../../core/theme/velmora_text';
+import { useVelmoraTheme } from '../../../core/theme/velmora_theme';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { PaymentStatusBanner } from '../../../core/widgets/payment_status_banner';
 import { withAlpha } from '../../../core/widgets/state_layout';

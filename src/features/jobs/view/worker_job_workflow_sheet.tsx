@@ -7,14 +7,11 @@ import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
-import {
-  useVelmoraTheme,
-  VelmoraCard,
-  VelmoraFilledButton,
-  VelmoraText,
-  VelmoraTextButton,
-  VelmoraTextInput,
-} from '../../../core/theme/themed_components';
+import { VelmoraFilledButton, VelmoraTextButton } from '../../../core/theme/velmora_buttons';
+import { VelmoraCard } from '../../../core/theme/velmora_card';
+import { VelmoraText } from '../../../core/theme/velmora_text';
+import { VelmoraTextInput } from '../../../core/theme/velmora_text_input';
+import { useVelmoraTheme } from '../../../core/theme/velmora_theme';
 import { withAlpha } from '../../../core/widgets/state_layout';
 import { AIAnalysisPanel } from '../../ai/view/ai_analysis_panel';
 import { AIUseCase } from '../../ai/view_model/ai_use_case';

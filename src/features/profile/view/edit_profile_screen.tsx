@@ -7,12 +7,10 @@ import { DropDown, type DropDownItem } from '../../../core/widgets/drop_down';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { currencyTables } from '../../../core/network/exchange_rate_service';
-import {
-  useVelmoraTheme,
-  VelmoraSwitch,
-  VelmoraText,
-  VelmoraTextInput,
-} from '../../../core/theme/themed_components';
+import { VelmoraSwitch } from '../../../core/theme/velmora_switch';
+import { VelmoraText } from '../../../core/theme/velmora_text';
+import { VelmoraTextInput } from '../../../core/theme/velmora_text_input';
+import { useVelmoraTheme } from '../../../core/theme/velmora_theme';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
 import { PrimaryButton } from '../../../core/widgets/primary_button';

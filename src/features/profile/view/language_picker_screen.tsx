@@ -6,7 +6,8 @@ import { Icon } from 'react-native-paper';
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { supportedLocaleEntries } from '../../../core/l10n/supported_locale';
 import { interFamily } from '../../../core/theme/fonts';
-import { useVelmoraTheme, VelmoraListItem } from '../../../core/theme/themed_components';
+import { VelmoraListItem } from '../../../core/theme/velmora_list_item';
+import { useVelmoraTheme } from '../../../core/theme/velmora_theme';
 import { localeProvider } from '../../../core/view_model/locale_view_model';
 import { SettingsAppBar } from './settings_app_bar';
 

@@ -9,16 +9,14 @@ import { useL10n } from '../../../core/l10n/l10n_extension';
 import { meaningColors } from '../../../core/theme/meaning_colors';
 import { useStillShown } from '../../../core/view_model/use_still_shown';
 import { useConfirmDialog } from '../../../core/widgets/confirm_dialog';
-import {
-  useVelmoraTheme,
-  VelmoraAppBar,
-  VelmoraCard,
-  VelmoraDivider,
-  VelmoraListItem,
-  VelmoraSwitch,
-  VelmoraText,
-  VelmoraTextButton,
-} from '../../../core/theme/themed_components';
+import { VelmoraAppBar } from '../../../core/theme/velmora_app_bar';
+import { VelmoraTextButton } from '../../../core/theme/velmora_buttons';
+import { VelmoraCard } from '../../../core/theme/velmora_card';
+import { VelmoraDivider } from '../../../core/theme/velmora_divider';
+import { VelmoraListItem } from '../../../core/theme/velmora_list_item';
+import { VelmoraSwitch } from '../../../core/theme/velmora_switch';
+import { VelmoraText } from '../../../core/theme/velmora_text';
+import { useVelmoraTheme } from '../../../core/theme/velmora_theme';
 import {
   type AppRoutePath,
   replaceStackWith,

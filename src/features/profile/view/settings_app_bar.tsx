@@ -1,7 +1,7 @@
 import React from 'react';
 import { Appbar } from 'react-native-paper';
 
-import { VelmoraAppBar, VelmoraBackAction } from '../../../core/theme/themed_components';
+import { VelmoraAppBar, VelmoraBackAction } from '../../../core/theme/velmora_app_bar';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 
 /** The top bar of a settings screen opened on top of another: the back action and a title. */

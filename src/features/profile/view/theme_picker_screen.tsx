@@ -9,14 +9,11 @@ import {
   effectiveAccentColor,
   type ThemeMode,
 } from '../../../core/theme/theme_model';
-import {
-  useVelmoraTheme,
-  VelmoraCard,
-  VelmoraFilledButton,
-  VelmoraOutlinedButton,
-  VelmoraSegmentedButtons,
-  VelmoraText,
-} from '../../../core/theme/themed_components';
+import { VelmoraFilledButton, VelmoraOutlinedButton } from '../../../core/theme/velmora_buttons';
+import { VelmoraCard } from '../../../core/theme/velmora_card';
+import { VelmoraSegmentedButtons } from '../../../core/theme/velmora_segmented_buttons';
+import { VelmoraText } from '../../../core/theme/velmora_text';
+import { useVelmoraTheme } from '../../../core/theme/velmora_theme';
 import {
   themeModeProvider,
   themeSettingsProvider,

@@ -11,11 +11,8 @@ import { useStillShown } from '../../../core/view_model/use_still_shown';
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { interFamily } from '../../../core/theme/fonts';
 import { PlainOutlinedField } from '../../../core/theme/plain_outlined_field';
-import {
-  VelmoraAppBar,
-  VelmoraText,
-  VelmoraBackAction,
-} from '../../../core/theme/themed_components';
+import { VelmoraAppBar, VelmoraBackAction } from '../../../core/theme/velmora_app_bar';
+import { VelmoraText } from '../../../core/theme/velmora_text';
 import { asInt, asText } from '../../../core/network/json_readers';
 import {
   type AppStackParamList,

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { firstGrapheme } from '../../../core/platform/graphemes';
 import { interFamily } from '../../../core/theme/fonts';
-import { useVelmoraTheme, VelmoraText } from '../../../core/theme/themed_components';
+import { VelmoraText } from '../../../core/theme/velmora_text';
+import { useVelmoraTheme } from '../../../core/theme/velmora_theme';
 import { withAlpha } from '../../../core/widgets/state_layout';
 
 /** The first user-perceived character of a name in upper case; `ifEmpty` for an empty name. */

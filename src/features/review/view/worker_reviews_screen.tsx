@@ -10,13 +10,10 @@ import { useL10n } from '../../../core/l10n/l10n_extension';
 import { asInt, asText } from '../../../core/network/json_readers';
 import type { ServerDateTime } from '../../../core/network/server_date_time';
 import { interFamily } from '../../../core/theme/fonts';
-import {
-  useVelmoraTheme,
-  VelmoraAppBar,
-  VelmoraCard,
-  VelmoraText,
-  VelmoraBackAction,
-} from '../../../core/theme/themed_components';
+import { VelmoraAppBar, VelmoraBackAction } from '../../../core/theme/velmora_app_bar';
+import { VelmoraCard } from '../../../core/theme/velmora_card';
+import { VelmoraText } from '../../../core/theme/velmora_text';
+import { useVelmoraTheme } from '../../../core/theme/velmora_theme';
 import {
   type AppStackParamList,
   useAppNavigation,

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../../../core/l10n/l10n_extension';
 import { PlainOutlinedField } from '../../../../core/theme/plain_outlined_field';
-import { useVelmoraTheme } from '../../../../core/theme/themed_components';
+import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
 import { CircularProgress } from '../../../../core/widgets/circular_progress';
 import type { ReturnedDraft } from '../../view_model/chat_messages_controller';
 

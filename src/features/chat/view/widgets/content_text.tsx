@@ -5,7 +5,7 @@ import React, { type ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { TypeStyle } from '../../../../core/theme/app_theme';
-import { useVelmoraTheme } from '../../../../core/theme/themed_components';
+import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
 
 /** A user's own text in a type style and that style's colour, in the text's own direction. */
 export function ContentText({

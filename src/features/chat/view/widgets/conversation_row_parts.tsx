@@ -8,7 +8,7 @@ import { meaningColors } from '../../../../core/theme/meaning_colors';
 import { cssColor } from '../../../../core/theme/app_theme';
 import { readableOn } from '../../../../core/theme/contrast';
 import { interFamily } from '../../../../core/theme/fonts';
-import { VelmoraText } from '../../../../core/theme/themed_components';
+import { VelmoraText } from '../../../../core/theme/velmora_text';
 import { ContentText } from './content_text';
 
 const chatBlueArgb = 0xff0476ff;

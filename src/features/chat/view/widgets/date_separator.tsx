@@ -3,7 +3,8 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../../core/l10n/l10n_extension';
-import { useVelmoraTheme, VelmoraText } from '../../../../core/theme/themed_components';
+import { VelmoraText } from '../../../../core/theme/velmora_text';
+import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
 import type { ChatDateTime } from '../../model/chat_date_time';
 import { dateSeparatorLabel } from '../chat_time_format';
 

@@ -3,7 +3,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useVelmoraTheme, VelmoraText } from '../../../../core/theme/themed_components';
+import { VelmoraText } from '../../../../core/theme/velmora_text';
+import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
 import type { ChatMessage } from '../../model/chat_message';
 import { formatHourMinute } from '../chat_time_format';
 import { ContentText } from './content_text';

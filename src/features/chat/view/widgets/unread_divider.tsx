@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../../core/l10n/l10n_extension';
 import { interFamily } from '../../../../core/theme/fonts';
-import { useVelmoraTheme, VelmoraText } from '../../../../core/theme/themed_components';
+import { VelmoraText } from '../../../../core/theme/velmora_text';
+import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
 
 export const UnreadDivider = memo(function UnreadDivider() {
   const l10n = useL10n();

@@ -2,7 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useVelmoraTheme, VelmoraChip } from '../../../../core/theme/themed_components';
+import { VelmoraChip } from '../../../../core/theme/velmora_chip';
+import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
 
 export interface FilterChipEntry<F extends string> {
   filter: F;

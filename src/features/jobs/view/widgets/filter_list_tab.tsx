@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../../core/l10n/l10n_extension';
-import { VelmoraText } from '../../../../core/theme/themed_components';
+import { VelmoraText } from '../../../../core/theme/velmora_text';
 import type { JobItem } from '../../model/job_item';
 import type { JobListController } from '../../view_model/job_list_controllers';
 import type { JobListProvider } from '../../view_model/job_list_providers';

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '../../../../core/l10n/l10n_extension';
 import { exchangeRateServiceProvider } from '../../../../core/network/exchange_rate_service';
 import { cssColor } from '../../../../core/theme/app_theme';
-import { useVelmoraTheme } from '../../../../core/theme/themed_components';
+import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
 import type { JobItem } from '../../model/job_item';
 import { JobStatusView } from '../../model/job_status';
 import {

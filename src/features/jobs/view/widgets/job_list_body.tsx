@@ -3,11 +3,9 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useL10n } from '../../../../core/l10n/l10n_extension';
-import {
-  useVelmoraTheme,
-  VelmoraOutlinedButton,
-  VelmoraText,
-} from '../../../../core/theme/themed_components';
+import { VelmoraOutlinedButton } from '../../../../core/theme/velmora_buttons';
+import { VelmoraText } from '../../../../core/theme/velmora_text';
+import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
 import { failureText, type AsyncValue } from '../../../../core/view_model/async_value';
 import { CircularProgress } from '../../../../core/widgets/circular_progress';
 import type { JobItem } from '../../model/job_item';

@@ -12,13 +12,11 @@ import type {
   MapPoint,
 } from '../../../../core/platform/map_view_types';
 import { mapViewProvider } from '../../../../core/providers/map_providers';
-import {
-  useVelmoraTheme,
-  VelmoraCard,
-  VelmoraDivider,
-  VelmoraFilledButton,
-  VelmoraTextInput,
-} from '../../../../core/theme/themed_components';
+import { VelmoraFilledButton } from '../../../../core/theme/velmora_buttons';
+import { VelmoraCard } from '../../../../core/theme/velmora_card';
+import { VelmoraDivider } from '../../../../core/theme/velmora_divider';
+import { VelmoraTextInput } from '../../../../core/theme/velmora_text_input';
+import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
 import type { PlaceSuggestion } from '../../model/geo_result';
 
 /** At most this many suggestion rows are shown. */

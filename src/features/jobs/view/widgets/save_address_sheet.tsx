@@ -17,13 +17,10 @@ import {
 import { useL10n } from '../../../../core/l10n/l10n_extension';
 import { useCoverWhile } from '../../../../core/widgets/assistive_cover';
 import { contactsPickerProvider } from '../../../../core/providers/map_providers';
-import {
-  useVelmoraTheme,
-  VelmoraChip,
-  VelmoraFilledButton,
-  VelmoraOutlinedButton,
-  VelmoraTextInput,
-} from '../../../../core/theme/themed_components';
+import { VelmoraFilledButton, VelmoraOutlinedButton } from '../../../../core/theme/velmora_buttons';
+import { VelmoraChip } from '../../../../core/theme/velmora_chip';
+import { VelmoraTextInput } from '../../../../core/theme/velmora_text_input';
+import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
 import { AddressInfo } from '../../../../core/session/model/address_info';
 import {
   authControllerProvider,

@@ -10,12 +10,10 @@ import { useL10n } from '../../../../core/l10n/l10n_extension';
 import type { GeoPosition } from '../../../../core/platform/location_types';
 import { geocoderProvider } from '../../../../core/providers/map_providers';
 import { locationServiceProvider } from '../../../../core/providers/platform_providers';
-import {
-  useVelmoraTheme,
-  VelmoraCard,
-  VelmoraDialog,
-  VelmoraTextButton,
-} from '../../../../core/theme/themed_components';
+import { VelmoraTextButton } from '../../../../core/theme/velmora_buttons';
+import { VelmoraCard } from '../../../../core/theme/velmora_card';
+import { VelmoraDialog } from '../../../../core/theme/velmora_dialog';
+import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
 import { AddressInfo } from '../../../../core/session/model/address_info';
 import { useAuthController } from '../../../../core/session/auth_controller';
 import { gpsLabelOf } from '../../model/geo_result';

@@ -11,13 +11,11 @@ import {
 import { TextInput } from 'react-native-paper';
 
 import { useL10n } from '../../../../core/l10n/l10n_extension';
-import {
-  useVelmoraTheme,
-  VelmoraChip,
-  VelmoraDivider,
-  VelmoraText,
-  VelmoraTextInput,
-} from '../../../../core/theme/themed_components';
+import { VelmoraChip } from '../../../../core/theme/velmora_chip';
+import { VelmoraDivider } from '../../../../core/theme/velmora_divider';
+import { VelmoraText } from '../../../../core/theme/velmora_text';
+import { VelmoraTextInput } from '../../../../core/theme/velmora_text_input';
+import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
 import { CircularProgress } from '../../../../core/widgets/circular_progress';
 import type { Focusable } from '../../../../core/widgets/focus_chain';
 import type { SkillItem } from '../../model/skill_item';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Icon } from 'react-native-paper';
 
-import { VelmoraChip } from '../../../../core/theme/themed_components';
+import { VelmoraChip } from '../../../../core/theme/velmora_chip';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 
 // Material green, amber, orange and red: the meaning of each urgency at a glance.

@@ -3,7 +3,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../../core/l10n/l10n_extension';
-import { useVelmoraTheme, VelmoraSwitch } from '../../../../core/theme/themed_components';
+import { VelmoraSwitch } from '../../../../core/theme/velmora_switch';
+import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
 import {
   authControllerProvider,
   useAuthController,

@@ -6,7 +6,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { useIsRightToLeft } from '../../../../core/l10n/layout_direction';
 import { useL10n } from '../../../../core/l10n/l10n_extension';
-import { useVelmoraTheme, VelmoraText } from '../../../../core/theme/themed_components';
+import { VelmoraText } from '../../../../core/theme/velmora_text';
+import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
 import { authControllerProvider } from '../../../../core/session/auth_controller';
 import type { JobItem } from '../../model/job_item';
 import { WorkerJobFilter, workerJobFilterValues } from '../../model/worker_job_filter';

@@ -3,7 +3,9 @@ import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../../core/l10n/l10n_extension';
-import { VelmoraCard, VelmoraChip, VelmoraText } from '../../../../core/theme/themed_components';
+import { VelmoraCard } from '../../../../core/theme/velmora_card';
+import { VelmoraChip } from '../../../../core/theme/velmora_chip';
+import { VelmoraText } from '../../../../core/theme/velmora_text';
 import { skillSuggestControllerProvider } from '../../view_model/skill_suggest_controller';
 import {
   workerSkillsController,

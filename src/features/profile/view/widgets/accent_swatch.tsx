@@ -5,7 +5,7 @@ import { Icon } from 'react-native-paper';
 import { cssColor } from '../../../../core/theme/app_theme';
 import { readableOn } from '../../../../core/theme/contrast';
 import { interFamily } from '../../../../core/theme/fonts';
-import { useVelmoraTheme } from '../../../../core/theme/themed_components';
+import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
 
 // One accent choice of the theme picker: a 48 circle over a small label. Every change of fill,
 // ring and check mark runs over 200 ms.

@@ -15,12 +15,10 @@ import { L10nScope, useL10n } from '../../../../core/l10n/l10n_extension';
 import { useCoverWhile } from '../../../../core/widgets/assistive_cover';
 import { cssColor } from '../../../../core/theme/app_theme';
 import { readableOn } from '../../../../core/theme/contrast';
-import {
-  useVelmoraTheme,
-  VelmoraDivider,
-  VelmoraText,
-  VelmoraTextButton,
-} from '../../../../core/theme/themed_components';
+import { VelmoraTextButton } from '../../../../core/theme/velmora_buttons';
+import { VelmoraDivider } from '../../../../core/theme/velmora_divider';
+import { VelmoraText } from '../../../../core/theme/velmora_text';
+import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
 import {
   accentFamilies,
   familyOf,

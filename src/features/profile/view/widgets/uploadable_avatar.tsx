@@ -5,7 +5,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../../core/l10n/l10n_extension';
 import { firstGrapheme } from '../../../../core/platform/graphemes';
-import { useVelmoraTheme, VelmoraText } from '../../../../core/theme/themed_components';
+import { VelmoraText } from '../../../../core/theme/velmora_text';
+import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
 import { AppNotifier, useNotifierContext } from '../../../../core/widgets/app_notification';
 import { CircularProgress } from '../../../../core/widgets/circular_progress';
 import type { AuthState } from '../../../../core/session/auth_state';

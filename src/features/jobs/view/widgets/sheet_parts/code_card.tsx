@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
 import { useL10n } from '../../../../../core/l10n/l10n_extension';
-import { useVelmoraTheme, VelmoraText } from '../../../../../core/theme/themed_components';
+import { VelmoraText } from '../../../../../core/theme/velmora_text';
+import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
 import type { IconName } from '../../../../../core/widgets/state_layout';
 
 export function CodeCard({

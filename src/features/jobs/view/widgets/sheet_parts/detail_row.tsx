@@ -3,7 +3,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { useVelmoraTheme, VelmoraText } from '../../../../../core/theme/themed_components';
+import { VelmoraText } from '../../../../../core/theme/velmora_text';
+import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
 import type { IconName } from '../../../../../core/widgets/state_layout';
 
 export interface DetailRowProps {

@@ -2,7 +2,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { VelmoraCard, VelmoraDivider } from '../../../../../core/theme/themed_components';
+import { VelmoraCard } from '../../../../../core/theme/velmora_card';
+import { VelmoraDivider } from '../../../../../core/theme/velmora_divider';
 import { DetailRow, type DetailRowProps } from './detail_row';
 
 /** The details card: its rows with dividers between them. */

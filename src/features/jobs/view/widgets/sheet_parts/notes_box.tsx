@@ -2,7 +2,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useVelmoraTheme, VelmoraText } from '../../../../../core/theme/themed_components';
+import { VelmoraText } from '../../../../../core/theme/velmora_text';
+import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
 
 /** The notes of an offer in a shaded box, when they are not blank. */
 export function NotesBox({ notes }: { notes: string | null }): React.ReactNode {

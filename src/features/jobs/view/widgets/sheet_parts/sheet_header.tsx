@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../../../core/l10n/l10n_extension';
 import { cssColor } from '../../../../../core/theme/app_theme';
-import { VelmoraText } from '../../../../../core/theme/themed_components';
+import { VelmoraText } from '../../../../../core/theme/velmora_text';
 import { withAlpha } from '../../../../../core/widgets/state_layout';
 import type { JobItem } from '../../../model/job_item';
 import { JobStatusView } from '../../../model/job_status';

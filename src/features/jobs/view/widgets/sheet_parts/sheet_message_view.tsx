@@ -3,7 +3,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../../../core/l10n/l10n_extension';
-import { VelmoraOutlinedButton, VelmoraText } from '../../../../../core/theme/themed_components';
+import { VelmoraOutlinedButton } from '../../../../../core/theme/velmora_buttons';
+import { VelmoraText } from '../../../../../core/theme/velmora_text';
 
 export function SheetMessageView({
   title,

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useVelmoraTheme } from '../../../../../core/theme/themed_components';
+import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
 import { CircularProgress } from '../../../../../core/widgets/circular_progress';
 
 export function SheetSpinner(): React.ReactNode {

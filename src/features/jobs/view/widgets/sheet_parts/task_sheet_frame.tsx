@@ -6,7 +6,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { useL10n } from '../../../../../core/l10n/l10n_extension';
-import { useVelmoraTheme, VelmoraText } from '../../../../../core/theme/themed_components';
+import { VelmoraText } from '../../../../../core/theme/velmora_text';
+import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
 import {
   type ExternalSource,
   useExternalSource,

@@ -1,7 +1,7 @@
 // An outlined button drawn in a meaning colour (cancel, delete, decline).
 import React from 'react';
 
-import { VelmoraOutlinedButton } from '../../../../../core/theme/themed_components';
+import { VelmoraOutlinedButton } from '../../../../../core/theme/velmora_buttons';
 
 type Props = React.ComponentProps<typeof VelmoraOutlinedButton> & { tint: string };
 
