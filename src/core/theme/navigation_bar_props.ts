@@ -1,15 +1,22 @@
-import type { BottomNavigationProps } from 'react-native-paper';
+import type React from 'react';
+import type { BottomNavigation } from 'react-native-paper';
 
 import { useVelmoraTheme } from './velmora_theme';
 
-/** The navigation bar's colours, for `BottomNavigation` or `BottomNavigation.Bar`. */
+type BarProps = React.ComponentProps<typeof BottomNavigation.Bar>;
+
+/**
+ * The navigation bar's colours for `BottomNavigation.Bar`. The bar reads its background from
+ * `style` (it ignores `barStyle`, which only the whole `BottomNavigation` takes), else it is
+ * drawn in Paper's own tint.
+ */
 export function useNavigationBarProps(): Pick<
-  BottomNavigationProps<never>,
-  'barStyle' | 'activeColor' | 'inactiveColor' | 'activeIndicatorStyle'
+  BarProps,
+  'style' | 'activeColor' | 'inactiveColor' | 'activeIndicatorStyle'
 > {
   const bar = useVelmoraTheme().velmora.components.navigationBar;
   return {
-    barStyle: { backgroundColor: bar.backgroundColor, elevation: bar.elevation },
+    style: { backgroundColor: bar.backgroundColor, elevation: bar.elevation },
     activeColor: bar.selectedColor,
     inactiveColor: bar.unselectedColor,
     activeIndicatorStyle: { backgroundColor: bar.indicatorColor },

@@ -301,6 +301,10 @@ describe('AdminShellScreen bars', () => {
     expect(
       StyleSheet.flatten(screen.getByTestId('appbar-content-title-text').props.style).color,
     ).toBe(appBar.foregroundColor);
+    // The navigation bar is drawn in its own colour, not in the toolkit's tint.
+    expect(styleOf('bottom-navigation-bar-content').backgroundColor).toBe(
+      navigationBar.backgroundColor,
+    );
     // The selected tab's indicator is the accent at 12 %.
     const selected = screen.getByRole('tab', { name: /Clients/, selected: true });
     const indicators = selected.findAll(

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
 
+import { buildVelmoraTheme } from '../../../core/theme/app_theme';
+import { AppAccentColor } from '../../../core/theme/theme_model';
 import { providerFilterStatuses, ProviderJobFilter } from '../model/provider_job_filter';
 import { ProviderTabIndexController } from '../view_model/home_tabs_view_model';
 import {
@@ -91,6 +93,14 @@ describe('ProviderShellScreen', () => {
         expect(screen.getByTestId(other, { includeHiddenElements: true })).toBeTruthy();
       }
     }
+  });
+
+  it("draws the navigation bar in its own colour, not in the toolkit's tint", async () => {
+    await clientHome();
+    await advanceFakeClock(50);
+    const bar = buildVelmoraTheme(AppAccentColor.blue.color).velmora.components.navigationBar;
+    const content = screen.getByTestId('bottom-navigation-bar-content');
+    expect(StyleSheet.flatten(content.props.style).backgroundColor).toBe(bar.backgroundColor);
   });
 
   it.each(filterEmpty)('the chip %s asks for its states and shows %p', async (filter, empty) => {
