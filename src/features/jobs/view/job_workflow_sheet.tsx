@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { JobItem } from '../model/job_item';
 import { ProviderJobWorkflowSheet } from './provider_job_workflow_sheet';
-import { WorkflowSheetHost } from './widgets/workflow_sheet_host';
+import { WorkflowSheetHost } from './widgets/sheet_parts/workflow_sheet_host';
 import { WorkerJobWorkflowSheet } from './worker_job_workflow_sheet';
 
 interface Props {

@@ -33,9 +33,9 @@ import {
   PlaceSuggestion,
 } from '../model/geo_result';
 import { currentPositionWithin } from '../view_model/position_read';
-import { PickerMapTab } from './widgets/picker_map_tab';
-import { SaveAddressSheet } from './widgets/save_address_sheet';
-import { SavedAddressesTab } from './widgets/saved_addresses_tab';
+import { PickerMapTab } from './widgets/location/picker_map_tab';
+import { SaveAddressSheet } from './widgets/location/save_address_sheet';
+import { SavedAddressesTab } from './widgets/location/saved_addresses_tab';
 
 let pickerLog: ReturnType<typeof AppLogger.tag> | null = null;
 

@@ -9,9 +9,9 @@ import {
   ProviderTabIndexController,
   providerTabIndexProvider,
 } from '../view_model/home_tabs_view_model';
-import { CreateJobTab } from './widgets/create_job_tab_slot';
-import { HomeShell, type HomeTab } from './widgets/home_shell';
-import { ProviderJobsTab } from './widgets/provider_jobs_tab';
+import { CreateJobTab } from './widgets/home/create_job_tab_slot';
+import { HomeShell, type HomeTab } from './widgets/home/home_shell';
+import { ProviderJobsTab } from './widgets/home/provider_jobs_tab';
 
 /** The client's home: my tasks, post a task, conversations and profile, on the remembered tab. */
 export function ProviderShellScreen(): React.ReactNode {

@@ -30,7 +30,7 @@ import { offerLook } from './widgets/sheet_parts/offer_look';
 import { sheetColors, sheetStyles } from './widgets/sheet_parts/sheet_style';
 import { TaskSheetFrame, useTaskSheet } from './widgets/sheet_parts/task_sheet_frame';
 import { TintedOutlinedButton } from './widgets/sheet_parts/tinted_outlined_button';
-import type { SheetHandle } from './widgets/workflow_sheet_host';
+import type { SheetHandle } from './widgets/sheet_parts/workflow_sheet_host';
 
 interface Props {
   jobId: number;

@@ -11,10 +11,10 @@ import {
   WorkerTabIndexController,
   workerTabIndexProvider,
 } from '../view_model/home_tabs_view_model';
-import { HomeShell, type HomeTab } from './widgets/home_shell';
-import { WorkerDutyToggle } from './widgets/worker_duty_toggle';
-import { WorkerFeedTab } from './widgets/worker_feed_tab';
-import { WorkerSkillsTab } from './widgets/worker_skills_tab';
+import { HomeShell, type HomeTab } from './widgets/home/home_shell';
+import { WorkerDutyToggle } from './widgets/home/worker_duty_toggle';
+import { WorkerFeedTab } from './widgets/home/worker_feed_tab';
+import { WorkerSkillsTab } from './widgets/home/worker_skills_tab';
 
 /** The app bar titles of the worker's four tabs. */
 export function workerShellTitles(l10n: AppLocalizations): string[] {

@@ -14,7 +14,7 @@ import {
 } from '../../../../../core/view_model/external_source';
 import type { JobItem } from '../../../model/job_item';
 import type { SheetDeps } from '../../../view_model/workflow_sheet_controller';
-import type { SheetHandle } from '../workflow_sheet_host';
+import type { SheetHandle } from './workflow_sheet_host';
 import type { DetailRowProps } from './detail_row';
 import { DetailsCard } from './details_card';
 import { SheetHeader } from './sheet_header';

@@ -2,7 +2,7 @@
 // a close begins.
 import { useEffect, useState } from 'react';
 
-import type { SheetHandle } from '../workflow_sheet_host';
+import type { SheetHandle } from './workflow_sheet_host';
 
 /** The controller of one opening of the sheet, closed when the sheet closes. */
 export function useSheetController<C extends { close(): void; load(): Promise<void> }>(

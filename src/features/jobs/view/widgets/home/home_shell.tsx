@@ -3,11 +3,11 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, BottomNavigation, TouchableRipple } from 'react-native-paper';
 
-import { useNavigationBarProps } from '../../../../core/theme/navigation_bar_props';
-import { VelmoraAppBar } from '../../../../core/theme/velmora_app_bar';
-import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
-import { CoveredContent } from '../../../../core/widgets/assistive_cover';
-import { visibleTab } from '../../view_model/home_tabs_view_model';
+import { useNavigationBarProps } from '../../../../../core/theme/navigation_bar_props';
+import { VelmoraAppBar } from '../../../../../core/theme/velmora_app_bar';
+import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
+import { CoveredContent } from '../../../../../core/widgets/assistive_cover';
+import { visibleTab } from '../../../view_model/home_tabs_view_model';
 import { HomeOverlayProvider, useHomeOverlaySlot } from './home_overlay';
 
 export interface HomeTab {

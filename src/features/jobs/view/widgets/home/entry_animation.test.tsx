@@ -7,8 +7,8 @@ import {
   page,
   summary,
   userId,
-} from '../../../../testing/home_test_harness';
-import { advanceFakeClock } from '../../../../testing/clocks';
+} from '../../../../../testing/home_test_harness';
+import { advanceFakeClock } from '../../../../../testing/clocks';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());

@@ -2,14 +2,14 @@ import { useAtomValue } from 'jotai';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useL10n } from '../../../../core/l10n/l10n_extension';
-import { VelmoraSwitch } from '../../../../core/theme/velmora_switch';
-import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
+import { useL10n } from '../../../../../core/l10n/l10n_extension';
+import { VelmoraSwitch } from '../../../../../core/theme/velmora_switch';
+import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
 import {
   authControllerProvider,
   useAuthController,
-} from '../../../../core/session/auth_controller';
-import { onDutyColor } from '../job_colors';
+} from '../../../../../core/session/auth_controller';
+import { onDutyColor } from '../../job_colors';
 
 /**
  * The app bar's on-duty switch: a dot and a switch. It is disabled while the session is busy;

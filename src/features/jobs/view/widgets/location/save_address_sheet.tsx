@@ -14,21 +14,24 @@ import {
   Tooltip,
 } from 'react-native-paper';
 
-import { useL10n } from '../../../../core/l10n/l10n_extension';
-import { useCoverWhile } from '../../../../core/widgets/assistive_cover';
-import { contactsPickerProvider } from '../../../../core/providers/map_providers';
-import { VelmoraFilledButton, VelmoraOutlinedButton } from '../../../../core/theme/velmora_buttons';
-import { VelmoraChip } from '../../../../core/theme/velmora_chip';
-import { VelmoraTextInput } from '../../../../core/theme/velmora_text_input';
-import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
-import { AddressInfo } from '../../../../core/session/model/address_info';
+import { useL10n } from '../../../../../core/l10n/l10n_extension';
+import { useCoverWhile } from '../../../../../core/widgets/assistive_cover';
+import { contactsPickerProvider } from '../../../../../core/providers/map_providers';
+import {
+  VelmoraFilledButton,
+  VelmoraOutlinedButton,
+} from '../../../../../core/theme/velmora_buttons';
+import { VelmoraChip } from '../../../../../core/theme/velmora_chip';
+import { VelmoraTextInput } from '../../../../../core/theme/velmora_text_input';
+import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
+import { AddressInfo } from '../../../../../core/session/model/address_info';
 import {
   authControllerProvider,
   useAuthController,
-} from '../../../../core/session/auth_controller';
-import { useFocusChain } from '../../../../core/widgets/focus_chain';
-import type { GeoResult, MapCoordinate } from '../../model/geo_result';
-import { useSheetPull } from './use_sheet_pull';
+} from '../../../../../core/session/auth_controller';
+import { useFocusChain } from '../../../../../core/widgets/focus_chain';
+import type { GeoResult, MapCoordinate } from '../../../model/geo_result';
+import { useSheetPull } from '../sheet_parts/use_sheet_pull';
 
 export type AddressLabel = 'home' | 'work' | 'other';
 

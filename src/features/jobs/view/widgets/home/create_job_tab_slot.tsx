@@ -1,2 +1,2 @@
 // The client's task-creation tab, as the home screen shows it.
-export { CreateJobTab } from '../create_job_tab';
+export { CreateJobTab } from '../../create_job_tab';

@@ -16,7 +16,7 @@ import {
   View,
 } from 'react-native';
 
-import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
+import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
 import { useSheetPull } from './use_sheet_pull';
 
 export const sheetShare = 9 / 16;

@@ -2,16 +2,16 @@ import { useAtomValue, useStore } from 'jotai';
 import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useL10n } from '../../../../core/l10n/l10n_extension';
-import { VelmoraCard } from '../../../../core/theme/velmora_card';
-import { VelmoraChip } from '../../../../core/theme/velmora_chip';
-import { VelmoraText } from '../../../../core/theme/velmora_text';
-import { skillSuggestControllerProvider } from '../../view_model/skill_suggest_controller';
+import { useL10n } from '../../../../../core/l10n/l10n_extension';
+import { VelmoraCard } from '../../../../../core/theme/velmora_card';
+import { VelmoraChip } from '../../../../../core/theme/velmora_chip';
+import { VelmoraText } from '../../../../../core/theme/velmora_text';
+import { skillSuggestControllerProvider } from '../../../view_model/skill_suggest_controller';
 import {
   workerSkillsController,
   workerSkillsProvider,
-} from '../../view_model/worker_skills_controller';
-import { SkillSuggestField } from './skill_suggest_field';
+} from '../../../view_model/worker_skills_controller';
+import { SkillSuggestField } from '../skill_suggest_field';
 
 /**
  * The worker's saved skills. Skills picked in the search field are taken over into the saved

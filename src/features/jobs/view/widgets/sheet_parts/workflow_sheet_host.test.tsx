@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { panFinger } from '../../../../testing/pan_touches';
+import { panFinger } from '../../../../../testing/pan_touches';
 import {
   closesOnRelease,
   dragPosition,
@@ -10,7 +10,7 @@ import {
   minFraction,
   WorkflowSheetHost,
 } from './workflow_sheet_host';
-import { renderWithApp } from '../../../../testing/render_with_app';
+import { renderWithApp } from '../../../../../testing/render_with_app';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -5,19 +5,19 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Portal, Text, Tooltip } from 'react-native-paper';
 
-import { useIsRightToLeft } from '../../../../core/l10n/layout_direction';
-import { useL10n } from '../../../../core/l10n/l10n_extension';
-import type { GeoPosition } from '../../../../core/platform/location_types';
-import { geocoderProvider } from '../../../../core/providers/map_providers';
-import { locationServiceProvider } from '../../../../core/providers/platform_providers';
-import { VelmoraTextButton } from '../../../../core/theme/velmora_buttons';
-import { VelmoraCard } from '../../../../core/theme/velmora_card';
-import { VelmoraDialog } from '../../../../core/theme/velmora_dialog';
-import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
-import { AddressInfo } from '../../../../core/session/model/address_info';
-import { useAuthController } from '../../../../core/session/auth_controller';
-import { gpsLabelOf } from '../../model/geo_result';
-import { currentPositionWithin } from '../../view_model/position_read';
+import { useIsRightToLeft } from '../../../../../core/l10n/layout_direction';
+import { useL10n } from '../../../../../core/l10n/l10n_extension';
+import type { GeoPosition } from '../../../../../core/platform/location_types';
+import { geocoderProvider } from '../../../../../core/providers/map_providers';
+import { locationServiceProvider } from '../../../../../core/providers/platform_providers';
+import { VelmoraTextButton } from '../../../../../core/theme/velmora_buttons';
+import { VelmoraCard } from '../../../../../core/theme/velmora_card';
+import { VelmoraDialog } from '../../../../../core/theme/velmora_dialog';
+import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
+import { AddressInfo } from '../../../../../core/session/model/address_info';
+import { useAuthController } from '../../../../../core/session/auth_controller';
+import { gpsLabelOf } from '../../../model/geo_result';
+import { currentPositionWithin } from '../../../view_model/position_read';
 
 /** The icon of a saved address by its label. */
 export function iconForLabel(label: string | null): string {

@@ -2,16 +2,16 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useL10n } from '../../../../core/l10n/l10n_extension';
-import { VelmoraOutlinedButton } from '../../../../core/theme/velmora_buttons';
-import { VelmoraText } from '../../../../core/theme/velmora_text';
-import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
-import { failureText, type AsyncValue } from '../../../../core/view_model/async_value';
-import { CircularProgress } from '../../../../core/widgets/circular_progress';
-import type { JobItem } from '../../model/job_item';
+import { useL10n } from '../../../../../core/l10n/l10n_extension';
+import { VelmoraOutlinedButton } from '../../../../../core/theme/velmora_buttons';
+import { VelmoraText } from '../../../../../core/theme/velmora_text';
+import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
+import { failureText, type AsyncValue } from '../../../../../core/view_model/async_value';
+import { CircularProgress } from '../../../../../core/widgets/circular_progress';
+import type { JobItem } from '../../../model/job_item';
 import { CenteredListBody } from './centered_list_body';
 import { EntryAnimation, firstScreenfulCount } from './entry_animation';
-import { JobCard } from './job_card';
+import { JobCard } from '../job_card';
 
 export interface EntryTiming {
   baseMs: number;

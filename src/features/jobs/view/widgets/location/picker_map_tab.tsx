@@ -5,19 +5,19 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Text, TextInput, Tooltip } from 'react-native-paper';
 
-import { useL10n } from '../../../../core/l10n/l10n_extension';
+import { useL10n } from '../../../../../core/l10n/l10n_extension';
 import type {
   MapCameraTarget,
   MapController,
   MapPoint,
-} from '../../../../core/platform/map_view_types';
-import { mapViewProvider } from '../../../../core/providers/map_providers';
-import { VelmoraFilledButton } from '../../../../core/theme/velmora_buttons';
-import { VelmoraCard } from '../../../../core/theme/velmora_card';
-import { VelmoraDivider } from '../../../../core/theme/velmora_divider';
-import { VelmoraTextInput } from '../../../../core/theme/velmora_text_input';
-import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
-import type { PlaceSuggestion } from '../../model/geo_result';
+} from '../../../../../core/platform/map_view_types';
+import { mapViewProvider } from '../../../../../core/providers/map_providers';
+import { VelmoraFilledButton } from '../../../../../core/theme/velmora_buttons';
+import { VelmoraCard } from '../../../../../core/theme/velmora_card';
+import { VelmoraDivider } from '../../../../../core/theme/velmora_divider';
+import { VelmoraTextInput } from '../../../../../core/theme/velmora_text_input';
+import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
+import type { PlaceSuggestion } from '../../../model/geo_result';
 
 /** At most this many suggestion rows are shown. */
 export const shownSuggestions = 5;

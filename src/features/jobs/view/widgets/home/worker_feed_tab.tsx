@@ -4,20 +4,20 @@ import { useAtomValue, useStore } from 'jotai';
 import React, { useCallback, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useIsRightToLeft } from '../../../../core/l10n/layout_direction';
-import { useL10n } from '../../../../core/l10n/l10n_extension';
-import { VelmoraText } from '../../../../core/theme/velmora_text';
-import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
-import { authControllerProvider } from '../../../../core/session/auth_controller';
-import type { JobItem } from '../../model/job_item';
-import { WorkerJobFilter, workerJobFilterValues } from '../../model/worker_job_filter';
+import { useIsRightToLeft } from '../../../../../core/l10n/layout_direction';
+import { useL10n } from '../../../../../core/l10n/l10n_extension';
+import { VelmoraText } from '../../../../../core/theme/velmora_text';
+import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
+import { authControllerProvider } from '../../../../../core/session/auth_controller';
+import type { JobItem } from '../../../model/job_item';
+import { WorkerJobFilter, workerJobFilterValues } from '../../../model/worker_job_filter';
 import {
   invalidateAllWorkerLists,
   workerFeedController,
   workerFeedControllerProvider,
   workerFeedRadiusProvider,
   workerMyJobsProvider,
-} from '../../view_model/job_list_providers';
+} from '../../../view_model/job_list_providers';
 import { CenteredListBody } from './centered_list_body';
 import { FilterJobList, type FilterLists, FilterListTab } from './filter_list_tab';
 import { type FilterTexts, statusChip } from './filter_texts';

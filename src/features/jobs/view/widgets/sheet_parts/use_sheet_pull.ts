@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import { Animated, PanResponder, type GestureResponderHandlers } from 'react-native';
 
-import { useLatest } from './sheet_parts/use_latest';
+import { useLatest } from './use_latest';
 
 export interface SheetPullRules {
   /** A pull begins. */

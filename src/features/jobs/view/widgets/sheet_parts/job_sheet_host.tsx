@@ -1,8 +1,8 @@
 // The task sheet a home list opens for a tapped task card.
 import React from 'react';
 
-import type { JobItem } from '../../model/job_item';
-import { JobWorkflowSheet } from '../job_workflow_sheet';
+import type { JobItem } from '../../../model/job_item';
+import { JobWorkflowSheet } from '../../job_workflow_sheet';
 
 export type JobSheetRole = 'provider' | 'worker';
 

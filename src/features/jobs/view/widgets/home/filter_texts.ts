@@ -1,5 +1,5 @@
 // What a filter's chip and its empty list say, and the chips both homes share.
-import type { AppLocalizations } from '../../../../l10n/app_localizations';
+import type { AppLocalizations } from '../../../../../l10n/app_localizations';
 
 type Text = (l: AppLocalizations) => string;
 

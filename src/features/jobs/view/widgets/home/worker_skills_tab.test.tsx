@@ -2,15 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import React from 'react';
 
-import { InMemorySecureStore } from '../../../../core/platform/secure_store.fake';
-import { localStorageProvider } from '../../../../core/providers/core_providers';
-import { LocalStorage, StorageKeys } from '../../../../core/storage/local_storage';
-import { InMemoryPreferencesStore } from '../../../../core/storage/preferences_store';
-import { FakeTransport, loadIconFont } from '../../../../testing/start_flow_test_harness';
-import { advanceFakeClock } from '../../../../testing/clocks';
-import { skillQueryDebounceMs } from '../../view_model/skill_suggest_controller';
+import { InMemorySecureStore } from '../../../../../core/platform/secure_store.fake';
+import { localStorageProvider } from '../../../../../core/providers/core_providers';
+import { LocalStorage, StorageKeys } from '../../../../../core/storage/local_storage';
+import { InMemoryPreferencesStore } from '../../../../../core/storage/preferences_store';
+import { FakeTransport, loadIconFont } from '../../../../../testing/start_flow_test_harness';
+import { advanceFakeClock } from '../../../../../testing/clocks';
+import { skillQueryDebounceMs } from '../../../view_model/skill_suggest_controller';
 import { WorkerSkillsTab } from './worker_skills_tab';
-import { renderWithApp } from '../../../../testing/render_with_app';
+import { renderWithApp } from '../../../../../testing/render_with_app';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());

@@ -4,16 +4,16 @@ import { type Setter, useAtomValue, useStore } from 'jotai';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { useL10n } from '../../../../core/l10n/l10n_extension';
-import { VelmoraText } from '../../../../core/theme/velmora_text';
-import type { JobItem } from '../../model/job_item';
-import type { JobListController } from '../../view_model/job_list_controllers';
-import type { JobListProvider } from '../../view_model/job_list_providers';
-import { FilterChipBar, type FilterChipEntry } from './filter_chip_bar';
+import { useL10n } from '../../../../../core/l10n/l10n_extension';
+import { VelmoraText } from '../../../../../core/theme/velmora_text';
+import type { JobItem } from '../../../model/job_item';
+import type { JobListController } from '../../../view_model/job_list_controllers';
+import type { JobListProvider } from '../../../view_model/job_list_providers';
+import { FilterChipBar, type FilterChipEntry } from '../filter_chip_bar';
 import type { FilterTexts } from './filter_texts';
 import { type EntryTiming, JobListBody } from './job_list_body';
 import { HomeOverlay } from './home_overlay';
-import { JobSheetHost, type JobSheetRole } from './job_sheet_host';
+import { JobSheetHost, type JobSheetRole } from '../sheet_parts/job_sheet_host';
 
 /** How often a home's lists are read again while the home screen exists. */
 const listReloadIntervalMs = 30_000;

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { useL10n } from '../../../../core/l10n/l10n_extension';
-import type { JobItem } from '../../model/job_item';
-import { ProviderJobFilter, providerJobFilterValues } from '../../model/provider_job_filter';
+import { useL10n } from '../../../../../core/l10n/l10n_extension';
+import type { JobItem } from '../../../model/job_item';
+import { ProviderJobFilter, providerJobFilterValues } from '../../../model/provider_job_filter';
 import {
   invalidateAllClientLists,
   providerFilteredJobsProvider,
   providerJobsController,
   providerJobsControllerProvider,
-} from '../../view_model/job_list_providers';
+} from '../../../view_model/job_list_providers';
 import { FilterJobList, type FilterLists, FilterListTab } from './filter_list_tab';
 import { type FilterTexts, statusChip } from './filter_texts';
 
@@ -65,7 +65,7 @@ function ProviderJobList({ filter, onOpen }: ListProps) {
       entry={entryTiming}
       emptyPicture={
         <Image
-          source={require('../../../../../assets/images/ProviderEmptyScreen.png')}
+          source={require('../../../../../../assets/images/ProviderEmptyScreen.png')}
           style={styles.image}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
