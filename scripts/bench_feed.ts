@@ -11,8 +11,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { alternate, type Figure, fromRounds, percentile } from './bench_kit';
-import type { WebScenario } from './bench_scenarios';
-import type { BenchContext } from './bench_web_kit';
+import type { BenchContext, WebScenario } from './bench_web_kit';
 import { freePort } from './free_port';
 import { root } from './project_root';
 import { serveStatic } from './static_server';

@@ -2,16 +2,6 @@
 // `WebScenario`, and one line here adds it to `npm run bench`. Its figures get a section of
 // the report under its key (place the key in `order` in bench_kit.ts to set where it shows).
 import { feedScenario } from './bench_feed';
-import type { Figure } from './bench_kit';
-import type { BenchContext } from './bench_web_kit';
-
-export interface WebScenario {
-  /** The section's key, also the word for BENCH_ONLY. */
-  key: string;
-  title: string;
-  /** What the scenario seeds and how it measures, for the report. */
-  conditions: string;
-  run(ctx: BenchContext): Promise<Figure[]>;
-}
+import type { WebScenario } from './bench_web_kit';
 
 export const extraScenarios: WebScenario[] = [feedScenario];

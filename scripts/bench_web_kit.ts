@@ -4,6 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import type { Backend } from '../e2e/backend/server';
+import type { Figure } from './bench_kit';
 
 export const viewport = { width: 412, height: 915 };
 
@@ -29,6 +30,16 @@ export interface BenchContext {
   /** Rounds of the page figures; `scenarioRuns` of the scenarios that sign in. */
   runs: number;
   scenarioRuns: number;
+}
+
+/** A web scenario kept in a file of its own; `bench_scenarios.ts` lists them. */
+export interface WebScenario {
+  /** The section's key, also the word for BENCH_ONLY. */
+  key: string;
+  title: string;
+  /** What the scenario seeds and how it measures, for the report. */
+  conditions: string;
+  run(ctx: BenchContext): Promise<Figure[]>;
 }
 
 export async function openPage(
