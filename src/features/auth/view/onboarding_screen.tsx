@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { atom, useAtom } from 'jotai';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -28,6 +27,7 @@ import {
   OnboardingPager,
   type PagerView,
 } from '../view_model/onboarding_pager';
+import { AppIcon } from '../../../core/widgets/app_icon';
 
 /** The slide in view; starts at 0 on every visit. */
 export const onboardingPageProvider = atom(0);
@@ -187,7 +187,7 @@ export function OnboardingScreen(): React.ReactNode {
               >
                 <View style={[styles.card, { backgroundColor: colors.surfaceVariant }]}>
                   <View style={[styles.badge, { backgroundColor: colors.primaryContainer }]}>
-                    <MaterialCommunityIcons name={slide.icon} size={44} color={colors.primary} />
+                    <AppIcon name={slide.icon} size={44} color={colors.primary} />
                   </View>
                   <Text variant="headlineSmall" style={styles.title}>
                     {slide.title}

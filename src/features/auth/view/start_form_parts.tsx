@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, TextInput, Tooltip } from 'react-native-paper';
@@ -13,6 +12,7 @@ import {
   VelmoraTextButton,
   VelmoraTextInput,
 } from '../../../core/theme/themed_components';
+import { AppIcon } from '../../../core/widgets/app_icon';
 
 // Pieces shared by the sign-in and sign-up forms.
 
@@ -41,9 +41,7 @@ export function LanguageButton({
       <Tooltip title={tooltip}>
         <IconButton
           testID="language-button"
-          icon={({ size, color }) => (
-            <MaterialCommunityIcons name="web" size={size} color={color} />
-          )}
+          icon={({ size, color }) => <AppIcon name="web" size={size} color={color} />}
           accessibilityLabel={tooltip}
           onPress={onPress}
         />

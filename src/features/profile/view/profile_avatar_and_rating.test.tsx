@@ -51,6 +51,16 @@ describe("the worker's rating and reviews", () => {
 
 describe('the profile avatar', () => {
   it.each([
+    ['with the initial', worker],
+    ['with a photo', { ...worker, profileImageUrl: 'https://img.example/r.png' }],
+  ])('is a button named for changing the photo, %s', async (_case, profile) => {
+    await openProfile('ROLE_WORKER', profile);
+    expect(screen.getByRole('button', { name: 'Change profile photo' })).toBe(
+      screen.getByTestId('profile-avatar'),
+    );
+  });
+
+  it.each([
     ['no name', undefined, 'U'],
     ['an empty name', '', '?'],
     ['a name', 'ravi', 'R'],

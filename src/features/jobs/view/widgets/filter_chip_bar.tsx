@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useVelmoraTheme, VelmoraChip } from '../../../../core/theme/themed_components';
+import { AppIcon } from '../../../../core/widgets/app_icon';
 
 export interface FilterChipEntry<F extends string> {
   filter: F;
@@ -36,7 +36,7 @@ export function FilterChipBar<F extends string>({ entries, selected, onSelect }:
             selected={isSelected}
             showSelectedCheck={false}
             accessibilityState={{ selected: isSelected }}
-            icon={() => <MaterialCommunityIcons name={icon as 'earth'} size={16} color={color} />}
+            icon={() => <AppIcon name={icon as 'earth'} size={16} color={color} />}
             onPress={() => {
               if (!isSelected) onSelect(filter);
             }}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAtomValue, useStore } from 'jotai';
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -14,6 +13,7 @@ import {
   type ImageUploadState,
   useImageUploadController,
 } from '../../view_model/image_upload_controller';
+import { AppIcon } from '../../../../core/widgets/app_icon';
 
 const radius = 48;
 
@@ -75,7 +75,8 @@ export function UploadableAvatar({ session }: { session: AuthState }): React.Rea
   return (
     <Pressable
       testID="profile-avatar"
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
+      accessibilityLabel={l10n.changeProfilePhoto}
       accessibilityState={{ busy: upload.isUploading, disabled: upload.isUploading }}
       disabled={upload.isUploading}
       onPress={() => void controller.pickAndUpload()}
@@ -103,7 +104,7 @@ export function UploadableAvatar({ session }: { session: AuthState }): React.Rea
         ) : null}
       </View>
       <View pointerEvents="none" style={[styles.badge, { backgroundColor: primary }]}>
-        <MaterialCommunityIcons name="camera" size={16} color={onPrimary} />
+        <AppIcon name="camera" size={16} color={onPrimary} />
       </View>
     </Pressable>
   );
