@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useVelmoraTheme, VelmoraChip } from '../../../../core/theme/themed_components';
+import { useVelmoraTheme } from '../../../../core/theme/themed_components';
+import { SelectableChip } from '../../../../core/widgets/selectable_chip';
 import { AppIcon } from '../../../../core/widgets/app_icon';
 
 export interface FilterChipEntry<F extends string> {
@@ -30,12 +31,11 @@ export function FilterChipBar<F extends string>({ entries, selected, onSelect }:
         const isSelected = filter === selected;
         const color = isSelected ? theme.colors.onSecondaryContainer : theme.velmora.palette.text;
         return (
-          <VelmoraChip
+          <SelectableChip
             key={filter}
             testID={`filter-chip-${filter}`}
             selected={isSelected}
             showSelectedCheck={false}
-            accessibilityState={{ selected: isSelected }}
             icon={() => <AppIcon name={icon as 'earth'} size={16} color={color} />}
             onPress={() => {
               if (!isSelected) onSelect(filter);
@@ -50,7 +50,7 @@ export function FilterChipBar<F extends string>({ entries, selected, onSelect }:
             textStyle={{ color }}
           >
             {label}
-          </VelmoraChip>
+          </SelectableChip>
         );
       })}
     </ScrollView>
