@@ -6,9 +6,9 @@ import { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, signInFromStart } from './support/browser';
 import { seedUser } from './support/backend';
 
-// Every locale's texts on the sign-up form and the appearance page fit a 412 px wide phone, at
-// the default font and at 1.3 times it (412 / 1.3 = 317 px of the same text): nothing is cut
-// with an ellipsis.
+// Every locale's texts on the onboarding, the sign-up form and the appearance page fit a 412 px
+// wide phone, at the default font and at 1.3 times it (412 / 1.3 = 317 px of the same text):
+// nothing is cut with an ellipsis.
 
 const locales = [
   'ar',
@@ -137,12 +137,13 @@ test('a worker signs in to go through the languages', async () => {
 });
 
 for (const locale of locales) {
-  test(`texts fit in ${locale} on the sign-up form and the appearance page`, async () => {
+  test(`texts fit in ${locale} on the onboarding, the sign-up form and the appearance page`, async () => {
     await page.setViewportSize({ width: 412, height: 915 });
     await open('/settings/language');
     await page.getByTestId(`language-${locale}`).click();
     await page.getByTestId(`language-${locale}-check`).waitFor();
     for (const [path, ready] of [
+      ['/onboarding', 'onboarding-create-account'],
       ['/settings/theme', 'theme-preview'],
       ['/register', 'register-screen'],
     ]) {
