@@ -72,41 +72,44 @@ export function UploadableAvatar({ session }: { session: AuthState }): React.Rea
   const photo = session.profileImageUrl;
   const hasPhoto = photo !== null && photo.length > 0;
 
+  // The button holds no text: its name says what it does, and the initial drawn under it is
+  // a picture of the name, not the button's label.
   return (
-    <Pressable
-      testID="profile-avatar"
-      accessibilityRole="button"
-      accessibilityLabel={l10n.changeProfilePhoto}
-      accessibilityState={{ busy: upload.isUploading, disabled: upload.isUploading }}
-      disabled={upload.isUploading}
-      onPress={() => void controller.pickAndUpload()}
-      style={styles.frame}
-    >
+    <View testID="profile-avatar" style={styles.frame}>
       <View style={[styles.circle, { backgroundColor: tenPercent(primary) }]}>
         {hasPhoto ? (
           <Image testID="profile-avatar-photo" source={{ uri: photo }} style={styles.photo} />
         ) : null}
-        {upload.isUploading ? (
-          <View style={styles.centre}>
-            <CircularProgress
-              size={32}
-              strokeWidth={3}
-              color={primary}
-              testID="profile-avatar-progress"
-            />
-          </View>
-        ) : !hasPhoto ? (
-          <View style={styles.centre}>
+        {!upload.isUploading && !hasPhoto ? (
+          <View aria-hidden style={styles.centre}>
             <VelmoraText style={[styles.initial, { color: primary }]}>
               {avatarInitial(session.name)}
             </VelmoraText>
           </View>
         ) : null}
       </View>
+      <Pressable
+        testID="profile-avatar-button"
+        accessibilityRole="button"
+        accessibilityLabel={l10n.changeProfilePhoto}
+        accessibilityState={{ busy: upload.isUploading, disabled: upload.isUploading }}
+        disabled={upload.isUploading}
+        onPress={() => void controller.pickAndUpload()}
+        style={styles.centre}
+      >
+        {upload.isUploading ? (
+          <CircularProgress
+            size={32}
+            strokeWidth={3}
+            color={primary}
+            testID="profile-avatar-progress"
+          />
+        ) : null}
+      </Pressable>
       <View pointerEvents="none" style={[styles.badge, { backgroundColor: primary }]}>
         <AppIcon name="camera" size={16} color={onPrimary} />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
