@@ -52,6 +52,24 @@ const accountScopePattern = {
   message: 'reset per account with controllerProvider({ perAccount: true }).',
 };
 
+// Icons reach screens through `AppIcon`, which hides an unnamed glyph from assistive
+// technology; only it and the modules that load or draw the icon font import the package.
+const iconPackage = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'draw icons with AppIcon (core/widgets/app_icon).',
+};
+const coreIconModules = [
+  'src/core/widgets/app_icon.tsx',
+  'src/core/platform/material_community_icons.web.ts',
+  'src/core/theme/fonts.web.ts',
+];
+const srcFiles = ['src/**/*.ts', 'src/**/*.tsx'];
+
+/** A `no-restricted-imports` block; it replaces the options of any earlier block it overlaps. */
+function restrictImports(files, options) {
+  return { files, rules: { 'no-restricted-imports': ['error', options] } };
+}
+
 // A logger call (AppLogger, a tagged logger, a logger kept in a variable or field) with an
 // argument that names a secret: the token, a password or the payload key.
 const loggerCall = [
@@ -79,22 +97,28 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', noSecretsLogged],
     },
   },
-  {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [externalSourceAdapter],
-    rules: { 'no-restricted-imports': ['error', { paths: [externalStoreImport] }] },
-  },
-  {
-    // A later block replaces the rule's options, so this one repeats the adapter's path.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/core/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [externalStoreImport], patterns: [accountScopePattern] },
-      ],
-    },
-  },
+  // A later block replaces the rule's options, so each block names every restriction of its
+  // files, from the widest to the narrowest: outside core also the account scope, outside the
+  // icon modules and tests also the icon package.
+  restrictImports(srcFiles, {
+    paths: [externalStoreImport],
+    patterns: [accountScopePattern, iconPackage],
+  }),
+  restrictImports(['src/core/**/*.ts', 'src/core/**/*.tsx'], {
+    paths: [externalStoreImport],
+    patterns: [iconPackage],
+  }),
+  restrictImports(testFiles, { paths: [externalStoreImport], patterns: [accountScopePattern] }),
+  restrictImports(
+    testFiles.map((glob) => glob.replace('src/**/', 'src/core/**/')),
+    { paths: [externalStoreImport] },
+  ),
+  restrictImports(coreIconModules, { paths: [externalStoreImport] }),
+  restrictImports(['src/app_routes.web.tsx'], {
+    paths: [externalStoreImport],
+    patterns: [accountScopePattern],
+  }),
+  restrictImports([externalSourceAdapter], { patterns: [iconPackage] }),
   {
     files: testFiles,
     rules: {

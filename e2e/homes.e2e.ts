@@ -39,9 +39,10 @@ const arabicWorker = {
 };
 const jobTitle = `Paint the gate ${stamp}`;
 
-// The worker's browser stands in Pune; the task lies about 5 km north of it.
-const workerPosition = { latitude: 18.5204, longitude: 73.8567 };
-const taskPosition = { latitude: 18.5654, longitude: 73.8567 };
+// The worker's browser stands in Port Blair, far from every place that other files post tasks
+// at or the gazetteer knows (the files share one backend); the task lies about 5 km north of it.
+const workerPosition = { latitude: 11.6234, longitude: 92.7265 };
+const taskPosition = { latitude: 11.6684, longitude: 92.7265 };
 
 let clientPage: Page;
 let workerPage: Page;
@@ -62,8 +63,8 @@ async function postTaskNearWorker(): Promise<void> {
   const posterId = await seedUser({ ...poster, password });
   const token = await signInOverRest(poster.email, password);
   const profile = await rest(`/api/v1/client/${posterId}/addresses`, token, {
-    fullAddress: 'Shivaji Nagar, Pune',
-    city: 'Pune',
+    fullAddress: 'Aberdeen Bazaar, Port Blair',
+    city: 'Port Blair',
     ...taskPosition,
   });
   const saved = profile.savedAddresses as { id: number }[];
@@ -127,8 +128,24 @@ test('a client signs in and lands on My Tasks with the empty message', async () 
   assert.match(clientPage.url(), /\/provider$/);
   await clientPage.getByTestId('home-title').getByText('My Tasks').waitFor();
   await clientPage.getByText('No tasks posted yet').waitFor();
+  // The chosen filter chip says so to assistive technology, and it alone.
+  const chips = clientPage.getByTestId('provider-home').getByRole('button', { pressed: true });
+  assert.equal(await chips.count(), 1);
+  assert.equal(
+    await clientPage.getByTestId('filter-chip-all').getAttribute('aria-pressed'),
+    'true',
+  );
   await clientPage.getByTestId('filter-chip-open').click();
   await clientPage.getByText('No open tasks').waitFor();
+  assert.equal(
+    await clientPage.getByTestId('filter-chip-open').getAttribute('aria-pressed'),
+    'true',
+  );
+  assert.equal(
+    await clientPage.getByTestId('filter-chip-all').getAttribute('aria-pressed'),
+    'false',
+  );
+  assert.equal(await chips.count(), 1);
 });
 
 test('the client’s tabs open the conversations and the profile, and a reload keeps the tab', async () => {

@@ -93,6 +93,9 @@ async function fillForm(page: Page): Promise<void> {
   await page.keyboard.type('The tap drips all night.');
   assert.equal(await form.getByTestId('job-description').inputValue(), 'The tap drips all night.');
   await form.getByText('Urgent', { exact: true }).click();
+  // The chosen urgency says so to assistive technology, and it alone.
+  await form.getByRole('button', { name: 'Urgent', exact: true, pressed: true }).waitFor();
+  assert.equal(await form.getByRole('button', { pressed: true }).count(), 1);
 }
 
 test('posting with no location warns and sends nothing', async () => {

@@ -3,12 +3,12 @@ import { after, before, test } from 'node:test';
 
 import { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, signInFromStart } from './support/browser';
+import { appUrl, launchBrowser, signInFromStart } from './support/browser';
 import { seedUser } from './support/backend';
 
-// Every locale's texts on the sign-up form and the appearance page fit a 412 px wide phone, at
-// the default font and at 1.3 times it (412 / 1.3 = 317 px of the same text): nothing is cut
-// with an ellipsis.
+// Every locale's texts on the onboarding, the sign-up form and the appearance page fit a 412 px
+// wide phone, at the default font and at 1.3 times it (412 / 1.3 = 317 px of the same text):
+// nothing is cut with an ellipsis.
 
 const locales = [
   'ar',
@@ -92,8 +92,8 @@ function cutTextsInPage(): string[] {
 }
 
 /** The cut texts once the layout has settled (labels that shrink do so after a layout pass). */
-async function cutTexts(): Promise<string[]> {
-  await page
+async function cutTexts(on: Page = page): Promise<string[]> {
+  await on
     .waitForFunction(
       () => {
         const cut = (window as unknown as { cutTexts: () => string[] }).cutTexts();
@@ -103,7 +103,7 @@ async function cutTexts(): Promise<string[]> {
       { timeout: 3_000 },
     )
     .catch(() => undefined);
-  return page.evaluate(() => (window as unknown as { cutTexts: () => string[] }).cutTexts());
+  return on.evaluate(() => (window as unknown as { cutTexts: () => string[] }).cutTexts());
 }
 
 /** The country and currency lists share one row at equal width, their texts inside them. */
@@ -154,6 +154,28 @@ for (const locale of locales) {
         if (path === '/register') await checkListRow(`${locale} at ${width} px`);
       }
       await page.setViewportSize({ width: 412, height: 915 });
+    }
+  });
+}
+
+// The onboarding is what a new user meets first, in the device's language, before any sign-in.
+for (const locale of locales) {
+  test(`texts fit in ${locale} on the onboarding`, async () => {
+    const fresh = await browser.newContext({
+      locale: locale.replace('_', '-'),
+      viewport: { width: 412, height: 915 },
+    });
+    try {
+      const onboarding = await fresh.newPage();
+      await onboarding.addInitScript(`window.cutTexts = ${cutTextsInPage.toString()};`);
+      await onboarding.goto(appUrl('/'));
+      await onboarding.getByTestId('onboarding-screen').waitFor({ timeout: 15_000 });
+      for (const width of widths) {
+        await onboarding.setViewportSize({ width, height: 915 });
+        assert.deepEqual(await cutTexts(onboarding), [], `the onboarding at ${width} px`);
+      }
+    } finally {
+      await fresh.close();
     }
   });
 }

@@ -82,6 +82,40 @@ describe('values outside the store', () => {
   });
 });
 
+describe('icons through AppIcon', () => {
+  const direct =
+    "import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';\n" +
+    'export { MaterialCommunityIcons };';
+  it.each([
+    ['a feature', 'src/features/jobs/view/probe.tsx', direct],
+    ['a core widget', 'src/core/widgets/probe.tsx', direct],
+    [
+      'the package root, in a feature',
+      'src/features/chat/view/probe.tsx',
+      "import { Ionicons } from '@expo/vector-icons';\nexport { Ionicons };",
+    ],
+  ])('refuses the icon package in %s', async (_label, file, source) => {
+    expect(await ruleErrors(file, source, 'no-restricted-imports')).toEqual([
+      expect.stringContaining('AppIcon'),
+    ]);
+  });
+
+  it.each([
+    ['AppIcon itself', 'src/core/widgets/app_icon.tsx'],
+    ['the web route table, which loads the font', 'src/app_routes.web.tsx'],
+    ['a screen test', 'src/features/jobs/view/probe.test.tsx'],
+  ])('allows it in %s', async (_label, file) => {
+    expect(await ruleErrors(file, direct, 'no-restricted-imports')).toEqual([]);
+  });
+
+  it('keeps the other restrictions where it allows the package', async () => {
+    const both = `${direct}\nimport { useSyncExternalStore } from 'react';\nexport { useSyncExternalStore };`;
+    expect(
+      await ruleErrors('src/core/widgets/app_icon.tsx', both, 'no-restricted-imports'),
+    ).toEqual([expect.stringContaining('useExternalSource')]);
+  });
+});
+
 const withLoggers = [
   "import { AppLogger } from '../../../core/logging/app_logger';",
   "const log = AppLogger.tag('Probe');",

@@ -223,6 +223,7 @@ const texts: FixedTexts = Object.freeze({
   deleteAccountConfirm: 'سيؤدي هذا إلى حذف حسابك وجميع بياناتك نهائيًا. لا يمكن التراجع عن ذلك.',
   couldNotDeleteAccount: 'تعذّر حذف الحساب',
   profilePhotoUpdated: 'تم تحديث صورة الملف الشخصي',
+  changeProfilePhoto: 'تغيير صورة الملف الشخصي',
   errorNotAuthenticated: 'لم تتم المصادقة. يُرجى تسجيل الدخول مرة أخرى.',
   errorCouldNotOpenImagePicker: 'تعذّر فتح منتقي الصور.',
   errorCouldNotReadImage: 'تعذّرت قراءة الصورة المحددة.',

@@ -220,6 +220,7 @@ export const FIXED_TEXT_KEYS = [
   'deleteAccountConfirm',
   'couldNotDeleteAccount',
   'profilePhotoUpdated',
+  'changeProfilePhoto',
   'errorNotAuthenticated',
   'errorCouldNotOpenImagePicker',
   'errorCouldNotReadImage',

@@ -222,6 +222,7 @@ const texts: FixedTexts = Object.freeze({
   deleteAccountConfirm: 'এতে আপনার অ্যাকাউন্ট আর সব ডেটা স্থায়ীভাবে মুছে যাবে। এটি আর ফেরানো যাবে না।',
   couldNotDeleteAccount: 'অ্যাকাউন্ট মোছা যায়নি',
   profilePhotoUpdated: 'প্রোফাইল ছবি আপডেট হয়েছে',
+  changeProfilePhoto: 'প্রোফাইল ছবি পরিবর্তন করুন',
   errorNotAuthenticated: 'আপনার পরিচয় যাচাই হয়নি। আবার লগ ইন করুন।',
   errorCouldNotOpenImagePicker: 'ছবি বাছাইয়ের স্ক্রিন খোলা যায়নি।',
   errorCouldNotReadImage: 'বাছাই করা ছবিটি পড়া যায়নি।',

@@ -229,6 +229,7 @@ const texts: FixedTexts = Object.freeze({
     'Dein Konto und alle Daten werden dauerhaft gelöscht. Das kann nicht rückgängig gemacht werden.',
   couldNotDeleteAccount: 'Konto konnte nicht gelöscht werden',
   profilePhotoUpdated: 'Profilfoto aktualisiert',
+  changeProfilePhoto: 'Profilfoto ändern',
   errorNotAuthenticated: 'Nicht angemeldet. Bitte melde dich erneut an.',
   errorCouldNotOpenImagePicker: 'Bildauswahl konnte nicht geöffnet werden.',
   errorCouldNotReadImage: 'Das ausgewählte Bild konnte nicht gelesen werden.',

@@ -226,6 +226,7 @@ const texts: FixedTexts = Object.freeze({
     'This will permanently delete your account and all data. This cannot be undone.',
   couldNotDeleteAccount: 'Could not delete account',
   profilePhotoUpdated: 'Profile photo updated',
+  changeProfilePhoto: 'Change profile photo',
   errorNotAuthenticated: 'Not authenticated. Please log in again.',
   errorCouldNotOpenImagePicker: 'Could not open image picker.',
   errorCouldNotReadImage: 'Could not read the selected image.',

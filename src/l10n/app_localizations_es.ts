@@ -231,6 +231,7 @@ const texts: FixedTexts = Object.freeze({
     'Se eliminarán de forma permanente tu cuenta y todos tus datos. Esta acción no se puede deshacer.',
   couldNotDeleteAccount: 'No se pudo eliminar la cuenta',
   profilePhotoUpdated: 'Foto de perfil actualizada',
+  changeProfilePhoto: 'Cambiar foto de perfil',
   errorNotAuthenticated: 'No has iniciado sesión. Vuelve a iniciar sesión.',
   errorCouldNotOpenImagePicker: 'No se pudo abrir el selector de imágenes.',
   errorCouldNotReadImage: 'No se pudo leer la imagen seleccionada.',

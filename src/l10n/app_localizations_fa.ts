@@ -227,6 +227,7 @@ const texts: FixedTexts = Object.freeze({
     'با این کار حساب و همهٔ داده‌های شما برای همیشه حذف می‌شود. این کار بازگشت‌پذیر نیست.',
   couldNotDeleteAccount: 'حذف حساب ممکن نشد',
   profilePhotoUpdated: 'عکس پروفایل به‌روز شد',
+  changeProfilePhoto: 'تغییر عکس پروفایل',
   errorNotAuthenticated: 'احراز هویت نشده‌اید. لطفاً دوباره وارد شوید.',
   errorCouldNotOpenImagePicker: 'انتخابگر تصویر باز نشد.',
   errorCouldNotReadImage: 'تصویر انتخاب‌شده خوانده نشد.',

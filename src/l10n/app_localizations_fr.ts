@@ -233,6 +233,7 @@ const texts: FixedTexts = Object.freeze({
     'Votre compte et toutes vos données seront définitivement supprimés. Cette action est irréversible.',
   couldNotDeleteAccount: 'Impossible de supprimer le compte',
   profilePhotoUpdated: 'Photo de profil mise à jour',
+  changeProfilePhoto: 'Changer la photo de profil',
   errorNotAuthenticated: 'Non authentifié. Veuillez vous reconnecter.',
   errorCouldNotOpenImagePicker: "Impossible d'ouvrir le sélecteur d'images.",
   errorCouldNotReadImage: "Impossible de lire l'image sélectionnée.",

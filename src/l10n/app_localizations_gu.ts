@@ -223,6 +223,7 @@ const texts: FixedTexts = Object.freeze({
   deleteAccountConfirm: 'આનાથી તમારું એકાઉન્ટ અને બધો ડેટા કાયમ માટે કાઢી નખાશે. આ પાછું ફેરવી શકાશે નહીં.',
   couldNotDeleteAccount: 'એકાઉન્ટ કાઢી શકાયું નહીં',
   profilePhotoUpdated: 'પ્રોફાઇલ ફોટો અપડેટ થયો',
+  changeProfilePhoto: 'પ્રોફાઇલ ફોટો બદલો',
   errorNotAuthenticated: 'તમારી ઓળખ ચકાસાઈ નથી. કૃપા કરીને ફરી લૉગ ઇન કરો.',
   errorCouldNotOpenImagePicker: 'ફોટો પસંદ કરવાની સુવિધા ખોલી શકાઈ નહીં.',
   errorCouldNotReadImage: 'પસંદ કરેલો ફોટો વાંચી શકાયો નહીં.',

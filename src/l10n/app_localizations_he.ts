@@ -224,6 +224,7 @@ const texts: FixedTexts = Object.freeze({
   deleteAccountConfirm: 'החשבון וכל הנתונים יימחקו לצמיתות. אי אפשר לבטל את הפעולה.',
   couldNotDeleteAccount: 'לא ניתן למחוק את החשבון',
   profilePhotoUpdated: 'תמונת הפרופיל עודכנה',
+  changeProfilePhoto: 'החלפת תמונת הפרופיל',
   errorNotAuthenticated: 'לא בוצע אימות. יש להתחבר שוב.',
   errorCouldNotOpenImagePicker: 'לא ניתן לפתוח את בחירת התמונות.',
   errorCouldNotReadImage: 'לא ניתן לקרוא את התמונה שנבחרה.',

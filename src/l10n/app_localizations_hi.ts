@@ -221,6 +221,7 @@ const texts: FixedTexts = Object.freeze({
   deleteAccountConfirm: 'इससे आपका खाता और सारा डेटा हमेशा के लिए हट जाएगा। इसे वापस नहीं लाया जा सकता।',
   couldNotDeleteAccount: 'खाता नहीं हटाया जा सका',
   profilePhotoUpdated: 'प्रोफ़ाइल फ़ोटो अपडेट हो गई',
+  changeProfilePhoto: 'प्रोफ़ाइल फ़ोटो बदलें',
   errorNotAuthenticated: 'आपकी पहचान सत्यापित नहीं है। कृपया फिर से लॉग इन करें।',
   errorCouldNotOpenImagePicker: 'फ़ोटो चुनने की सुविधा नहीं खुल सकी।',
   errorCouldNotReadImage: 'चुनी गई फ़ोटो पढ़ी नहीं जा सकी।',

@@ -231,6 +231,7 @@ const texts: FixedTexts = Object.freeze({
     "Il tuo account e tutti i dati verranno eliminati definitivamente. L'operazione non può essere annullata.",
   couldNotDeleteAccount: "Impossibile eliminare l'account",
   profilePhotoUpdated: 'Foto del profilo aggiornata',
+  changeProfilePhoto: 'Cambia foto del profilo',
   errorNotAuthenticated: 'Sessione non valida. Accedi di nuovo.',
   errorCouldNotOpenImagePicker: 'Impossibile aprire la selezione delle immagini.',
   errorCouldNotReadImage: "Impossibile leggere l'immagine selezionata.",

@@ -223,6 +223,7 @@ const texts: FixedTexts = Object.freeze({
     'アカウントとすべてのデータが完全に削除されます。この操作は取り消せません。',
   couldNotDeleteAccount: 'アカウントを削除できませんでした',
   profilePhotoUpdated: 'プロフィール写真を更新しました',
+  changeProfilePhoto: 'プロフィール写真を変更',
   errorNotAuthenticated: '認証されていません。もう一度ログインしてください。',
   errorCouldNotOpenImagePicker: '画像の選択画面を開けませんでした。',
   errorCouldNotReadImage: '選択した画像を読み込めませんでした。',

@@ -223,6 +223,7 @@ const texts: FixedTexts = Object.freeze({
     'ಇದು ನಿಮ್ಮ ಖಾತೆ ಮತ್ತು ಎಲ್ಲಾ ಡೇಟಾವನ್ನು ಶಾಶ್ವತವಾಗಿ ಅಳಿಸುತ್ತದೆ. ಇದನ್ನು ರದ್ದುಗೊಳಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ.',
   couldNotDeleteAccount: 'ಖಾತೆ ಅಳಿಸಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ',
   profilePhotoUpdated: 'ಪ್ರೊಫೈಲ್ ಫೋಟೋ ಅಪ್‌ಡೇಟ್ ಆಗಿದೆ',
+  changeProfilePhoto: 'ಪ್ರೊಫೈಲ್ ಫೋಟೋ ಬದಲಾಯಿಸಿ',
   errorNotAuthenticated: 'ದೃಢೀಕರಣ ಆಗಿಲ್ಲ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಲಾಗ್ ಇನ್ ಮಾಡಿ.',
   errorCouldNotOpenImagePicker: 'ಚಿತ್ರ ಆಯ್ಕೆಯನ್ನು ತೆರೆಯಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ.',
   errorCouldNotReadImage: 'ಆಯ್ಕೆಮಾಡಿದ ಚಿತ್ರವನ್ನು ಓದಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ.',

@@ -221,6 +221,7 @@ const texts: FixedTexts = Object.freeze({
   deleteAccountConfirm: '계정과 모든 데이터가 영구적으로 삭제되며 되돌릴 수 없습니다.',
   couldNotDeleteAccount: '계정을 삭제하지 못했습니다',
   profilePhotoUpdated: '프로필 사진이 변경되었습니다',
+  changeProfilePhoto: '프로필 사진 변경',
   errorNotAuthenticated: '인증되지 않았습니다. 다시 로그인해 주세요.',
   errorCouldNotOpenImagePicker: '사진 선택 화면을 열 수 없습니다.',
   errorCouldNotReadImage: '선택한 이미지를 읽을 수 없습니다.',

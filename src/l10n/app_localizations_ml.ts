@@ -224,6 +224,7 @@ const texts: FixedTexts = Object.freeze({
   deleteAccountConfirm: 'ഇത് നിങ്ങളുടെ അക്കൗണ്ടും എല്ലാ ഡാറ്റയും ശാശ്വതമായി ഇല്ലാതാക്കും. ഇത് പഴയപടിയാക്കാനാകില്ല.',
   couldNotDeleteAccount: 'അക്കൗണ്ട് ഇല്ലാതാക്കാനായില്ല',
   profilePhotoUpdated: 'പ്രൊഫൈൽ ഫോട്ടോ പുതുക്കി',
+  changeProfilePhoto: 'പ്രൊഫൈൽ ഫോട്ടോ മാറ്റുക',
   errorNotAuthenticated: 'പ്രാമാണീകരിച്ചിട്ടില്ല. ദയവായി വീണ്ടും ലോഗിൻ ചെയ്യുക.',
   errorCouldNotOpenImagePicker: 'ചിത്രം തിരഞ്ഞെടുക്കാനുള്ള സംവിധാനം തുറക്കാനായില്ല.',
   errorCouldNotReadImage: 'തിരഞ്ഞെടുത്ത ചിത്രം വായിക്കാനായില്ല.',

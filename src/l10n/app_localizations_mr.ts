@@ -221,6 +221,7 @@ const texts: FixedTexts = Object.freeze({
   deleteAccountConfirm: 'यामुळे तुमचे खाते आणि सर्व डेटा कायमचा हटवला जाईल. हे पूर्ववत करता येणार नाही.',
   couldNotDeleteAccount: 'खाते हटवता आले नाही',
   profilePhotoUpdated: 'प्रोफाइल फोटो अपडेट झाला',
+  changeProfilePhoto: 'प्रोफाइल फोटो बदला',
   errorNotAuthenticated: 'तुमची ओळख पडताळलेली नाही. कृपया पुन्हा लॉग इन करा.',
   errorCouldNotOpenImagePicker: 'फोटो निवडण्याची सुविधा उघडता आली नाही.',
   errorCouldNotReadImage: 'निवडलेला फोटो वाचता आला नाही.',

@@ -228,6 +228,7 @@ const texts: FixedTexts = Object.freeze({
     'Hiermee worden je account en al je gegevens definitief verwijderd. Dit kan niet ongedaan worden gemaakt.',
   couldNotDeleteAccount: 'Account kon niet worden verwijderd',
   profilePhotoUpdated: 'Profielfoto bijgewerkt',
+  changeProfilePhoto: 'Profielfoto wijzigen',
   errorNotAuthenticated: 'Niet aangemeld. Log opnieuw in.',
   errorCouldNotOpenImagePicker: 'De fotokiezer kon niet worden geopend.',
   errorCouldNotReadImage: 'De gekozen afbeelding kon niet worden gelezen.',

@@ -221,6 +221,7 @@ const texts: FixedTexts = Object.freeze({
     'ଏହା ଆପଣଙ୍କ ଆକାଉଣ୍ଟ ଏବଂ ସମସ୍ତ ଡାଟାକୁ ସ୍ଥାୟୀ ଭାବେ ଡିଲିଟ୍ କରିବ। ଏହାକୁ ଆଉ ଫେରାଇ ହେବ ନାହିଁ।',
   couldNotDeleteAccount: 'ଆକାଉଣ୍ଟ ଡିଲିଟ୍ କରିହେଲା ନାହିଁ',
   profilePhotoUpdated: 'ପ୍ରୋଫାଇଲ୍ ଫଟୋ ଅପଡେଟ୍ ହେଲା',
+  changeProfilePhoto: 'ପ୍ରୋଫାଇଲ୍ ଫଟୋ ବଦଳାନ୍ତୁ',
   errorNotAuthenticated: 'ପ୍ରମାଣୀକରଣ ହୋଇନାହିଁ। ଦୟାକରି ପୁଣି ଲଗ୍ ଇନ୍ କରନ୍ତୁ।',
   errorCouldNotOpenImagePicker: 'ଫଟୋ ବାଛିବା ସୁବିଧା ଖୋଲିପାରିଲା ନାହିଁ।',
   errorCouldNotReadImage: 'ବଛାଯାଇଥିବା ଫଟୋ ପଢ଼ିହେଲା ନାହିଁ।',

@@ -224,6 +224,7 @@ const texts: FixedTexts = Object.freeze({
     'ਇਸ ਨਾਲ ਤੁਹਾਡਾ ਖਾਤਾ ਅਤੇ ਸਾਰਾ ਡਾਟਾ ਪੱਕੇ ਤੌਰ ’ਤੇ ਮਿਟ ਜਾਵੇਗਾ। ਇਸ ਨੂੰ ਵਾਪਸ ਨਹੀਂ ਲਿਆਂਦਾ ਜਾ ਸਕਦਾ।',
   couldNotDeleteAccount: 'ਖਾਤਾ ਨਹੀਂ ਮਿਟਾਇਆ ਜਾ ਸਕਿਆ',
   profilePhotoUpdated: 'ਪ੍ਰੋਫਾਈਲ ਫ਼ੋਟੋ ਅੱਪਡੇਟ ਹੋ ਗਈ',
+  changeProfilePhoto: 'ਪ੍ਰੋਫਾਈਲ ਫ਼ੋਟੋ ਬਦਲੋ',
   errorNotAuthenticated: 'ਤੁਹਾਡੀ ਪਛਾਣ ਤਸਦੀਕ ਨਹੀਂ ਹੋਈ। ਕਿਰਪਾ ਕਰਕੇ ਮੁੜ ਲੌਗ ਇਨ ਕਰੋ।',
   errorCouldNotOpenImagePicker: 'ਫ਼ੋਟੋ ਚੁਣਨ ਦੀ ਸਹੂਲਤ ਨਹੀਂ ਖੁੱਲ੍ਹ ਸਕੀ।',
   errorCouldNotReadImage: 'ਚੁਣੀ ਗਈ ਫ਼ੋਟੋ ਪੜ੍ਹੀ ਨਹੀਂ ਜਾ ਸਕੀ।',

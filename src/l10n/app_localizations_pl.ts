@@ -228,6 +228,7 @@ const texts: FixedTexts = Object.freeze({
     'Twoje konto i wszystkie dane zostaną trwale usunięte. Tej operacji nie można cofnąć.',
   couldNotDeleteAccount: 'Nie udało się usunąć konta',
   profilePhotoUpdated: 'Zdjęcie profilowe zostało zaktualizowane',
+  changeProfilePhoto: 'Zmień zdjęcie profilowe',
   errorNotAuthenticated: 'Sesja wygasła. Zaloguj się ponownie.',
   errorCouldNotOpenImagePicker: 'Nie udało się otworzyć wyboru zdjęć.',
   errorCouldNotReadImage: 'Nie udało się odczytać wybranego zdjęcia.',

@@ -228,6 +228,7 @@ const texts: FixedTexts = Object.freeze({
     'Sua conta e todos os seus dados serão excluídos permanentemente. Essa ação não pode ser desfeita.',
   couldNotDeleteAccount: 'Não foi possível excluir a conta',
   profilePhotoUpdated: 'Foto do perfil atualizada',
+  changeProfilePhoto: 'Alterar foto do perfil',
   errorNotAuthenticated: 'Sessão não autenticada. Entre novamente.',
   errorCouldNotOpenImagePicker: 'Não foi possível abrir o seletor de imagens.',
   errorCouldNotReadImage: 'Não foi possível ler a imagem selecionada.',

@@ -226,6 +226,7 @@ const texts: FixedTexts = Object.freeze({
     'Ваш аккаунт и все данные будут удалены навсегда. Это действие нельзя отменить.',
   couldNotDeleteAccount: 'Не удалось удалить аккаунт',
   profilePhotoUpdated: 'Фото профиля обновлено',
+  changeProfilePhoto: 'Изменить фото профиля',
   errorNotAuthenticated: 'Вы не авторизованы. Войдите снова.',
   errorCouldNotOpenImagePicker: 'Не удалось открыть выбор изображений.',
   errorCouldNotReadImage: 'Не удалось прочитать выбранное изображение.',

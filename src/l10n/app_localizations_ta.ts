@@ -226,6 +226,7 @@ const texts: FixedTexts = Object.freeze({
     'இது உங்கள் கணக்கையும் எல்லாத் தரவையும் நிரந்தரமாக நீக்கும். இதைத் திரும்பப் பெற முடியாது.',
   couldNotDeleteAccount: 'கணக்கை நீக்க முடியவில்லை',
   profilePhotoUpdated: 'சுயவிவரப் படம் புதுப்பிக்கப்பட்டது',
+  changeProfilePhoto: 'சுயவிவரப் படத்தை மாற்று',
   errorNotAuthenticated: 'உங்கள் அடையாளம் சரிபார்க்கப்படவில்லை. மீண்டும் உள்நுழையுங்கள்.',
   errorCouldNotOpenImagePicker: 'படத்தைத் தேர்ந்தெடுக்கும் திரையைத் திறக்க முடியவில்லை.',
   errorCouldNotReadImage: 'தேர்ந்தெடுத்த படத்தைப் படிக்க முடியவில்லை.',

@@ -221,6 +221,7 @@ const texts: FixedTexts = Object.freeze({
   deleteAccountConfirm: 'ఇది మీ ఖాతాను, మొత్తం డేటాను శాశ్వతంగా తొలగిస్తుంది. దీన్ని తిరిగి పొందలేరు.',
   couldNotDeleteAccount: 'ఖాతాను తొలగించలేకపోయాం',
   profilePhotoUpdated: 'ప్రొఫైల్ ఫోటో అప్‌డేట్ అయింది',
+  changeProfilePhoto: 'ప్రొఫైల్ ఫోటో మార్చండి',
   errorNotAuthenticated: 'మీ గుర్తింపు ధృవీకరించబడలేదు. దయచేసి మళ్లీ లాగిన్ చేయండి.',
   errorCouldNotOpenImagePicker: 'ఫోటో ఎంపిక స్క్రీన్‌ను తెరవలేకపోయాం.',
   errorCouldNotReadImage: 'ఎంచుకున్న ఫోటోను చదవలేకపోయాం.',

@@ -227,6 +227,7 @@ const texts: FixedTexts = Object.freeze({
     'اس سے آپ کا اکاؤنٹ اور تمام ڈیٹا مستقل طور پر حذف ہو جائے گا۔ یہ عمل واپس نہیں ہو سکتا۔',
   couldNotDeleteAccount: 'اکاؤنٹ حذف نہیں ہو سکا',
   profilePhotoUpdated: 'پروفائل تصویر اپ ڈیٹ ہو گئی',
+  changeProfilePhoto: 'پروفائل تصویر تبدیل کریں',
   errorNotAuthenticated: 'آپ کی تصدیق نہیں ہوئی۔ براہ کرم دوبارہ لاگ ان کریں۔',
   errorCouldNotOpenImagePicker: 'تصویر منتخب کرنے کا آپشن نہیں کھل سکا۔',
   errorCouldNotReadImage: 'منتخب تصویر پڑھی نہیں جا سکی۔',

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { interFamily } from '../theme/fonts';
+import { AppIcon, type AppIconName } from './app_icon';
 
 // Outcome banners: one at a time in the whole app, sliding in at the top of the
 // nearest banner overlay and leaving by themselves or on a tap.
@@ -16,7 +16,7 @@ export enum AppNotificationType {
   warning = 'warning',
 }
 
-type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = AppIconName;
 
 interface BannerLook {
   icon: IconName;
@@ -282,18 +282,11 @@ function NotificationBanner({ message, type, isDark, onDismiss }: BannerProps): 
             },
           ]}
         >
-          <MaterialCommunityIcons name={look.icon} size={22} color={look.accent} />
+          <AppIcon name={look.icon} size={22} color={look.accent} />
           <Text testID="app-notification-message" style={[styles.message, { color: textColor }]}>
             {message}
           </Text>
-          <MaterialCommunityIcons
-            name="close"
-            size={18}
-            color={textColor}
-            style={styles.close}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
+          <AppIcon name="close" size={18} color={textColor} style={styles.close} />
         </View>
       </Pressable>
     </Animated.View>

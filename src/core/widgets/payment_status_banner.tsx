@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { flatten, LARGE_CONTRAST, parseCssColor, readableTone } from '../theme/c
 import { interFamily } from '../theme/fonts';
 import { useTheme } from '../theme/paper_core';
 import { IconName, withAlpha } from './state_layout';
+import { AppIcon } from './app_icon';
 
 interface BannerConfig {
   label: string;
@@ -65,7 +65,7 @@ export function PaymentStatusBanner({ status, amount, currency }: Props): React.
         },
       ]}
     >
-      <MaterialCommunityIcons name={config.icon} size={20} color={iconInk} />
+      <AppIcon name={config.icon} size={20} color={iconInk} />
       <Text style={[styles.text, { color: ink }]}>
         {`${config.label} (${currency} ${amount.toFixed(2)})`}
       </Text>

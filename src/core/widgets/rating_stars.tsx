@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { meaningColors } from '../theme/meaning_colors';
 
 import { interFamily } from '../theme/fonts';
 import { useVelmoraTheme } from '../theme/velmora_theme';
+import { AppIcon } from './app_icon';
 
 const starAmber = meaningColors.caution;
 const emptyStar = '#DEE3EE';
@@ -43,7 +43,7 @@ export function RatingStars({
       {positions.map((i) => {
         const kind = starKind(rating, i);
         return (
-          <MaterialCommunityIcons
+          <AppIcon
             key={i}
             name={icons[kind]}
             size={size}
@@ -92,7 +92,7 @@ export function InteractiveRatingStars({
             {...(Platform.OS === 'web' ? { 'aria-pressed': full } : null)}
             style={styles.tapTarget}
           >
-            <MaterialCommunityIcons
+            <AppIcon
               name={full ? 'star' : 'star-outline'}
               size={size}
               color={full ? starAmber : emptyStar}

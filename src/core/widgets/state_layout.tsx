@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VelmoraText } from '../theme/velmora_text';
+import { AppIcon, type AppIconName } from './app_icon';
 
-export type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type IconName = AppIconName;
 
 /** Fills the space it is given and centres its content in it. */
 export function Centred({ children }: { children: React.ReactNode }): React.ReactNode {
@@ -36,7 +36,7 @@ export function StateLayout({
           testID="state-badge"
           style={[styles.badge, { backgroundColor: withAlpha(color, 0.08) }]}
         >
-          <MaterialCommunityIcons name={icon} size={40} color={color} />
+          <AppIcon name={icon} size={40} color={color} />
         </View>
         <VelmoraText variant="titleMedium" style={styles.title}>
           {title}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import React, { useEffect, useMemo, useState } from 'react';
 import {
@@ -51,6 +50,7 @@ import {
   visibleTab,
   WorkerTabIndexController,
 } from '../../jobs/view_model/home_tabs_view_model';
+import { AppIcon } from '../../../core/widgets/app_icon';
 
 const destructiveRed = meaningColors.destructive;
 
@@ -132,7 +132,7 @@ function AdminUsersTab({ role }: { role: UserRole }) {
   if (shownValue.kind === 'error') {
     return (
       <ScrollView contentContainerStyle={styles.message} refreshControl={refreshControl}>
-        <MaterialCommunityIcons name="cloud-off-outline" size={48} color={destructiveRed} />
+        <AppIcon name="cloud-off-outline" size={48} color={destructiveRed} />
         <Text variant="titleMedium" style={styles.messageTitle}>
           {l10n.unableToLoadUsers}
         </Text>
@@ -147,7 +147,7 @@ function AdminUsersTab({ role }: { role: UserRole }) {
   if (users.length === 0) {
     return (
       <ScrollView contentContainerStyle={styles.message} refreshControl={refreshControl}>
-        <MaterialCommunityIcons name="account-search-outline" size={96} color={colors.primary} />
+        <AppIcon name="account-search-outline" size={96} color={colors.primary} />
         <Text variant="titleMedium" style={styles.messageTitle}>
           {isClients ? l10n.noClientsFound : l10n.noWorkersFound}
         </Text>
@@ -296,11 +296,7 @@ export function AdminShellScreen(): React.ReactNode {
         navigationState={{ index, routes }}
         onTabPress={({ route }) => void AdminTabIndexController(store).setIndex(Number(route.key))}
         renderIcon={({ route, focused, color }) => (
-          <MaterialCommunityIcons
-            name={tabIcons[Number(route.key)][focused ? 1 : 0]}
-            size={24}
-            color={color}
-          />
+          <AppIcon name={tabIcons[Number(route.key)][focused ? 1 : 0]} size={24} color={color} />
         )}
         getLabelText={({ route }) => route.title}
       />

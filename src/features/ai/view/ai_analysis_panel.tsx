@@ -1,6 +1,5 @@
 // The assistant as host screens embed it: one use case, with the input built from the host's
 // current data at each tap. While no model is active it offers the set-up screen instead.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAtomValue } from 'jotai';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,6 +15,7 @@ import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { aiAnalysisProvider, useAIAnalysisNotifier } from '../view_model/ai_analysis_view_model';
 import type { AIUseCase } from '../view_model/ai_use_case';
 import { modelManagerProvider } from '../view_model/model_manager_view_model';
+import { AppIcon } from '../../../core/widgets/app_icon';
 
 interface Props {
   useCase: AIUseCase;
@@ -30,7 +30,7 @@ function SetupPrompt() {
   return (
     <VelmoraCard testID="ai-setup-prompt">
       <View style={styles.promptBody}>
-        <MaterialCommunityIcons name="creation" size={28} color={theme.colors.primary} />
+        <AppIcon name="creation" size={28} color={theme.colors.primary} />
         <View style={styles.promptTexts}>
           <VelmoraText variant="titleSmall" style={styles.bold}>
             {l10n.aiAssistantAvailable}
@@ -61,7 +61,7 @@ export function AIAnalysisPanel({ useCase, inputBuilder }: Props): React.ReactNo
     <View style={styles.panel} testID="ai-analysis-panel">
       <VelmoraDivider />
       <View style={styles.header}>
-        <MaterialCommunityIcons name="creation" size={20} color={theme.colors.primary} />
+        <AppIcon name="creation" size={20} color={theme.colors.primary} />
         <VelmoraText
           variant="titleSmall"
           style={[styles.bold, { color: theme.velmora.accentText }]}

@@ -89,7 +89,7 @@ describe('AISetupScreen', () => {
     await openedPage();
     const row = rowOf('Physical device');
     expect(row).toHaveTextContent(new RegExp(value));
-    expect(within(row).getByTestId(icon)).toBeOnTheScreen();
+    expect(within(row).getByTestId(icon, { includeHiddenElements: true })).toBeOnTheScreen();
     const warning = screen.queryByText('AI features require a physical device.');
     if (physical) expect(warning).toBeNull();
     else expect(flat(warning!.props.style).color).toBe(theme.colors.error);
@@ -108,7 +108,7 @@ describe('AISetupScreen', () => {
     if (freeMb === null) fakeDevice.setDiskFree({ exitCode: 1, stdout: '' });
     await openedPage();
     expect(rowOf(row)).toHaveTextContent(new RegExp(`${row}${value}`));
-    expect(within(rowOf(row)).getByTestId(icon)).toBeOnTheScreen();
+    expect(within(rowOf(row)).getByTestId(icon, { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it.each([

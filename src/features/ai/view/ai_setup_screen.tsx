@@ -1,6 +1,5 @@
 // Where the user checks whether the phone can run the on-device assistant and installs,
 // activates or removes its model. Opening it also prepares the model manager.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAtomValue } from 'jotai';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -29,6 +28,7 @@ import {
   type ModelManagerState,
   useModelManagerNotifier,
 } from '../view_model/model_manager_view_model';
+import { AppIcon } from '../../../core/widgets/app_icon';
 
 const MIN_OK_RAM_MB = 512;
 const MIN_OK_STORAGE_MB = 400;
@@ -44,7 +44,7 @@ function CheckRow({ label, ok, value }: { label: string; ok: boolean; value: str
   const theme = useVelmoraTheme();
   return (
     <View style={styles.checkRow} testID={`check-row-${label}`}>
-      <MaterialCommunityIcons
+      <AppIcon
         name={ok ? 'check-circle' : 'alert'}
         size={20}
         color={ok ? CHECK_GREEN : WARNING_ORANGE}
@@ -162,7 +162,7 @@ function ModelAction({ state, canDownload, onDownload, onActivate, onRemove }: A
   }
   return (
     <View style={styles.actionRow}>
-      <MaterialCommunityIcons name="check-circle" size={20} color={theme.colors.primary} />
+      <AppIcon name="check-circle" size={20} color={theme.colors.primary} />
       <VelmoraText variant="bodyMedium" style={[styles.bold, { color: theme.velmora.accentText }]}>
         {l10n.activeAndReady}
       </VelmoraText>
@@ -229,7 +229,7 @@ export function AISetupScreen(): React.ReactNode {
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.hero}>
-            <MaterialCommunityIcons name="creation" size={64} color={theme.colors.primary} />
+            <AppIcon name="creation" size={64} color={theme.colors.primary} />
             <VelmoraText variant="headlineSmall" style={styles.bold}>
               {l10n.onDeviceAi}
             </VelmoraText>

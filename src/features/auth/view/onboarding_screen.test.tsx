@@ -110,3 +110,23 @@ describe('OnboardingScreen dots', () => {
     expect(colours()).toEqual([plain, active, plain]);
   });
 });
+
+describe('OnboardingScreen links', () => {
+  it.each([
+    ['Skip', 'route /login'],
+    ['New here? Create account', 'route /register'],
+  ])('"%s" is a button whose label may wrap, and it leads on', async (name, marker) => {
+    renderWithApp({
+      store: await makeStore(),
+      initialRoute: '/onboarding',
+      screens: { '/onboarding': OnboardingScreen },
+    });
+    await advanceFakeClock();
+    const link = screen.getByRole('button', { name });
+    // A one-line limit is what cut the Tamil sign-up link on a narrow screen.
+    expect(screen.getByText(name).props.numberOfLines).toBeUndefined();
+    fireEvent.press(link);
+    await advanceFakeClock();
+    expect(screen.getByText(marker)).toBeOnTheScreen();
+  });
+});

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { atom, useAtom } from 'jotai';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -19,7 +18,7 @@ import { useIsRightToLeft } from '../../../core/l10n/layout_direction';
 import { layoutDirection } from '../../../core/platform/layout_direction';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { PrimaryButton } from '../../../core/widgets/primary_button';
-import { VelmoraTextButton } from '../../../core/theme/velmora_buttons';
+import { WrappingTextButton } from '../../../core/widgets/wrapping_text_button';
 import { useSelectionTransition } from '../../../core/widgets/selection_transition';
 import type { IconName } from '../../../core/widgets/state_layout';
 import {
@@ -28,6 +27,7 @@ import {
   OnboardingPager,
   type PagerView,
 } from '../view_model/onboarding_pager';
+import { AppIcon } from '../../../core/widgets/app_icon';
 
 /** The slide in view; starts at 0 on every visit. */
 export const onboardingPageProvider = atom(0);
@@ -155,7 +155,7 @@ export function OnboardingScreen(): React.ReactNode {
   return (
     <SafeAreaView style={styles.root} testID="onboarding-screen">
       <View style={styles.skipRow}>
-        <VelmoraTextButton onPress={toLogin}>{l10n.skip}</VelmoraTextButton>
+        <WrappingTextButton testID="onboarding-skip" label={l10n.skip} onPress={toLogin} />
       </View>
       <View {...layoutDirection.directionProps(false)} style={styles.pagerBox}>
         <FlatList
@@ -187,7 +187,7 @@ export function OnboardingScreen(): React.ReactNode {
               >
                 <View style={[styles.card, { backgroundColor: colors.surfaceVariant }]}>
                   <View style={[styles.badge, { backgroundColor: colors.primaryContainer }]}>
-                    <MaterialCommunityIcons name={slide.icon} size={44} color={colors.primary} />
+                    <AppIcon name={slide.icon} size={44} color={colors.primary} />
                   </View>
                   <Text variant="headlineSmall" style={styles.title}>
                     {slide.title}
@@ -216,9 +216,12 @@ export function OnboardingScreen(): React.ReactNode {
           label={isLast ? l10n.getStarted : l10n.next}
           onPressed={isLast ? toLogin : () => pager.current?.goNext()}
         />
-        <VelmoraTextButton onPress={() => navigation.replace('/register')} style={styles.create}>
-          {l10n.newHereCreateAccount}
-        </VelmoraTextButton>
+        <WrappingTextButton
+          testID="onboarding-create-account"
+          label={l10n.newHereCreateAccount}
+          onPress={() => navigation.replace('/register')}
+          style={styles.create}
+        />
       </View>
     </SafeAreaView>
   );

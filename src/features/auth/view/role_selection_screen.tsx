@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAtomValue, useStore } from 'jotai';
 import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -14,6 +13,7 @@ import { authControllerProvider, useAuthController } from '../../../core/session
 import { UserRole } from '../../../core/session/auth_state';
 import { homeRouteOf } from '../view_model/start_routes';
 import { useStillShown } from '../../../core/view_model/use_still_shown';
+import { AppIcon } from '../../../core/widgets/app_icon';
 
 interface RoleCardProps {
   title: string;
@@ -52,12 +52,12 @@ function RoleCard({ title, description, icon, selected, onTap, testID }: RoleCar
       >
         {/* The icon's colour blends by fading the selected icon in over the plain one. */}
         <View style={styles.icon}>
-          <MaterialCommunityIcons name={icon} size={32} color={colors.onSurfaceVariant} />
+          <AppIcon name={icon} size={32} color={colors.onSurfaceVariant} />
           <Animated.View
             testID={`${testID}-selected-icon`}
             style={[styles.iconOver, { opacity: look.blend(0, 1) }]}
           >
-            <MaterialCommunityIcons name={icon} size={32} color={colors.primary} />
+            <AppIcon name={icon} size={32} color={colors.primary} />
           </Animated.View>
         </View>
         <View style={styles.cardText}>

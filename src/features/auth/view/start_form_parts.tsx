@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, TextInput, Tooltip } from 'react-native-paper';
@@ -11,6 +10,7 @@ import { VelmoraTextButton } from '../../../core/theme/velmora_buttons';
 import { VelmoraCard } from '../../../core/theme/velmora_card';
 import { VelmoraText } from '../../../core/theme/velmora_text';
 import { VelmoraTextInput } from '../../../core/theme/velmora_text_input';
+import { AppIcon } from '../../../core/widgets/app_icon';
 
 // Pieces shared by the sign-in and sign-up forms.
 
@@ -39,9 +39,7 @@ export function LanguageButton({
       <Tooltip title={tooltip}>
         <IconButton
           testID="language-button"
-          icon={({ size, color }) => (
-            <MaterialCommunityIcons name="web" size={size} color={color} />
-          )}
+          icon={({ size, color }) => <AppIcon name="web" size={size} color={color} />}
           accessibilityLabel={tooltip}
           onPress={onPress}
         />

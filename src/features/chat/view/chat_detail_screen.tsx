@@ -1,7 +1,6 @@
 // One conversation: the other party and the task (or their typing) at the top, the messages
 // with day separators, a divider above the first unread message and ticks on the user's own,
 // and a bar to write and send. The user's typing is sent while they write.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
@@ -30,6 +29,7 @@ import {
 import { TypingDebouncer } from '../view_model/typing_debouncer';
 import { ChatInput } from './widgets/chat_input';
 import { MessageList, type MessageListHandle } from './widgets/message_list';
+import { AppIcon } from '../../../core/widgets/app_icon';
 
 export { firstUnreadIndex } from './widgets/message_list';
 
@@ -84,7 +84,7 @@ export function ChatDetailScreen({
   } else if (!hasMessages) {
     body = (
       <View style={styles.start}>
-        <MaterialCommunityIcons
+        <AppIcon
           name="chat-outline"
           size={56}
           color={theme.velmora.palette.secondaryText}

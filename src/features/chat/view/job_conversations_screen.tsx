@@ -1,6 +1,5 @@
 // One task's conversations, as its row showed them when tapped; later reads of the lists do not
 // change this page.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import { type AppStackParamList, useAppNavigation } from '../../../core/view_mod
 import { JobConversationsGroup } from '../model/conversation';
 import { chatAmber } from './widgets/conversation_row_parts';
 import { ConversationTile } from './widgets/conversation_tile';
+import { AppIcon } from '../../../core/widgets/app_icon';
 
 export function JobConversationsScreen({ group }: { group: JobConversationsGroup }) {
   const l10n = useL10n();
@@ -46,12 +46,7 @@ export function JobConversationsScreen({ group }: { group: JobConversationsGroup
       </VelmoraAppBar>
       {group.conversations.length === 0 ? (
         <View style={styles.empty}>
-          <MaterialCommunityIcons
-            name="chat-outline"
-            size={48}
-            color={muted}
-            style={styles.faint}
-          />
+          <AppIcon name="chat-outline" size={48} color={muted} style={styles.faint} />
           <VelmoraText variant="bodyMedium" style={styles.emptyText}>
             {l10n.noConversationsYet}
           </VelmoraText>

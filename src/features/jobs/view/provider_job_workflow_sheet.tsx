@@ -1,6 +1,5 @@
 // The client's task sheet: the task with its details and offers, and the actions its status
 // allows, from selecting an offer to the review.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
@@ -37,6 +36,7 @@ import { sheetColors, sheetStyles } from './widgets/sheet_parts/sheet_style';
 import { TaskSheetFrame, useTaskSheet } from './widgets/sheet_parts/task_sheet_frame';
 import { TintedOutlinedButton } from './widgets/sheet_parts/tinted_outlined_button';
 import type { SheetHandle } from './widgets/sheet_parts/workflow_sheet_host';
+import { AppIcon } from '../../../core/widgets/app_icon';
 
 interface Props {
   jobId: number;
@@ -191,7 +191,7 @@ export function ProviderJobWorkflowSheet({ jobId, sheet }: Props): React.ReactNo
         return (
           <>
             <View style={[sheetStyles.row, sheetStyles.section]}>
-              <MaterialCommunityIcons name="gavel" size={20} color={theme.colors.primary} />
+              <AppIcon name="gavel" size={20} color={theme.colors.primary} />
               <VelmoraText variant="titleMedium" style={sheetStyles.bold}>
                 {l10n.offersSection}
               </VelmoraText>
@@ -211,11 +211,7 @@ export function ProviderJobWorkflowSheet({ jobId, sheet }: Props): React.ReactNo
             {state.bids.length === 0 ? (
               <VelmoraCard style={styles.offer}>
                 <View style={[sheetStyles.row, styles.offerBody]}>
-                  <MaterialCommunityIcons
-                    name="inbox"
-                    size={22}
-                    color={theme.velmora.palette.secondaryText}
-                  />
+                  <AppIcon name="inbox" size={22} color={theme.velmora.palette.secondaryText} />
                   <VelmoraText variant="bodyMedium">{l10n.noOffersReceivedYet}</VelmoraText>
                 </View>
               </VelmoraCard>

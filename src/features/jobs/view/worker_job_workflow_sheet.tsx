@@ -1,6 +1,5 @@
 // The worker's task sheet: the task, the worker's own offer, and the one box its status calls
 // for: the offer form, the answer to a selection, or the start or release code.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAtomValue } from 'jotai';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -31,6 +30,7 @@ import { sheetColors, sheetStyles } from './widgets/sheet_parts/sheet_style';
 import { TaskSheetFrame, useTaskSheet } from './widgets/sheet_parts/task_sheet_frame';
 import { TintedOutlinedButton } from './widgets/sheet_parts/tinted_outlined_button';
 import type { SheetHandle } from './widgets/sheet_parts/workflow_sheet_host';
+import { AppIcon } from '../../../core/widgets/app_icon';
 
 interface Props {
   jobId: number;
@@ -71,7 +71,7 @@ function OwnOfferCard({ bid }: { bid: BidItem }): React.ReactNode {
     <VelmoraCard style={[styles.card, border]} testID="own-offer">
       <View style={styles.cardBody}>
         <View style={sheetStyles.row}>
-          <MaterialCommunityIcons name="gavel" size={20} color={theme.colors.primary} />
+          <AppIcon name="gavel" size={20} color={theme.colors.primary} />
           <VelmoraText variant="titleMedium" style={[sheetStyles.grow, sheetStyles.bold]}>
             {l10n.yourOffer}
           </VelmoraText>
@@ -212,7 +212,7 @@ export function WorkerJobWorkflowSheet({ jobId, sheet }: Props): React.ReactNode
                 testID="handshake-box"
               >
                 <View style={sheetStyles.row}>
-                  <MaterialCommunityIcons name="handshake" size={22} color={sheetColors.selected} />
+                  <AppIcon name="handshake" size={22} color={sheetColors.selected} />
                   <VelmoraText
                     variant="titleMedium"
                     style={[sheetStyles.bold, { color: sheetColors.selected }]}
@@ -285,11 +285,7 @@ export function WorkerJobWorkflowSheet({ jobId, sheet }: Props): React.ReactNode
                 testID="release-code-box"
               >
                 <View style={sheetStyles.row}>
-                  <MaterialCommunityIcons
-                    name="hammer-wrench"
-                    size={22}
-                    color={sheetColors.caution}
-                  />
+                  <AppIcon name="hammer-wrench" size={22} color={sheetColors.caution} />
                   <VelmoraText
                     variant="titleMedium"
                     style={[sheetStyles.bold, { color: sheetColors.caution }]}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAtomValue } from 'jotai';
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
@@ -18,6 +17,7 @@ import { authControllerProvider } from '../../../core/session/auth_controller';
 import { UserRole } from '../../../core/session/auth_state';
 import { useEditProfileForm, wholeYearsOf } from '../view_model/edit_profile_controller';
 import { SettingsAppBar } from './settings_app_bar';
+import { AppIcon, type AppIconName } from '../../../core/widgets/app_icon';
 
 // The profile editor: the texts are typed into the screen's own fields and copied into the
 // form when Save is pressed; the lists and the duty switch change the form at once.
@@ -31,7 +31,7 @@ const countryItems = [...currencyTables.countryCurrencies.keys()].map((code) => 
   text: code,
 }));
 
-type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = AppIconName;
 
 /** A labelled drop-down list; `value` outside the items shows no selection. */
 function LabelledDropDown({
@@ -65,9 +65,7 @@ function LabelledDropDown({
         items={items}
         onSelect={onSelect}
         contentStyle={styles.dropButton}
-        icon={({ size }) => (
-          <MaterialCommunityIcons name={icon} size={size} color={theme.colors.primary} />
-        )}
+        icon={({ size }) => <AppIcon name={icon} size={size} color={theme.colors.primary} />}
       />
     </View>
   );

@@ -51,13 +51,27 @@ describe("the worker's rating and reviews", () => {
 
 describe('the profile avatar', () => {
   it.each([
+    ['with the initial', worker],
+    ['with a photo', { ...worker, profileImageUrl: 'https://img.example/r.png' }],
+  ])('is a button named for changing the photo, %s', async (_case, profile) => {
+    await openProfile('ROLE_WORKER', profile);
+    expect(screen.getByRole('button', { name: 'Change profile photo' })).toBe(
+      screen.getByTestId('profile-avatar-button'),
+    );
+  });
+
+  it.each([
     ['no name', undefined, 'U'],
     ['an empty name', '', '?'],
     ['a name', 'ravi', 'R'],
     ['a name that starts outside the basic plane', '𝒜sha', '𝒜'],
   ])('shows the initial of %s', async (_name, name, initial) => {
     await openProfile('ROLE_WORKER', { id: 7, name });
-    expect(within(screen.getByTestId('profile-avatar')).getByText(initial)).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('profile-avatar')).getByText(initial, {
+        includeHiddenElements: true,
+      }),
+    ).toBeOnTheScreen();
   });
 
   it('shows the photo alone, without the initial, when the session has an address', async () => {
@@ -65,7 +79,11 @@ describe('the profile avatar', () => {
     expect(screen.getByTestId('profile-avatar-photo').props.source).toEqual({
       uri: 'https://img.example/r.png',
     });
-    expect(within(screen.getByTestId('profile-avatar')).queryByText('R')).toBeNull();
+    expect(
+      within(screen.getByTestId('profile-avatar')).queryByText('R', {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
   });
 
   it('uploads a picked photo with a spinner and no taps, then reports it and shows the new photo', async () => {
@@ -89,10 +107,14 @@ describe('the profile avatar', () => {
       picker,
     );
     const success = jest.spyOn(AppNotifier, 'showSuccess');
-    await tap('profile-avatar');
+    await tap('profile-avatar-button');
     expect(screen.getByTestId('profile-avatar-progress')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('profile-avatar')).queryByText('R')).toBeNull();
-    await tap('profile-avatar');
+    expect(
+      within(screen.getByTestId('profile-avatar')).queryByText('R', {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
+    await tap('profile-avatar-button');
     expect(picker.requests).toHaveLength(1);
 
     await act(async () => finish());
@@ -116,7 +138,7 @@ describe('the profile avatar', () => {
       new FakeImagePicker(big, big, null),
     );
     const error = jest.spyOn(AppNotifier, 'showError');
-    for (let i = 0; i < 3; i++) await tap('profile-avatar');
+    for (let i = 0; i < 3; i++) await tap('profile-avatar-button');
     expect(error.mock.calls.map((call) => call[1])).toEqual([
       'Image must be under 5 MB. Please choose a smaller file.',
       'Image must be under 5 MB. Please choose a smaller file.',
@@ -135,7 +157,7 @@ describe('the profile avatar', () => {
       },
       picker,
     );
-    await tap('profile-avatar');
+    await tap('profile-avatar-button');
     expect(screen.getByText('File too large. Maximum size is 5 MB. (HTTP 413)')).toBeOnTheScreen();
   });
 });

@@ -239,7 +239,9 @@ describe('ProfileScreen settings chevrons', () => {
     renderWithApp({ store, initialRoute: '/profile', screens: { '/profile': Directed } });
     await advanceFakeClock(10);
     for (const tile of ['profile-theme', 'profile-language', 'profile-ai', 'profile-reviews']) {
-      expect(screen.getByTestId(`${tile}-chevron`)).toHaveTextContent(glyph(expected));
+      expect(
+        screen.getByTestId(`${tile}-chevron`, { includeHiddenElements: true }),
+      ).toHaveTextContent(glyph(expected));
     }
   });
 });

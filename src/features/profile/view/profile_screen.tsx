@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAtomValue } from 'jotai';
 import React, { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -29,6 +28,7 @@ import { UserRole } from '../../../core/session/auth_state';
 import { openWorkerReviews } from '../../review/view/review_navigation';
 import { workerReviewsControllerProvider } from '../../review/view_model/worker_reviews_controller';
 import { UploadableAvatar } from './widgets/uploadable_avatar';
+import { AppIcon, type AppIconName } from '../../../core/widgets/app_icon';
 
 // The signed-in user's own profile, built from the session alone: the photo, the information
 // card, the settings, and log-out and account deletion behind a confirmation each.
@@ -40,7 +40,7 @@ const dash = '—';
 /** A phone number keeps its order ("+91 …") inside right-to-left text. */
 const leftToRight = (text: string) => `\u2066${text}\u2069`;
 
-type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = AppIconName;
 
 /** One row of the information card: icon, label and the value at the far end. */
 function InfoRow({
@@ -60,7 +60,7 @@ function InfoRow({
   const muted = theme.velmora.palette.secondaryText;
   return (
     <View style={styles.infoRow} testID={testID}>
-      <MaterialCommunityIcons name={icon} size={18} color={muted} />
+      <AppIcon name={icon} size={18} color={muted} />
       <VelmoraText variant="bodySmall" style={[styles.infoLabel, { color: muted }]}>
         {label}
       </VelmoraText>
@@ -124,17 +124,12 @@ function SettingsTile({
       description={description}
       onPress={onPress}
       left={(props) => (
-        <MaterialCommunityIcons
-          name={icon}
-          size={24}
-          color={iconColor ?? props.color}
-          style={props.style}
-        />
+        <AppIcon name={icon} size={24} color={iconColor ?? props.color} style={props.style} />
       )}
       right={(props) =>
         right ??
         (chevron ? (
-          <MaterialCommunityIcons
+          <AppIcon
             testID={testID ? `${testID}-chevron` : undefined}
             name={rtl ? 'chevron-left' : 'chevron-right'}
             size={24}

@@ -1,6 +1,5 @@
 // The pieces that a conversation row and a task's row share: the round avatar with its archived
 // dot, the two lines with their unread styling, and the unread count.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { meaningColors } from '../../../../core/theme/meaning_colors';
@@ -10,6 +9,7 @@ import { readableOn } from '../../../../core/theme/contrast';
 import { interFamily } from '../../../../core/theme/fonts';
 import { VelmoraText } from '../../../../core/theme/velmora_text';
 import { ContentText } from './content_text';
+import { AppIcon, type AppIconName } from '../../../../core/widgets/app_icon';
 
 const chatBlueArgb = 0xff0476ff;
 export const chatBlue = cssColor(chatBlueArgb);
@@ -35,7 +35,7 @@ export function RowAvatar({
 }: {
   archived: boolean;
   letter?: string;
-  icon?: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon?: AppIconName;
 }): React.ReactNode {
   const color = archived ? chatAmber : chatBlue;
   const background = archived ? 'rgba(228, 155, 18, 0.15)' : 'rgba(4, 118, 255, 0.1)';
@@ -43,7 +43,7 @@ export function RowAvatar({
     <View style={styles.avatarFrame}>
       <View testID="row-avatar" style={[styles.avatar, { backgroundColor: background }]}>
         {icon ? (
-          <MaterialCommunityIcons name={icon} size={22} color={color} />
+          <AppIcon name={icon} size={22} color={color} />
         ) : (
           <VelmoraText variant="titleMedium" style={{ color }}>
             {letter}

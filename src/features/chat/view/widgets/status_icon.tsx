@@ -1,10 +1,10 @@
 // The delivery ticks on the user's own messages.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useL10n } from '../../../../core/l10n/l10n_extension';
 import { MessageStatus } from '../../model/chat_message';
+import { AppIcon } from '../../../../core/widgets/app_icon';
 
 export const readGreen = '#4AC97E';
 /** Ticks not yet read are dimmed, so that the green of a read message stands out. */
@@ -26,10 +26,8 @@ export const StatusIcon = memo(function StatusIcon({
     read: l10n.messageRead,
   }[status.name];
   return (
-    <MaterialCommunityIcons
+    <AppIcon
       testID={`status-${status.name}`}
-      accessible
-      accessibilityRole="image"
       accessibilityLabel={name}
       name={status === MessageStatus.sent ? 'check' : 'check-all'}
       size={14}

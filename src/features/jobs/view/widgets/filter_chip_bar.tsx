@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { VelmoraChip } from '../../../../core/theme/velmora_chip';
 import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
+import { SelectableChip } from '../../../../core/widgets/selectable_chip';
+import { AppIcon } from '../../../../core/widgets/app_icon';
 
 export interface FilterChipEntry<F extends string> {
   filter: F;
@@ -31,13 +31,12 @@ export function FilterChipBar<F extends string>({ entries, selected, onSelect }:
         const isSelected = filter === selected;
         const color = isSelected ? theme.colors.onSecondaryContainer : theme.velmora.palette.text;
         return (
-          <VelmoraChip
+          <SelectableChip
             key={filter}
             testID={`filter-chip-${filter}`}
             selected={isSelected}
             showSelectedCheck={false}
-            accessibilityState={{ selected: isSelected }}
-            icon={() => <MaterialCommunityIcons name={icon as 'earth'} size={16} color={color} />}
+            icon={() => <AppIcon name={icon as 'earth'} size={16} color={color} />}
             onPress={() => {
               if (!isSelected) onSelect(filter);
             }}
@@ -51,7 +50,7 @@ export function FilterChipBar<F extends string>({ entries, selected, onSelect }:
             textStyle={{ color }}
           >
             {label}
-          </VelmoraChip>
+          </SelectableChip>
         );
       })}
     </ScrollView>

@@ -190,7 +190,9 @@ describe('JobCard', () => {
     [null, false],
   ])('payment mode %p shows the lock and the badge: %p', (paymentMode, shown) => {
     renderCard({ job: job({ paymentMode }), showDistance: false });
-    expect(screen.queryByTestId('job-card-lock') !== null).toBe(shown);
+    expect(screen.queryByTestId('job-card-lock', { includeHiddenElements: true }) !== null).toBe(
+      shown,
+    );
     const badge = screen.queryByTestId('job-card-escrow');
     expect(badge !== null).toBe(shown);
     if (badge) expect(within(badge).getByText(l10n.escrow)).toBeOnTheScreen();

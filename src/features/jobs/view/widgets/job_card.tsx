@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -16,6 +15,7 @@ import {
   needsConversion,
   statusPillLabels,
 } from '../job_card_format';
+import { AppIcon } from '../../../../core/widgets/app_icon';
 
 export interface JobCardProps {
   job: JobItem;
@@ -47,7 +47,7 @@ function StatusPill({ argb, label }: { argb: number; label: string }) {
 function InlineTag({ icon, label, color }: { icon: string; label: string; color: string }) {
   return (
     <View testID="job-card-distance" style={styles.tag}>
-      <MaterialCommunityIcons name={icon as 'navigation-variant'} size={13} color={color} />
+      <AppIcon name={icon as 'navigation-variant'} size={13} color={color} />
       <Text style={[styles.tagText, { color }]}>{label}</Text>
     </View>
   );
@@ -140,11 +140,7 @@ export const JobCard = memo(function JobCard({
           {job.description}
         </Text>
         <View style={styles.row}>
-          <MaterialCommunityIcons
-            name="map-marker-outline"
-            size={15}
-            color={palette.secondaryText}
-          />
+          <AppIcon name="map-marker-outline" size={15} color={palette.secondaryText} />
           <Text numberOfLines={1} style={[styles.address, { color: palette.secondaryText }]}>
             {job.fullAddress}
           </Text>
@@ -171,7 +167,7 @@ export const JobCard = memo(function JobCard({
         <View style={[styles.divider, { backgroundColor: palette.outline }]} />
         <View style={styles.row}>
           {isEscrow ? (
-            <MaterialCommunityIcons
+            <AppIcon
               testID="job-card-lock"
               name="lock-outline"
               size={16}
@@ -200,9 +196,9 @@ export const JobCard = memo(function JobCard({
             </View>
           ) : null}
           <View style={styles.spacer} />
-          <MaterialCommunityIcons name="shape-outline" size={14} color={palette.secondaryText} />
+          <AppIcon name="shape-outline" size={14} color={palette.secondaryText} />
           <Text style={[styles.meta, { color: palette.secondaryText }]}>{job.category}</Text>
-          <MaterialCommunityIcons
+          <AppIcon
             name="calendar-blank-outline"
             size={14}
             color={palette.secondaryText}

@@ -47,12 +47,13 @@ describe('UrgencyChip', () => {
       expect(label.color).toBe(theme.velmora.components.chip.labelColor);
       expect(label.color).not.toBe(amber.color);
       expect(label.fontWeight).not.toBe('600');
+      expect(screen.getByRole('button', { name: amber.label, selected: false })).toBeOnTheScreen();
     },
   );
 
   it('chosen: filled with the urgency colour, white icon and semi-bold white label', () => {
     const { amber, label, iconColor } = renderChip(true);
-    const chip = screen.getByRole('button');
+    const chip = screen.getByRole('button', { name: amber.label, selected: true });
     expect(chip.props.accessibilityState).toMatchObject({ selected: true });
     expect(iconColor).toBe('#FFFFFF');
     expect(label).toMatchObject({ color: '#FFFFFF', fontWeight: '600' });

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Icon } from 'react-native-paper';
 
-import { VelmoraChip } from '../../../../core/theme/velmora_chip';
+import { SelectableChip } from '../../../../core/widgets/selectable_chip';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 
 // Material green, amber, orange and red: the meaning of each urgency at a glance.
@@ -52,17 +52,16 @@ export function UrgencyChip({ label, icon, color, selected, onTap }: Props): Rea
   // theme's chip style, so a light colour such as amber never becomes the text on a light chip.
   const ink = selected ? selectedInk : color;
   return (
-    <VelmoraChip
+    <SelectableChip
       icon={({ size }) => <Icon source={icon} size={size} color={ink} />}
       selected={selected}
       showSelectedCheck={false}
       onPress={onTap}
-      accessibilityState={{ selected }}
       style={selected ? { backgroundColor: color, borderColor: color } : undefined}
       textStyle={selected ? selectedText : undefined}
     >
       {label}
-    </VelmoraChip>
+    </SelectableChip>
   );
 }
 

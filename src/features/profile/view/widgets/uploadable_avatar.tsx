@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAtomValue, useStore } from 'jotai';
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import {
   type ImageUploadState,
   useImageUploadController,
 } from '../../view_model/image_upload_controller';
+import { AppIcon } from '../../../../core/widgets/app_icon';
 
 const radius = 48;
 
@@ -73,40 +73,44 @@ export function UploadableAvatar({ session }: { session: AuthState }): React.Rea
   const photo = session.profileImageUrl;
   const hasPhoto = photo !== null && photo.length > 0;
 
+  // The button holds no text: its name says what it does, and the initial drawn under it is
+  // a picture of the name, not the button's label.
   return (
-    <Pressable
-      testID="profile-avatar"
-      accessibilityRole="imagebutton"
-      accessibilityState={{ busy: upload.isUploading, disabled: upload.isUploading }}
-      disabled={upload.isUploading}
-      onPress={() => void controller.pickAndUpload()}
-      style={styles.frame}
-    >
+    <View testID="profile-avatar" style={styles.frame}>
       <View style={[styles.circle, { backgroundColor: tenPercent(primary) }]}>
         {hasPhoto ? (
           <Image testID="profile-avatar-photo" source={{ uri: photo }} style={styles.photo} />
         ) : null}
-        {upload.isUploading ? (
-          <View style={styles.centre}>
-            <CircularProgress
-              size={32}
-              strokeWidth={3}
-              color={primary}
-              testID="profile-avatar-progress"
-            />
-          </View>
-        ) : !hasPhoto ? (
-          <View style={styles.centre}>
+        {!upload.isUploading && !hasPhoto ? (
+          <View aria-hidden style={styles.centre}>
             <VelmoraText style={[styles.initial, { color: primary }]}>
               {avatarInitial(session.name)}
             </VelmoraText>
           </View>
         ) : null}
       </View>
+      <Pressable
+        testID="profile-avatar-button"
+        accessibilityRole="button"
+        accessibilityLabel={l10n.changeProfilePhoto}
+        accessibilityState={{ busy: upload.isUploading, disabled: upload.isUploading }}
+        disabled={upload.isUploading}
+        onPress={() => void controller.pickAndUpload()}
+        style={styles.centre}
+      >
+        {upload.isUploading ? (
+          <CircularProgress
+            size={32}
+            strokeWidth={3}
+            color={primary}
+            testID="profile-avatar-progress"
+          />
+        ) : null}
+      </Pressable>
       <View pointerEvents="none" style={[styles.badge, { backgroundColor: primary }]}>
-        <MaterialCommunityIcons name="camera" size={16} color={onPrimary} />
+        <AppIcon name="camera" size={16} color={onPrimary} />
       </View>
-    </Pressable>
+    </View>
   );
 }
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, BottomNavigation, TouchableRipple } from 'react-native-paper';
@@ -9,6 +8,7 @@ import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
 import { CoveredContent } from '../../../../../core/widgets/assistive_cover';
 import { visibleTab } from '../../../view_model/home_tabs_view_model';
 import { HomeOverlayProvider, useHomeOverlaySlot } from './home_overlay';
+import { AppIcon } from '../../../../../core/widgets/app_icon';
 
 export interface HomeTab {
   title: string;
@@ -90,7 +90,7 @@ export function HomeShell({
             navigationState={{ index: shown, routes }}
             onTabPress={({ route }) => onSelect(Number(route.key))}
             renderIcon={({ route, focused, color }) => (
-              <MaterialCommunityIcons
+              <AppIcon
                 name={tabs[Number(route.key)].icons[focused ? 1 : 0] as 'account'}
                 size={24}
                 color={color}

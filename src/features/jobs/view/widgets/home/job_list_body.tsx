@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
 
@@ -12,6 +11,7 @@ import type { JobItem } from '../../../model/job_item';
 import { CenteredListBody } from './centered_list_body';
 import { EntryAnimation, firstScreenfulCount } from './entry_animation';
 import { JobCard } from '../job_card';
+import { AppIcon } from '../../../../../core/widgets/app_icon';
 
 export interface EntryTiming {
   baseMs: number;
@@ -134,7 +134,7 @@ export function JobListBody({
         </VelmoraText>
         <VelmoraOutlinedButton
           testID="job-list-retry"
-          icon={({ color }) => <MaterialCommunityIcons name="refresh" size={18} color={color} />}
+          icon={({ color }) => <AppIcon name="refresh" size={18} color={color} />}
           onPress={() => void refresh()}
         >
           {l10n.retry}

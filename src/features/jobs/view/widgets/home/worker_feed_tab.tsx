@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Slider from '@react-native-community/slider';
 import { useAtomValue, useStore } from 'jotai';
 import React, { useCallback, useState } from 'react';
@@ -21,6 +20,7 @@ import {
 import { CenteredListBody } from './centered_list_body';
 import { FilterJobList, type FilterLists, FilterListTab } from './filter_list_tab';
 import { type FilterTexts, statusChip } from './filter_texts';
+import { AppIcon } from '../../../../../core/widgets/app_icon';
 
 export const minFeedRadiusKm = 2;
 export const maxFeedRadiusKm = 30;
@@ -84,7 +84,7 @@ function WorkerJobList({ filter, currency, onOpen }: ListProps) {
       preferredCurrency={currency}
       entry={entryTiming}
       emptyPicture={
-        <MaterialCommunityIcons
+        <AppIcon
           name={nearby ? 'magnify-close' : 'briefcase-off-outline'}
           size={72}
           color={theme.velmora.palette.secondaryText}
@@ -103,7 +103,7 @@ function OfflinePlaceholder() {
   return (
     <CenteredListBody testID="worker-offline">
       <View style={[styles.badge, { backgroundColor: theme.velmora.palette.chipBackground }]}>
-        <MaterialCommunityIcons name="wifi-off" size={40} color={muted} />
+        <AppIcon name="wifi-off" size={40} color={muted} />
       </View>
       <VelmoraText variant="headlineSmall" style={[styles.centred, styles.bold]}>
         {l10n.youreOffline}
@@ -162,7 +162,7 @@ function DistanceSlider({ radius, onDrag, onRelease }: SliderProps) {
   const muted = theme.velmora.palette.secondaryText;
   return (
     <View style={styles.sliderRow} testID="distance-slider-row">
-      <MaterialCommunityIcons name="map-marker-distance" size={20} color={muted} />
+      <AppIcon name="map-marker-distance" size={20} color={muted} />
       <VelmoraText testID="distance-label" variant="bodyMedium" style={styles.distance}>
         {l10n.distanceKm(radius)}
       </VelmoraText>

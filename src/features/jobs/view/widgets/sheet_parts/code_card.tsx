@@ -1,5 +1,4 @@
 // A code card: a start or release code, large, with a copy button.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
@@ -8,6 +7,7 @@ import { useL10n } from '../../../../../core/l10n/l10n_extension';
 import { VelmoraText } from '../../../../../core/theme/velmora_text';
 import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
 import type { IconName } from '../../../../../core/widgets/state_layout';
+import { AppIcon } from '../../../../../core/widgets/app_icon';
 
 export function CodeCard({
   label,
@@ -32,7 +32,7 @@ export function CodeCard({
       testID={testID}
     >
       <View style={styles.row}>
-        <MaterialCommunityIcons name={icon} size={20} color={theme.colors.primary} />
+        <AppIcon name={icon} size={20} color={theme.colors.primary} />
         <VelmoraText
           variant="titleSmall"
           style={[styles.grow, { color: theme.velmora.accentText }]}

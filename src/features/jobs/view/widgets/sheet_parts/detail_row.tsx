@@ -1,11 +1,11 @@
 // One row of a task sheet's details card.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { VelmoraText } from '../../../../../core/theme/velmora_text';
 import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
 import type { IconName } from '../../../../../core/widgets/state_layout';
+import { AppIcon } from '../../../../../core/widgets/app_icon';
 
 export interface DetailRowProps {
   icon: IconName;
@@ -20,11 +20,7 @@ export function DetailRow({ icon, label, value, iconColor, valueStyle }: DetailR
   const theme = useVelmoraTheme();
   return (
     <View style={styles.detailRow}>
-      <MaterialCommunityIcons
-        name={icon}
-        size={20}
-        color={iconColor ?? theme.velmora.palette.secondaryText}
-      />
+      <AppIcon name={icon} size={20} color={iconColor ?? theme.velmora.palette.secondaryText} />
       <VelmoraText
         variant="bodyMedium"
         style={[styles.detailLabel, { color: theme.velmora.palette.secondaryText }]}
