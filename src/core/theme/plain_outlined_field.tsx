@@ -4,12 +4,13 @@
 // plain field only its focus state and, where asked, a label that rests inside the empty field
 // and otherwise on the outline (without Paper's animation), an icon at the start and the error
 // colour.
-import React, { useId, useState, type ComponentProps, type Ref } from 'react';
+import React, { useId, type ComponentProps, type Ref } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { describedBy, FieldErrorText } from './field_error_text';
 import { useVelmoraTheme } from './velmora_theme';
+import { useFieldFocus } from './field_focus';
 
 type Props = ComponentProps<typeof TextInput> & {
   ref?: Ref<TextInput>;
@@ -45,7 +46,8 @@ export function PlainOutlinedField({
 }: Props) {
   const theme = useVelmoraTheme();
   const input = theme.velmora.components.input;
-  const [focused, setFocused] = useState(false);
+  const focus = useFieldFocus(onFocus, onBlur);
+  const focused = focus.focused;
   const errorId = `field-error${useId()}`;
   const described = typeof errorText === 'string' && errorText.length > 0;
   const error = errorColour ?? described;
@@ -80,14 +82,8 @@ export function PlainOutlinedField({
           },
           style,
         ]}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         {...props}
       />
       {icon ? (

@@ -7,6 +7,7 @@ import { layoutDirection } from '../platform/layout_direction';
 import { describedBy, FieldErrorText } from './field_error_text';
 import { interFamily } from './fonts';
 import { useVelmoraTheme } from './velmora_theme';
+import { useFieldFocus } from './field_focus';
 
 type TextInputProps = ComponentProps<typeof TextInput> & {
   /** The check's message, shown under the field and read as the field's description. */
@@ -31,7 +32,8 @@ export function VelmoraTextInput({
 }: TextInputProps) {
   const theme = useVelmoraTheme();
   const input = theme.velmora.components.input;
-  const [focused, setFocused] = useState(false);
+  const focus = useFieldFocus(onFocus, onBlur);
+  const focused = focus.focused;
   const errorId = `field-error${useId()}`;
   const mirror = layoutDirection.mirroredFieldProps(useIsRightToLeft());
   const adornments = (props.left ? 1 : 0) + (props.right ? 1 : 0);
@@ -62,14 +64,8 @@ export function VelmoraTextInput({
         },
         outlineStyle,
       ]}
-      onFocus={(event) => {
-        setFocused(true);
-        onFocus?.(event);
-      }}
-      onBlur={(event) => {
-        setFocused(false);
-        onBlur?.(event);
-      }}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
       {...props}
       left={decorationHidden(props.left)}
       right={decorationHidden(props.right)}
