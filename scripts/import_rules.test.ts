@@ -2,27 +2,10 @@
  * @jest-environment node
  */
 // The import-direction rules in eslint.config.js, shown failing on deliberate violations.
-import path from 'node:path';
-
-import { ESLint } from 'eslint';
-
-const root = path.resolve(__dirname, '..');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const config = require(path.join(root, 'eslint.config.js'));
-
-// The probes exist only as text, and the cycle rule's shortcut reads the importer from disk.
-const probeConfig = [
-  ...config,
-  {
-    files: ['src/**/*.ts'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
-  },
-];
-const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: probeConfig });
+import { lintProbe } from './lint_probe';
 
 async function importErrors(file: string, source: string): Promise<string[]> {
-  const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
-  return result.messages
+  return (await lintProbe(file, source))
     .filter((message) => message.ruleId?.startsWith('import/no-'))
     .map((message) => message.ruleId!);
 }

@@ -4,27 +4,11 @@
 // The rules in eslint.config.js that keep per-account resets in the controller mechanism,
 // values outside the store behind one adapter and secrets out of the logger, shown failing on
 // deliberate violations.
-import path from 'node:path';
-
-import { ESLint } from 'eslint';
-
-const root = path.resolve(__dirname, '..');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const config = require(path.join(root, 'eslint.config.js'));
-// The probes exist only as text, and the cycle rule's shortcut reads the importer from disk.
-const probeConfig = [
-  ...config,
-  {
-    files: ['src/**/*.ts'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
-  },
-];
-const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: probeConfig });
+import { lintProbe } from './lint_probe';
 
 async function ruleErrors(file: string, source: string, rule: string): Promise<string[]> {
-  const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
   // A shorthand property names its identifier twice (key and value): one message per text.
-  const messages = result.messages.filter((message) => message.ruleId === rule);
+  const messages = (await lintProbe(file, source)).filter((message) => message.ruleId === rule);
   return [...new Set(messages.map((message) => message.message))];
 }
 
