@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 // The rules in eslint.config.js that keep per-account resets in the controller mechanism,
-// values outside the store behind one adapter and secrets out of the logger, shown failing on
-// deliberate violations.
+// values outside the store behind one adapter, icons behind AppIcon and secrets out of the
+// logger, shown failing on deliberate violations.
 import { lintProbe } from './lint_probe';
 
 async function ruleErrors(file: string, source: string, rule: string): Promise<string[]> {
