@@ -13,6 +13,7 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { alternate, type Figure, fromRounds, MIN_ROUNDS, recordSection } from './bench_kit';
+import { appMetroConfig } from './bench_metro_config';
 import { jsonBody, nativeOpen, nativeSeal } from './bench_payloads';
 import { root } from './project_root';
 
@@ -68,20 +69,10 @@ function buildBundle(): string {
       `  return { presets: [['babel-preset-expo', { native: { unstable_transformProfile: '${hermesProfile}' } }]] };`,
       '};',
     ].join('\n'),
-    // The app's own Metro settings (its inline requires and their exceptions).
-    'metro.config.js': [
-      "const path = require('path');",
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      `const repo = ${JSON.stringify(root)};`,
-      "const app = require(path.join(repo, 'metro.config.js'));",
-      'const config = getDefaultConfig(__dirname);',
-      'config.transformer.getTransformOptions = app.transformer.getTransformOptions;',
-      // Expo's start-up modules reach for native modules, which the interpreter has none of.
+    // Expo's start-up modules reach for native modules, which the interpreter has none of.
+    'metro.config.js': appMetroConfig([
       'config.serializer.getModulesRunBeforeMainModule = () => [];',
-      'config.watchFolders = [repo];',
-      "config.resolver.nodeModulesPaths = [path.join(repo, 'node_modules')];",
-      'module.exports = config;',
-    ].join('\n'),
+    ]),
     'index.js': entry,
   };
   for (const [file, text] of Object.entries(files)) {

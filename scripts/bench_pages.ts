@@ -5,22 +5,14 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { appMetroConfig } from './bench_metro_config';
 import { root } from './project_root';
 
-// Metro settings taken from the app's own config, so both pages transform code as the app does.
-const metroConfig = [
-  "const path = require('path');",
-  "const { getDefaultConfig } = require('expo/metro-config');",
-  `const repo = ${JSON.stringify(root)};`,
-  "const app = require(path.join(repo, 'metro.config.js'));",
-  'const config = getDefaultConfig(__dirname);',
-  'config.transformer.getTransformOptions = app.transformer.getTransformOptions;',
+// Both pages resolve and load assets as the app does.
+const metroConfig = appMetroConfig([
   'if (app.resolver.resolveRequest) config.resolver.resolveRequest = app.resolver.resolveRequest;',
   'config.resolver.assetExts = app.resolver.assetExts;',
-  'config.watchFolders = [repo];',
-  "config.resolver.nodeModulesPaths = [path.join(repo, 'node_modules')];",
-  'module.exports = config;',
-].join('\n');
+]);
 
 function projectFiles(name: string, index: string): Record<string, string> {
   return {
