@@ -25,6 +25,16 @@ afterEach(() => jest.useRealTimers());
 const session = (role: string | null) => ({ email: 'a@b.in', role, token: 'tok', userId: 7 });
 const page = (content: unknown[]) => () => ({ success: true, message: 'OK', data: { content } });
 
+/** The administrator's home, signed in, after its first lists have loaded. */
+async function openAdminHome(transport: FakeTransport): Promise<void> {
+  renderWithApp({
+    store: await makeRestoredStore({ transport, session: session('ROLE_ADMIN') }),
+    initialRoute: '/admin',
+    screens: { '/admin': AdminShellScreen },
+  });
+  await advanceFakeClock(400);
+}
+
 describe('SplashScreen', () => {
   it.each([
     ['signed out', undefined, 'route /onboarding'],
@@ -216,12 +226,7 @@ describe('AdminShellScreen', () => {
       ]),
       'GET /api/v1/worker/all': page([]),
     });
-    renderWithApp({
-      store: await makeRestoredStore({ transport, session: session('ROLE_ADMIN') }),
-      initialRoute: '/admin',
-      screens: { '/admin': AdminShellScreen },
-    });
-    await advanceFakeClock(400);
+    await openAdminHome(transport);
     expect(screen.getByText('Asha')).toBeOnTheScreen();
     expect(screen.getByText('Unknown user')).toBeOnTheScreen();
     // The e-mail and the phone stand apart, each whole: a long address wraps rather than being
@@ -255,12 +260,7 @@ describe('AdminShellScreen', () => {
         return { success: true, message: 'Deleted' };
       },
     });
-    renderWithApp({
-      store: await makeRestoredStore({ transport, session: session('ROLE_ADMIN') }),
-      initialRoute: '/admin',
-      screens: { '/admin': AdminShellScreen },
-    });
-    await advanceFakeClock(400);
+    await openAdminHome(transport);
     await act(async () => fireEvent.press(screen.getByTestId('admin-user-delete')));
     expect(
       screen.getByText('This action removes Asha (asha@x.in) permanently. Continue?'),
@@ -283,12 +283,7 @@ describe('AdminShellScreen bars', () => {
       'GET /api/v1/client/all': page([]),
       'GET /api/v1/worker/all': page([]),
     });
-    renderWithApp({
-      store: await makeRestoredStore({ transport, session: session('ROLE_ADMIN') }),
-      initialRoute: '/admin',
-      screens: { '/admin': AdminShellScreen },
-    });
-    await advanceFakeClock(400);
+    await openAdminHome(transport);
     const { appBar, navigationBar } = buildVelmoraTheme(AppAccentColor.blue.color).velmora
       .components;
     const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
