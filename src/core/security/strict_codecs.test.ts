@@ -8,6 +8,7 @@ import {
   encodeUtf8Portable,
   FormatError,
 } from './strict_codecs';
+import { malformedBase64 } from '../../testing/base64_cases';
 
 const bytesOf = (...values: number[]) => new Uint8Array(values);
 
@@ -100,23 +101,7 @@ describe.each<[string, Engine]>([
     expect(encodeBase64(decodeBase64(all))).toBe(all);
   });
 
-  it.each([
-    ['a length that is not a multiple of four', 'QUJDRA'],
-    ['missing padding', 'QQ'],
-    ['a blank inside', 'QUJD RA=='],
-    ['a trailing line break', 'QUJD\n'],
-    ['a leading blank', ' QUJ'],
-    ['blanks that fill a whole group', 'QUJDRA==    '],
-    ['line breaks that fill a whole group', 'QUJD\r\n\r\nRA=='],
-    ['padding in the middle', 'QQ==QUJD'],
-    ['three padding characters', 'Q==='],
-    ['only padding', '===='],
-    ['URL-safe letters', 'ab-_'],
-    ['a character outside ASCII', 'QUJ\u00e9'],
-    ['a character above U+00FF', 'QUJ\u20ac'],
-    ['non-zero bits after the data (one byte)', 'QR=='],
-    ['non-zero bits after the data (two bytes)', 'QUK='],
-  ])('rejects %s', (_case, text) => {
+  it.each(malformedBase64)('rejects %s', (_case, text) => {
     expect(() => decodeBase64(text)).toThrow(FormatError);
   });
 
