@@ -6,7 +6,7 @@ import { UserRole } from '../../../core/session/auth_state';
 import { ChatDateTime } from '../model/chat_date_time';
 import { ChatMessage } from '../model/chat_message';
 import { chatHarness, deferred, signIn, type ChatHarness } from '../../../testing/chat_test_kit';
-import { firstUnreadIndex } from './chat_detail_screen';
+import { firstUnreadIndex } from './widgets/message_list';
 import { dateSeparatorLabel, differentDay } from './chat_time_format';
 import {
   chatNavigation,

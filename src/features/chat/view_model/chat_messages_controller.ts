@@ -15,11 +15,7 @@ import { ChatDateTime } from '../model/chat_date_time';
 import { ChatMessage, MessageStatus } from '../model/chat_message';
 import { chatRoleText, undatedSortTime } from '../model/chat_values';
 import { failureText } from '../../../core/view_model/async_value';
-import {
-  controllerFamily,
-  type ControllerProvider,
-  ProviderController,
-} from '../../../core/view_model/controller_provider';
+import { controllerFamily, ProviderController } from '../../../core/view_model/controller_provider';
 import { invalidateConversationLists } from './conversations_controller';
 
 const typingTimeoutMs = 4000;
@@ -442,8 +438,6 @@ export class ChatMessagesController extends ProviderController<ChatMessagesState
     this.typingTimer = null;
   }
 }
-
-export type ChatMessagesProvider = ControllerProvider<ChatMessagesState, ChatMessagesController>;
 
 /**
  * The provider of one conversation, keyed by its id. An entry is built on its first read and
