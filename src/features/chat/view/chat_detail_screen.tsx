@@ -31,7 +31,6 @@ import { ChatInput } from './widgets/chat_input';
 import { MessageList, type MessageListHandle } from './widgets/message_list';
 import { AppIcon } from '../../../core/widgets/app_icon';
 
-
 const typingGreen = meaningColors.success;
 
 export function ChatDetailScreen({
