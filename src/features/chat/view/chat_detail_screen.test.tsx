@@ -156,6 +156,27 @@ describe('the body', () => {
     expect(within(failedRow('first')).getByRole('alert')).toHaveTextContent('Nope');
   });
 
+  it('keeps each text of a burst the server refuses while the next one is being typed', async () => {
+    h.socket.isConnected = true;
+    await openChat([{ id: 1, content: 'hello', senderRole: 'WORKER' }]);
+    for (const text of ['one', 'two']) {
+      fireEvent.changeText(screen.getByTestId('chat-input'), text);
+      await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    }
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'three, half typ');
+    await act(async () => {
+      for (const refuse of h.socket.refusalHandlers) {
+        refuse!(new Error('The server refused the message: Slow down'));
+      }
+    });
+    expect(screen.getByTestId('chat-input').props.value).toBe('three, half typ');
+    for (const text of ['one', 'two']) {
+      expect(within(failedRow(text)).getByRole('alert')).toHaveTextContent(
+        /^The server refused the message: Slow down$/,
+      );
+    }
+  });
+
   it('marks a socket send the server never confirms as failed after 10 s, keeping its text', async () => {
     h.socket.isConnected = true;
     await openChat([{ id: 1, content: 'hello', senderRole: 'WORKER' }]);

@@ -680,6 +680,85 @@ describe('after the socket opens again', () => {
   });
 });
 
+describe('a failed message and the server’s copies', () => {
+  /** A worker (user 4) whose "ok" the server refused; the socket is open again. */
+  async function refusedOk() {
+    signIn(h.store, { userId: 4, role: UserRole.worker });
+    h.socket.moveTo('open');
+    const id = freshId();
+    const controller = await open(id, [{ id: 1, content: 'hi', senderRole: 'CLIENT' }]);
+    await controller.sendMessage('ok', 5, 9);
+    h.socket.refusalHandlers[0]!(new Error('The server refused the message: No'));
+    const failed = state(id).messages[1];
+    expect(state(id).failureOf(failed.id)).toBe('The server refused the message: No');
+    return { id, failed, attempt: Date.now() };
+  }
+
+  const copy = (at: number | null, changes: object = {}) => ({
+    id: 20,
+    content: 'ok',
+    senderId: 4,
+    senderRole: 'WORKER',
+    ...(at === null ? {} : { createdAt: new Date(at).toISOString() }),
+    ...changes,
+  });
+  const later = (attempt: number) => copy(attempt + 1000);
+  const cases: [string, (attempt: number) => object, boolean][] = [
+    ['stamped after the attempt', later, true],
+    ['stamped within the clock allowance before it', (t) => copy(t - 60_000), true],
+    ['stamped long before it', (t) => copy(t - 600_000), false],
+    ['without a time', () => copy(null), false],
+    ['from another sender', (t) => copy(t + 1000, { senderId: 5 }), false],
+    ['with another text', (t) => copy(t + 1000, { content: 'ok!' }), false],
+  ];
+
+  it.each(cases)(
+    'in the reload after a reconnect: a copy %s ends the failure: %p',
+    async (_case, stored, matches) => {
+      const { id, failed, attempt } = await refusedOk();
+      h.transport.on('GET', messagesPath(id), [stored(attempt), { id: 1, content: 'hi' }]);
+      h.socket.moveTo('retrying');
+      h.socket.moveTo('open');
+      await flushMicrotasks(10);
+      const ids = state(id).messages.map((message) => message.id);
+      expect(ids).toEqual(matches ? [1, 20] : expect.arrayContaining([1, 20, failed.id]));
+      expect(state(id).failedSends.map((entry) => entry.id)).toEqual(matches ? [] : [failed.id]);
+    },
+  );
+
+  it.each(cases)('live: an echo %s ends the failure: %p', async (_case, stored, matches) => {
+    const { id, failed, attempt } = await refusedOk();
+    h.socket.deliver(id, 'message', stored(attempt));
+    expect(state(id).messages.map((message) => message.id)).toEqual(
+      matches ? [1, 20] : [1, failed.id, 20],
+    );
+    expect(state(id).failedSends.map((entry) => entry.id)).toEqual(matches ? [] : [failed.id]);
+  });
+
+  it('gives an echo to a message still waiting before a failed one of the same text', async () => {
+    const { id, failed, attempt } = await refusedOk();
+    await chatMessagesController(id, h.store).sendMessage('ok', 5, 9);
+    const waiting = state(id).messages[2];
+    h.socket.deliver(id, 'message', later(attempt));
+    expect(state(id).messages.map((message) => message.id)).toEqual([1, failed.id, 20]);
+    expect(state(id).failureOf(failed.id)).not.toBeNull();
+    expect(waiting.id).not.toBe(failed.id);
+  });
+
+  it('lets one stored copy end one failure only, oldest first', async () => {
+    const { id, failed, attempt } = await refusedOk();
+    await chatMessagesController(id, h.store).sendMessage('ok', 5, 9);
+    h.socket.refusalHandlers[1]!(new Error('The server refused the message: No'));
+    const second = state(id).messages[2];
+    h.transport.on('GET', messagesPath(id), [later(attempt), { id: 1, content: 'hi' }]);
+    h.socket.moveTo('retrying');
+    h.socket.moveTo('open');
+    await flushMicrotasks(10);
+    expect(state(id).failedSends.map((entry) => entry.id)).toEqual([second.id]);
+    expect(state(id).messages.some((message) => message.id === failed.id)).toBe(false);
+  });
+});
+
 describe('sendTyping', () => {
   it('sends the flag only while the socket is connected', async () => {
     signIn(h.store);
