@@ -703,18 +703,18 @@ describe('a failed message and the server’s copies', () => {
     ...changes,
   });
   const later = (attempt: number) => copy(attempt + 1000);
-  const cases: [string, (attempt: number) => object, boolean][] = [
-    ['stamped after the attempt', later, true],
-    ['stamped within the clock allowance before it', (t) => copy(t - 60_000), true],
-    ['stamped long before it', (t) => copy(t - 600_000), false],
-    ['without a time', () => copy(null), false],
-    ['from another sender', (t) => copy(t + 1000, { senderId: 5 }), false],
-    ['with another text', (t) => copy(t + 1000, { content: 'ok!' }), false],
+  const cases: [string, boolean, (attempt: number) => object][] = [
+    ['stamped after the attempt', true, later],
+    ['stamped within the clock allowance before it', true, (t) => copy(t - 60_000)],
+    ['stamped long before it', false, (t) => copy(t - 600_000)],
+    ['without a time', false, () => copy(null)],
+    ['from another sender', false, (t) => copy(t + 1000, { senderId: 5 })],
+    ['with another text', false, (t) => copy(t + 1000, { content: 'ok!' })],
   ];
 
   it.each(cases)(
-    'in the reload after a reconnect: a copy %s ends the failure: %p',
-    async (_case, stored, matches) => {
+    'in the reload after a reconnect: a copy %s ends the failure: %s',
+    async (_case, matches, stored) => {
       const { id, failed, attempt } = await refusedOk();
       h.transport.on('GET', messagesPath(id), [stored(attempt), { id: 1, content: 'hi' }]);
       h.socket.moveTo('retrying');
@@ -726,7 +726,7 @@ describe('a failed message and the server’s copies', () => {
     },
   );
 
-  it.each(cases)('live: an echo %s ends the failure: %p', async (_case, stored, matches) => {
+  it.each(cases)('live: an echo %s ends the failure: %s', async (_case, matches, stored) => {
     const { id, failed, attempt } = await refusedOk();
     h.socket.deliver(id, 'message', stored(attempt));
     expect(state(id).messages.map((message) => message.id)).toEqual(
