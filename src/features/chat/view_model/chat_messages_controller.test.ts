@@ -703,7 +703,7 @@ describe('a failed message and the server’s copies', () => {
     ...changes,
   });
   const later = (attempt: number) => copy(attempt + 1000);
-  const cases: [string, boolean, (attempt: number) => object][] = [
+  const cases: [string, boolean, (attempt: number) => Record<string, unknown>][] = [
     ['stamped after the attempt', true, later],
     ['stamped within the clock allowance before it', true, (t) => copy(t - 60_000)],
     ['stamped long before it', false, (t) => copy(t - 600_000)],
