@@ -485,4 +485,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   partnerFeeAmount(_currency: string, amount: string): string {
     return `أجر الشريك: ${amount}`;
   }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `الحد الأقصى لطول الرسالة (بالأحرف): ${n}`;
+  }
 }

@@ -482,4 +482,9 @@ export class AppLocalizationsBn extends AppLocalizations {
   partnerFeeAmount(_currency: string, amount: string): string {
     return `সহযোগীর ফি: ${amount}`;
   }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `মেসেজের সর্বোচ্চ দৈর্ঘ্য (অক্ষর): ${n}`;
+  }
 }

@@ -491,4 +491,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   partnerFeeAmount(_currency: string, amount: string): string {
     return `Partnergebühr: ${amount}`;
   }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `Eine Nachricht darf höchstens ${n} Zeichen lang sein`;
+  }
 }

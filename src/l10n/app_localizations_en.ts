@@ -492,4 +492,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   partnerFeeAmount(_currency: string, amount: string): string {
     return `+ ₹${amount} partner fee`;
   }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `A message can be at most ${n} characters long`;
+  }
 }

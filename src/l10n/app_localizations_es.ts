@@ -494,4 +494,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   partnerFeeAmount(_currency: string, amount: string): string {
     return `Tarifa del colaborador: ${amount}`;
   }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `Un mensaje puede tener como máximo ${n} caracteres`;
+  }
 }

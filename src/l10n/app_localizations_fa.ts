@@ -489,4 +489,9 @@ export class AppLocalizationsFa extends AppLocalizations {
   partnerFeeAmount(_currency: string, amount: string): string {
     return `دستمزد همکار: ${amount}`;
   }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `حداکثر طول پیام (نویسه): ${n}`;
+  }
 }

@@ -498,4 +498,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   partnerFeeAmount(_currency: string, amount: string): string {
     return `Frais du partenaire\u00a0: ${amount}`;
   }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `Un message peut contenir au maximum ${n} caractères`;
+  }
 }

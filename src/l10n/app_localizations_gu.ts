@@ -483,4 +483,9 @@ export class AppLocalizationsGu extends AppLocalizations {
   partnerFeeAmount(_currency: string, amount: string): string {
     return `ભાગીદારની ફી: ${amount}`;
   }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `મેસેજની મહત્તમ લંબાઈ (અક્ષરો): ${n}`;
+  }
 }

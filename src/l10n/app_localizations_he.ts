@@ -485,4 +485,9 @@ export class AppLocalizationsHe extends AppLocalizations {
   partnerFeeAmount(_currency: string, amount: string): string {
     return `תשלום לשותף: ${amount}`;
   }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `אורך ההודעה המרבי (תווים): ${n}`;
+  }
 }

@@ -481,4 +481,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   partnerFeeAmount(_currency: string, amount: string): string {
     return `पार्टनर शुल्क: ${amount}`;
   }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `मैसेज की अधिकतम लंबाई (अक्षर): ${n}`;
+  }
 }

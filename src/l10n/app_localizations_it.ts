@@ -495,4 +495,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   partnerFeeAmount(_currency: string, amount: string): string {
     return `Compenso del collaboratore: ${amount}`;
   }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `Un messaggio può contenere al massimo ${n} caratteri`;
+  }
 }

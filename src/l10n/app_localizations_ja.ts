@@ -484,4 +484,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   partnerFeeAmount(_currency: string, amount: string): string {
     return `パートナー報酬: ${amount}`;
   }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `メッセージは最大${n}文字までです`;
+  }
 }

@@ -485,4 +485,9 @@ export class AppLocalizationsKn extends AppLocalizations {
   partnerFeeAmount(_currency: string, amount: string): string {
     return `ಪಾಲುದಾರರ ಶುಲ್ಕ: ${amount}`;
   }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `ಸಂದೇಶದ ಗರಿಷ್ಠ ಉದ್ದ (ಅಕ್ಷರಗಳು): ${n}`;
+  }
 }

@@ -482,4 +482,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   partnerFeeAmount(_currency: string, amount: string): string {
     return `파트너 수수료: ${amount}`;
   }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `메시지는 최대 ${n}자까지 보낼 수 있습니다`;
+  }
 }

@@ -484,4 +484,9 @@ export class AppLocalizationsMl extends AppLocalizations {
   partnerFeeAmount(_currency: string, amount: string): string {
     return `പങ്കാളിയുടെ ഫീസ്: ${amount}`;
   }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `സന്ദേശത്തിന്റെ പരമാവധി നീളം (അക്ഷരങ്ങൾ): ${n}`;
+  }
 }

@@ -481,4 +481,9 @@ export class AppLocalizationsMr extends AppLocalizations {
   partnerFeeAmount(_currency: string, amount: string): string {
     return `भागीदार शुल्क: ${amount}`;
   }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `मेसेजची कमाल लांबी (अक्षरे): ${n}`;
+  }
 }

@@ -490,4 +490,9 @@ export class AppLocalizationsNl extends AppLocalizations {
   partnerFeeAmount(_currency: string, amount: string): string {
     return `Vergoeding partner: ${amount}`;
   }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `Een bericht mag hoogstens ${n} tekens lang zijn`;
+  }
 }

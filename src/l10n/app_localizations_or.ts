@@ -481,4 +481,9 @@ export class AppLocalizationsOr extends AppLocalizations {
   partnerFeeAmount(_currency: string, amount: string): string {
     return `ସହଯୋଗୀଙ୍କ ଶୁଳ୍କ: ${amount}`;
   }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `ମେସେଜର ସର୍ବାଧିକ ଲମ୍ବ (ଅକ୍ଷର): ${n}`;
+  }
 }

@@ -484,4 +484,9 @@ export class AppLocalizationsPa extends AppLocalizations {
   partnerFeeAmount(_currency: string, amount: string): string {
     return `ਸਾਥੀ ਦੀ ਫ਼ੀਸ: ${amount}`;
   }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `ਸੁਨੇਹੇ ਦੀ ਵੱਧ ਤੋਂ ਵੱਧ ਲੰਬਾਈ (ਅੱਖਰ): ${n}`;
+  }
 }

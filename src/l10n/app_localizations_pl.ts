@@ -490,4 +490,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   partnerFeeAmount(_currency: string, amount: string): string {
     return `Wynagrodzenie partnera: ${amount}`;
   }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `Maksymalna długość wiadomości (znaki): ${n}`;
+  }
 }

@@ -491,4 +491,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   partnerFeeAmount(_currency: string, amount: string): string {
     return `Valor do parceiro: ${amount}`;
   }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `Uma mensagem pode ter no máximo ${n} caracteres`;
+  }
 }

@@ -491,4 +491,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   partnerFeeAmount(_currency: string, amount: string): string {
     return `Оплата напарника: ${amount}`;
   }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `Максимальная длина сообщения (символов): ${n}`;
+  }
 }

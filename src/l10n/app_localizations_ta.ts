@@ -487,4 +487,9 @@ export class AppLocalizationsTa extends AppLocalizations {
   partnerFeeAmount(_currency: string, amount: string): string {
     return `கூட்டாளர் கட்டணம்: ${amount}`;
   }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `செய்தியின் அதிகபட்ச நீளம் (எழுத்துகள்): ${n}`;
+  }
 }

@@ -481,4 +481,9 @@ export class AppLocalizationsTe extends AppLocalizations {
   partnerFeeAmount(_currency: string, amount: string): string {
     return `భాగస్వామి రుసుము: ${amount}`;
   }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `సందేశం గరిష్ఠ పొడవు (అక్షరాలు): ${n}`;
+  }
 }

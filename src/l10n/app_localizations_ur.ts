@@ -488,4 +488,9 @@ export class AppLocalizationsUr extends AppLocalizations {
   partnerFeeAmount(_currency: string, amount: string): string {
     return `پارٹنر فیس: ${amount}`;
   }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `پیغام کی زیادہ سے زیادہ لمبائی (حروف): ${n}`;
+  }
 }

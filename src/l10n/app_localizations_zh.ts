@@ -480,6 +480,11 @@ export class AppLocalizationsZh extends AppLocalizations {
   partnerFeeAmount(_currency: string, amount: string): string {
     return `合作伙伴费用：${amount}`;
   }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `消息最多 ${n} 个字符`;
+  }
 }
 
 /**
@@ -909,5 +914,10 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
 
   override partnerFeeAmount(_currency: string, amount: string): string {
     return `合作夥伴費用：${amount}`;
+  }
+
+  override messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `訊息最多 ${n} 個字元`;
   }
 }
