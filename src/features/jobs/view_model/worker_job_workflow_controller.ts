@@ -1,7 +1,7 @@
 // The worker's task sheet: loads the task and the offers the worker may see, checks the offer
 // and the codes typed on the device, and runs the worker's actions on the task one at a time.
 import { failureText } from '../../../core/view_model/async_value';
-import { holdsTypedAmount } from '../model/decimal_amount';
+import { readTypedAmount } from '../model/decimal_amount';
 import { PlaceBidInput } from '../model/job_inputs';
 import type { JobItem } from '../model/job_item';
 import type { BidItem } from '../model/job_workflow';
@@ -25,33 +25,27 @@ export interface OfferFields {
   notes: string;
 }
 
-const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+/** Why an offer is not sent: its amount, or a partner fee typed but not an amount. */
+export type OfferRefusal = 'badAmount' | 'badFee';
 
 /**
- * A typed decimal number, trimmed; null unless it reads as a finite number, so "Infinity",
- * "NaN" and an exponent past the largest number are refused.
+ * The offer to send, or why not: the amount must be an amount as typed (see
+ * `readTypedAmount`) above 0; a partner fee is optional, but one typed must be an amount too
+ * (0 included), so that no fee is dropped or rounded while the partner's name goes out.
  */
-export function readDecimal(text: string): number | null {
-  const trimmed = text.trim();
-  if (!decimalPattern.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
-}
-
-/**
- * The offer to send, or null when the amount is not a positive number or has more digits than
- * a number holds (it would be sent rounded).
- */
-export function offerInput(jobId: number, fields: OfferFields): PlaceBidInput | null {
-  const amount = readDecimal(fields.amount);
-  if (amount === null || !(amount > 0) || !holdsTypedAmount(fields.amount, amount)) return null;
-  const fee = readDecimal(fields.partnerFee);
+export function offerInput(jobId: number, fields: OfferFields): PlaceBidInput | OfferRefusal {
+  const amount = readTypedAmount(fields.amount);
+  if (amount === null || !(amount > 0)) return 'badAmount';
+  let partnerFee: number | null = null;
+  if (fields.partnerFee.trim().length > 0) {
+    partnerFee = readTypedAmount(fields.partnerFee);
+    if (partnerFee === null) return 'badFee';
+  }
   return new PlaceBidInput({
     jobId,
     amount,
     partnerName: fields.partnerName,
-    // A negative fee is left out like one that does not read as a number.
-    partnerFee: fee !== null && fee >= 0 ? fee : null,
+    partnerFee,
     notes: fields.notes,
   });
 }
@@ -114,8 +108,10 @@ export class WorkerJobWorkflow extends WorkflowSheetController<WorkerSheetState>
   placeBid(fields: OfferFields): Promise<void> {
     const l10n = this.deps.l10n();
     const input = offerInput(this.jobId, fields);
-    if (input === null) {
-      this.deps.reporter.warning(l10n.enterValidOfferAmount);
+    if (input === 'badAmount' || input === 'badFee') {
+      this.deps.reporter.warning(
+        input === 'badAmount' ? l10n.enterValidOfferAmount : l10n.enterValidPartnerFee,
+      );
       return Promise.resolve();
     }
     return this.runAction(async () => {
