@@ -1,5 +1,8 @@
 // The worker's task sheet: loads the task and the offers the worker may see, checks the offer
 // and the codes typed on the device, and runs the worker's actions on the task one at a time.
+import { ApiException, outcomeUnknown } from '../../../core/network/api_exception';
+import { newIdempotencyKey } from '../../../core/network/idempotency_key';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 import { failureText } from '../../../core/view_model/async_value';
 import { readTypedAmount } from '../model/decimal_amount';
 import { PlaceBidInput } from '../model/job_inputs';
@@ -114,9 +117,58 @@ export class WorkerJobWorkflow extends WorkflowSheetController<WorkerSheetState>
       );
       return Promise.resolve();
     }
-    return this.runAction(async () => {
-      await this.repository().placeBid(input);
-    }, l10n.offerSubmittedSuccess);
+    return this.sendOffer(input, this.offerKeyFor(input), l10n.offerSubmittedSuccess);
+  }
+
+  // The offer not yet known to be placed, and what it sent: the same offer sent again is its
+  // retry and keeps its key.
+  private pendingOffer: { key: string; content: string } | null = null;
+
+  private offerKeyFor(input: PlaceBidInput): string {
+    const content = JSON.stringify(input);
+    if (this.pendingOffer?.content !== content) {
+      this.pendingOffer = { key: newIdempotencyKey(), content };
+    }
+    return this.pendingOffer.key;
+  }
+
+  /**
+   * Places the offer under the busy flag. When the reply is lost, the offers are read again
+   * first: one of this worker's there means the offer was placed. When the server says the
+   * worker already has an offer (409), the sheet reads the task again, so the offer the server
+   * holds shows in place of the form.
+   */
+  private async sendOffer(input: PlaceBidInput, key: string, successText: string): Promise<void> {
+    this.setBusy(true);
+    try {
+      let failure: unknown = null;
+      try {
+        await this.repository().placeBid(input, key);
+      } catch (error) {
+        if (!(outcomeUnknown(error) && (await this.holdsOwnOffer()))) failure = error;
+      }
+      if (this.closed) return;
+      if (failure === null) {
+        this.pendingOffer = null;
+        this.deps.reporter.success(successText);
+        await this.load();
+        return;
+      }
+      this.deps.reporter.error(failureText(failure));
+      if (failure instanceof ApiException && failure.statusCode === 409) await this.load();
+    } finally {
+      if (!this.closed) this.setBusy(false);
+    }
+  }
+
+  /** Whether the server holds an offer of this worker on the task; false when it cannot tell. */
+  private async holdsOwnOffer(): Promise<boolean> {
+    try {
+      const bids = await this.repository().fetchBids(this.jobId);
+      return myBid(bids, this.deps.store.get(authControllerProvider).userId) !== null;
+    } catch {
+      return false;
+    }
   }
 
   respondHandshake(accepted: boolean, bidId: number): Promise<void> {
