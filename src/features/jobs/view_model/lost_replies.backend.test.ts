@@ -129,8 +129,12 @@ describe('posting a task', () => {
 
   it('reports a post that never left, and its one retry makes one task', async () => {
     const { user, store, transport, input } = await client();
-    // An identical task posted before this attempt is not taken for it.
+    // An identical task posted a second before this attempt is not taken for it.
     expect(await createJobController(store).submit(input())).toBe(true);
+    const [older] = tasksOf(user.id);
+    const details = standIn.backend.jobs.detailsOf(older);
+    const aSecondAgo = new Date(Date.now() - 1000).toISOString();
+    standIn.backend.jobs.details.set(older.id, { ...details, createdAt: aSecondAgo });
     transport.failNext('POST', '/api/v1/jobs', unreachable());
     const controller = createJobController(store);
     expect(await controller.submit(input())).toBe(false);
