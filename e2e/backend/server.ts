@@ -282,7 +282,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     if (origin && isLoopbackOrigin(origin)) {
       headers['Access-Control-Allow-Origin'] = origin;
       headers['Vary'] = 'Origin';
-      headers['Access-Control-Allow-Headers'] = 'Authorization, Content-Type, X-Encrypted';
+      headers['Access-Control-Allow-Headers'] =
+        'Authorization, Content-Type, X-Encrypted, Idempotency-Key';
       headers['Access-Control-Allow-Methods'] = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
       headers['Access-Control-Expose-Headers'] = 'X-Encrypted';
     }

@@ -354,6 +354,7 @@ export const FIXED_TEXT_KEYS = [
   'partnerFeeLabel',
   'submitOffer',
   'enterValidOfferAmount',
+  'enterValidPartnerFee',
   'offerSubmittedSuccess',
   'clientSelectedYourOffer',
   'handshakeHint',

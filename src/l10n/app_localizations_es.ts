@@ -366,6 +366,7 @@ const texts: FixedTexts = Object.freeze({
   partnerFeeLabel: 'Tarifa del colaborador',
   submitOffer: 'Enviar oferta',
   enterValidOfferAmount: 'Introduce un importe de oferta válido',
+  enterValidPartnerFee: 'Introduce una tarifa del colaborador válida',
   offerSubmittedSuccess: 'Oferta enviada correctamente',
   clientSelectedYourOffer: '¡El cliente ha elegido tu oferta!',
   handshakeHint: 'Ambas partes deben compartir el código para empezar.',

@@ -367,6 +367,7 @@ const texts: FixedTexts = Object.freeze({
   partnerFeeLabel: 'Compenso del collaboratore',
   submitOffer: 'Invia offerta',
   enterValidOfferAmount: "Inserisci un importo valido per l'offerta",
+  enterValidPartnerFee: 'Inserisci un compenso del collaboratore valido',
   offerSubmittedSuccess: 'Offerta inviata',
   clientSelectedYourOffer: 'Il cliente ha scelto la tua offerta!',
   handshakeHint: 'Entrambe le parti devono condividere il codice per iniziare.',

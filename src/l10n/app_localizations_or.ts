@@ -355,6 +355,7 @@ const texts: FixedTexts = Object.freeze({
   partnerFeeLabel: 'ସହଯୋଗୀଙ୍କ ଶୁଳ୍କ',
   submitOffer: 'ଅଫର ପଠାନ୍ତୁ',
   enterValidOfferAmount: 'ଏକ ବୈଧ ଅଫର ରାଶି ଦିଅନ୍ତୁ',
+  enterValidPartnerFee: 'ଏକ ବୈଧ ସହଯୋଗୀଙ୍କ ଶୁଳ୍କ ଦିଅନ୍ତୁ',
   offerSubmittedSuccess: 'ଅଫର ସଫଳତାର ସହ ପଠାଗଲା',
   clientSelectedYourOffer: 'ଗ୍ରାହକ ଆପଣଙ୍କ ଅଫର ବାଛିଛନ୍ତି!',
   handshakeHint: 'କାମ ଆରମ୍ଭ କରିବାକୁ ଉଭୟ ପକ୍ଷ କୋଡ୍ ସେୟାର କରିବା ଆବଶ୍ୟକ।',

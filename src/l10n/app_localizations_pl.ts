@@ -363,6 +363,7 @@ const texts: FixedTexts = Object.freeze({
   partnerFeeLabel: 'Wynagrodzenie partnera',
   submitOffer: 'Wyślij ofertę',
   enterValidOfferAmount: 'Podaj prawidłową kwotę oferty',
+  enterValidPartnerFee: 'Podaj prawidłowe wynagrodzenie partnera',
   offerSubmittedSuccess: 'Oferta została wysłana',
   clientSelectedYourOffer: 'Klient wybrał Twoją ofertę!',
   handshakeHint: 'Aby rozpocząć, obie strony muszą wymienić się kodem.',

@@ -361,6 +361,7 @@ const texts: FixedTexts = Object.freeze({
   partnerFeeLabel: 'Оплата напарника',
   submitOffer: 'Отправить предложение',
   enterValidOfferAmount: 'Введите корректную сумму предложения',
+  enterValidPartnerFee: 'Введите корректную оплату напарника',
   offerSubmittedSuccess: 'Предложение отправлено',
   clientSelectedYourOffer: 'Заказчик выбрал ваше предложение!',
   handshakeHint: 'Чтобы начать, обе стороны должны обменяться кодом.',

@@ -362,6 +362,7 @@ const texts: FixedTexts = Object.freeze({
   partnerFeeLabel: 'پارٹنر فیس',
   submitOffer: 'آفر بھیجیں',
   enterValidOfferAmount: 'آفر کی درست رقم درج کریں',
+  enterValidPartnerFee: 'پارٹنر کی درست فیس درج کریں',
   offerSubmittedSuccess: 'آفر کامیابی سے بھیج دی گئی',
   clientSelectedYourOffer: 'گاہک نے آپ کی آفر منتخب کر لی!',
   handshakeHint: 'کام شروع کرنے کے لیے دونوں فریقوں کو کوڈ شیئر کرنا ہوگا۔',
