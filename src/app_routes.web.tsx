@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { setHttpModuleLoader } from './core/network/backend_transport.web';
+import { setChatModuleLoader } from './core/network/chat_socket.web';
 import { laterModule } from './core/widgets/later_module';
 import { LoginScreen } from './features/auth/view/login_screen';
 import { OnboardingScreen } from './features/auth/view/onboarding_screen';
@@ -15,6 +16,7 @@ import { type AppRoute, route } from './route_table';
 
 const later = laterModule(() => import('./later_screens'));
 setHttpModuleLoader(later.load);
+setChatModuleLoader(later.load);
 
 export const appRoutes: readonly AppRoute[] = [
   route('/', () => SplashScreen),
