@@ -440,16 +440,6 @@ test('at 200 % zoom the onboarding keeps its page and cuts no text', async () =>
       { timeout: 10_000 },
     );
     await restingPage('after a turn');
-    // Zooming out and in again while the pager shows a page keeps that page in place.
-    for (const [width, height, where] of [
-      [412, 915, 'at 100 %'],
-      [zoomed.width, zoomed.height, 'at 200 % again'],
-    ] as const) {
-      const before = await pagerState();
-      await onboarding.setViewportSize({ width, height });
-      const after = await restingPage(where);
-      if (before.dot === (await pagerState()).dot) assert.equal(after, before.title, where);
-    }
     faults.push(
       ...(await zoomFaultsScrolling(
         onboarding,
@@ -458,6 +448,31 @@ test('at 200 % zoom the onboarding keeps its page and cuts no text', async () =>
         'turned',
       )),
     );
+    // Zooming out and in again keeps the page in view. "Next" holds the pager still for a while,
+    // and the pager, laid out anew, moves on by itself a second later at the earliest.
+    for (const [width, height, where] of [
+      [412, 915, 'at 100 %'],
+      [zoomed.width, zoomed.height, 'at 200 % again'],
+    ] as const) {
+      await onboarding.getByRole('button', { name: english.next, exact: true }).click();
+      const shown = await restingPage(`before zooming to ${where}`);
+      await onboarding.setViewportSize({ width, height });
+      const kept = await onboarding
+        .waitForFunction(
+          (title) =>
+            Array.from(document.querySelectorAll<HTMLElement>('div[dir]')).some((element) => {
+              if (element.textContent !== title) return false;
+              const box = element.getBoundingClientRect();
+              return Math.abs(box.left + box.width / 2 - window.innerWidth / 2) <= 2;
+            }),
+          shown,
+          { timeout: 1_500 },
+        )
+        .then(() => true)
+        .catch(() => false);
+      const state = JSON.stringify(await pagerState());
+      assert.ok(kept, `"${shown}" stays centred ${where}; the pager shows ${state}`);
+    }
     assert.deepEqual(faults, []);
   } finally {
     await onboarding.context().close();

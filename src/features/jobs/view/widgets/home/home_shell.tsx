@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { useNavigationBarProps } from '../../../../../core/theme/navigation_bar_props';
@@ -17,6 +17,13 @@ export interface HomeTab {
   icons: readonly [string, string];
   content: React.ReactNode;
 }
+
+/**
+ * The narrowest a tab of the navigation bar may be and still show its label: below it (a large
+ * zoom, a narrow window) the labels would be cut, so the bar shows the icons alone, each named by
+ * its label for assistive technology.
+ */
+export const LABELED_TAB_MIN_WIDTH = 72;
 
 interface Props {
   testID: string;
@@ -46,6 +53,7 @@ export function HomeShell({
   const shown = visibleTab(index, tabs.length);
   // A tab's task sheet is modal over the whole home, its app bar and navigation bar included.
   const overlay = useHomeOverlaySlot();
+  const labeled = useWindowDimensions().width / Math.max(tabs.length, 1) >= LABELED_TAB_MIN_WIDTH;
 
   // The value the home opens with is no change: its lists load when first shown anyway.
   const previous = useRef(index);
@@ -97,6 +105,8 @@ export function HomeShell({
               />
             )}
             getLabelText={({ route }) => route.title}
+            labeled={labeled}
+            getAccessibilityLabel={labeled ? undefined : ({ route }) => route.title}
             renderTouchable={({ key, route: _route, children, ...touch }) => (
               // The chosen tab's state also in the ARIA form, the one react-native-web reads.
               <TouchableRipple
