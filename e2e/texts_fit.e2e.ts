@@ -202,6 +202,13 @@ function zoomFaultsInPage(rootId: string): string[] {
     rect.top < window.innerHeight &&
     rect.right > 0 &&
     rect.left < window.innerWidth;
+  // A text squeezed to no width at all still shows, one letter a line.
+  const reaches = (rect: DOMRect) =>
+    (rect.width > 0 || rect.height > 0) &&
+    rect.bottom > 0 &&
+    rect.top < window.innerHeight &&
+    rect.right >= 0 &&
+    rect.left <= window.innerWidth;
   const name = (element: Element) => (element.textContent ?? '').trim().slice(0, 40);
   const shown = (element: Element) => {
     for (let at: Element | null = element; at; at = at.parentElement) {
@@ -217,14 +224,16 @@ function zoomFaultsInPage(rootId: string): string[] {
       Array.from(element.childNodes).some(
         (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
       ) &&
-      inWindow(element.getBoundingClientRect()) &&
+      reaches(element.getBoundingClientRect()) &&
       shown(element),
   );
   for (const element of texts) {
     const style = getComputedStyle(element);
     const rect = element.getBoundingClientRect();
     const clamp = style.getPropertyValue('-webkit-line-clamp');
-    if (element.scrollWidth > element.clientWidth + 1) {
+    // An ellipsis shows once the text is wider by any amount; otherwise allow for rounding.
+    const slack = style.textOverflow === 'ellipsis' ? 0 : 1;
+    if (element.scrollWidth > element.clientWidth + slack) {
       faults.push(`wider than its box: "${name(element)}"`);
     } else if (
       clamp !== '' &&

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Appbar, BottomNavigation, TouchableRipple } from 'react-native-paper';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Appbar, BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 
 import { useNavigationBarProps } from '../../../../../core/theme/navigation_bar_props';
 import { VelmoraAppBar } from '../../../../../core/theme/velmora_app_bar';
@@ -76,8 +76,20 @@ export function HomeShell({
       >
         {/* Under an open task sheet, the whole home is hidden from assistive technology. */}
         <CoveredContent covered={overlay.layer !== null} style={styles.root} testID="home-content">
-          <VelmoraAppBar>
-            <Appbar.Content testID="home-title" title={tabs[shown].title} />
+          <VelmoraAppBar style={styles.appBar}>
+            <Appbar.Content
+              testID="home-title"
+              title={
+                // Paper keeps a title on one line; this one wraps, and the bar grows with it.
+                <Text
+                  variant="titleLarge"
+                  accessibilityRole={Platform.OS === 'web' ? ('heading' as 'header') : 'header'}
+                  style={[styles.title, { color: theme.velmora.components.appBar.foregroundColor }]}
+                >
+                  {tabs[shown].title}
+                </Text>
+              }
+            />
             {appBarEnd}
           </VelmoraAppBar>
           <View style={styles.root}>
@@ -130,4 +142,6 @@ export function HomeShell({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   hidden: { display: 'none' },
+  appBar: { height: 'auto', minHeight: 64 },
+  title: { textAlign: 'center' },
 });
