@@ -295,9 +295,7 @@ export function CreateJobTab(): React.ReactNode {
               <View style={styles.grow}>
                 {shownAddress && firstLine !== null ? (
                   <>
-                    <Text numberOfLines={2} style={[styles.start, styles.semiBold]}>
-                      {firstLine}
-                    </Text>
+                    <Text style={[styles.start, styles.semiBold]}>{firstLine}</Text>
                     {shownAddress.displayName !== firstLine ? (
                       <Text
                         variant="bodySmall"

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
+import { AppState, type AppStateStatus, Dimensions, StyleSheet } from 'react-native';
 
 import { buildVelmoraTheme } from '../../../core/theme/app_theme';
 import { AppAccentColor } from '../../../core/theme/theme_model';
@@ -258,3 +258,27 @@ function captureAppState() {
     return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
   });
 }
+
+describe('the navigation bar in a narrow window', () => {
+  const start = Dimensions.get('window');
+  afterEach(() => {
+    act(() => Dimensions.set({ window: start, screen: start }));
+  });
+
+  // A 412 px phone at 200 % zoom is 206 px wide: four labels would be cut to a few letters.
+  it.each([
+    ['a phone at 100 %', 412, true],
+    ['a phone at 200 %', 206, false],
+  ])('on %s (%i px) shows labels %s, and names every tab', async (_, width, labeled) => {
+    const window = { ...start, width };
+    act(() => Dimensions.set({ window, screen: window }));
+    await clientHome();
+    const names = ['Tasks', 'Post', 'Messages', 'Profile'];
+    for (const name of names) {
+      expect(screen.getByRole('tab', { name: new RegExp(`^${name}`) })).toBeTruthy();
+    }
+    const bar = within(screen.getByTestId('bottom-navigation-bar'));
+    const shown = names.map((name) => bar.queryAllByText(name).length > 0);
+    expect(shown).toEqual(names.map(() => labeled));
+  });
+});

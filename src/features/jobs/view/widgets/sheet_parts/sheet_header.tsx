@@ -34,8 +34,9 @@ export function SheetHeader({ job }: { job: JobItem }): React.ReactNode {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  grow: { flex: 1 },
+  // The status moves under the title when a large zoom leaves no room beside it.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
+  grow: { flex: 1, minWidth: '50%' },
   bold: { fontWeight: '700' },
   statusLabel: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
 });
