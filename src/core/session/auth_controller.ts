@@ -49,7 +49,7 @@ const adminSignUpRefused = 'Admin signup is not supported in mobile flow';
 const samePlaceDegrees = 0.0001;
 
 function logFailure(context: string, error: unknown): void {
-  AppLogger.error(context, error, { stackTrace: error instanceof Error ? error.stack : undefined });
+  AppLogger.error(context, error);
 }
 
 /** The user text of any failure. */
