@@ -3,6 +3,7 @@
 import { atom, useStore } from 'jotai';
 import { useEffect, useMemo } from 'react';
 
+import { failureText } from '../l10n/failure_text';
 import { currentL10nProvider } from '../l10n/l10n_provider';
 import { AppLogger } from '../logging/app_logger';
 import { ApiException } from '../network/api_exception';
@@ -49,16 +50,12 @@ const adminSignUpRefused = 'Admin signup is not supported in mobile flow';
 const samePlaceDegrees = 0.0001;
 
 function logFailure(context: string, error: unknown): void {
-  AppLogger.error(context, error, { stackTrace: error instanceof Error ? error.stack : undefined });
+  AppLogger.error(context, error);
 }
 
-/** The user text of any failure. */
+/** The user text of any failure kept in the session's state. */
 function _errorMessage(error: unknown): string {
-  if (error instanceof ApiException) return error.userMessage;
-  const text = String(error).trim();
-  // A bare error without a message says nothing to a user.
-  if (text.length > 0 && text !== 'Exception' && text !== 'Error') return text;
-  return unexpectedError;
+  return failureText(error, null, { fallback: unexpectedError, userMessage: true });
 }
 
 export class AuthController extends ProviderController<AuthState> {

@@ -17,9 +17,7 @@ import { controllerProvider } from './controller_provider';
 import { PersistedSettingController, type RestoreSignal, restoreSignal } from './persisted_setting';
 
 function logFailure(message: string, error: unknown): void {
-  AppLogger.error(message, error, {
-    stackTrace: error instanceof Error ? error.stack : undefined,
-  });
+  AppLogger.error(message, error);
 }
 
 // --- Theme settings ------------------------------------------------------------------------

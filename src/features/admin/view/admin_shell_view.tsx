@@ -22,6 +22,7 @@ import {
   useTheme,
 } from 'react-native-paper';
 
+import { failureText } from '../../../core/l10n/failure_text';
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { firstGrapheme } from '../../../core/platform/graphemes';
 import { replaceStackWith, useAppNavigation } from '../../../core/view_model/app_navigation';
@@ -53,11 +54,6 @@ import {
 import { AppIcon } from '../../../core/widgets/app_icon';
 
 const destructiveRed = meaningColors.destructive;
-
-/** An error's text form; an `ApiException` carries its message, status and details in it. */
-function errorText(error: unknown): string {
-  return String(error);
-}
 
 /** Fades in while rising 14 points, later for each position further down the list. */
 function Appearing({ index, children }: { index: number; children: React.ReactNode }) {
@@ -114,7 +110,7 @@ function AdminUsersTab({ role }: { role: UserRole }) {
       await controller.deleteUser(user.id);
       if (shown.current) AppNotifier.showSuccess(notifier, l10n.userDeletedSuccess);
     } catch (error) {
-      if (shown.current) AppNotifier.showError(notifier, errorText(error));
+      if (shown.current) AppNotifier.showError(notifier, failureText(error, l10n));
     }
   };
 
@@ -136,7 +132,7 @@ function AdminUsersTab({ role }: { role: UserRole }) {
         <Text variant="titleMedium" style={styles.messageTitle}>
           {l10n.unableToLoadUsers}
         </Text>
-        <Text style={styles.messageText}>{errorText(shownValue.error)}</Text>
+        <Text style={styles.messageText}>{failureText(shownValue.error, l10n)}</Text>
         <Button mode="outlined" icon="refresh" onPress={() => void refresh()}>
           {l10n.retry}
         </Button>

@@ -5,7 +5,8 @@ import { useMemo } from 'react';
 
 import { defaultModel } from '../../../core/ai/model_catalog';
 import { RunAnywhereService } from '../../../core/ai/run_anywhere_service';
-import { failureText } from '../../../core/view_model/async_value';
+import { failureText } from '../../../core/l10n/failure_text';
+import { currentL10nProvider } from '../../../core/l10n/l10n_provider';
 import {
   controllerProvider,
   ProviderController,
@@ -66,15 +67,6 @@ export class ModelManagerState {
   }
 }
 
-/** A failure as the screens show it; one whose text form itself throws reads "Unknown error". */
-export function failureTextOrUnknown(error: unknown): string {
-  try {
-    return failureText(error);
-  } catch {
-    return 'Unknown error';
-  }
-}
-
 // --- Controller -----------------------------------------------------------------------------
 
 export class ModelManagerNotifier extends ProviderController<ModelManagerState> {
@@ -107,7 +99,9 @@ export class ModelManagerNotifier extends ProviderController<ModelManagerState> 
       await RunAnywhereService.loadModel();
       this.update({ isDownloaded: true, isActive: true, installState: new InstallReady() });
     } catch (error) {
-      this.update({ installState: new InstallError(failureTextOrUnknown(error)) });
+      this.update({
+        installState: new InstallError(failureText(error, this.get(currentL10nProvider))),
+      });
     }
   }
 
@@ -119,7 +113,9 @@ export class ModelManagerNotifier extends ProviderController<ModelManagerState> 
       await RunAnywhereService.loadModel();
       this.update({ isActive: true, installState: new InstallReady() });
     } catch (error) {
-      this.update({ installState: new InstallError(failureTextOrUnknown(error)) });
+      this.update({
+        installState: new InstallError(failureText(error, this.get(currentL10nProvider))),
+      });
     }
   }
 

@@ -11,6 +11,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { failureText } from '../../../core/l10n/failure_text';
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { VelmoraDivider } from '../../../core/theme/velmora_divider';
 import { useVelmoraTheme } from '../../../core/theme/velmora_theme';
@@ -22,7 +23,7 @@ import { authControllerProvider } from '../../../core/session/auth_controller';
 import { UserRole } from '../../../core/session/auth_state';
 import { chatRoleText } from '../model/chat_values';
 import type { Conversation, JobConversationsGroup } from '../model/conversation';
-import { failureText, type AsyncValue } from '../../../core/view_model/async_value';
+import type { AsyncValue } from '../../../core/view_model/async_value';
 import {
   conversationsControllerProvider,
   groupedConversationsControllerProvider,
@@ -100,7 +101,7 @@ function ListView<T, C extends { refresh(): Promise<void> }>({
 
   if (value.kind === 'loading') return <LoadingState message={l10n.loadingConversations} />;
   if (value.kind === 'error') {
-    return <ErrorState message={failureText(value.error)} onRetry={() => void refresh()} />;
+    return <ErrorState message={failureText(value.error, l10n)} onRetry={() => void refresh()} />;
   }
   if (value.value.length === 0) {
     return (

@@ -70,10 +70,7 @@ abstract class ConversationListController<T> extends AsyncController<T[]> {
     this.pollTimer = setInterval(() => {
       void this.loadQuietly(
         () => this.load(),
-        (error) =>
-          AppLogger.error(this.pollFailureText, error, {
-            stackTrace: error instanceof Error ? error.stack : undefined,
-          }),
+        (error) => AppLogger.error(this.pollFailureText, error),
       );
     }, pollPeriodMs);
   }

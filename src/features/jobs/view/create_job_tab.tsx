@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { Icon, Text, TextInput } from 'react-native-paper';
 
 import { useIsRightToLeft } from '../../../core/l10n/layout_direction';
+import { failureText } from '../../../core/l10n/failure_text';
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { ApiException } from '../../../core/network/api_exception';
 import { cssColor } from '../../../core/theme/app_theme';
@@ -37,13 +38,6 @@ import {
 import { storePickedAddress } from '../view_model/store_picked_address';
 import { SkillSuggestField } from './widgets/skill_suggest_field';
 import { UrgencyChip, urgencyChoices } from './widgets/urgency_chip';
-
-/** The text of a failed post's banner. */
-export function submitErrorMessage(error: unknown, fallback: string): string {
-  if (error instanceof ApiException) return error.userMessage;
-  const text = String(error).trim();
-  return text.length > 0 ? text : fallback;
-}
 
 /** The four lines the assistant is given: the fields as typed and the urgency's value. */
 export function assistantInput(
@@ -153,7 +147,10 @@ export function CreateJobTab(): React.ReactNode {
     } else {
       const state = controller.state;
       const error = state.kind === 'error' ? state.error : null;
-      AppNotifier.showError(notifier, submitErrorMessage(error, l10n.failedToPostJob));
+      AppNotifier.showError(
+        notifier,
+        failureText(error, l10n, { fallback: l10n.failedToPostJob, userMessage: true }),
+      );
     }
   };
 
@@ -322,7 +319,7 @@ export function CreateJobTab(): React.ReactNode {
           />
           {failure !== null ? (
             <Text style={[styles.start, { color: errorRed }]} testID="post-error">
-              {`Error: ${String(failure)}`}
+              {`Error: ${failureText(failure, l10n)}`}
             </Text>
           ) : null}
         </View>

@@ -44,10 +44,6 @@ function log() {
   return pickerLog;
 }
 
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
-
 type MapType = 'normal' | 'satellite';
 
 interface SheetRequest {
@@ -139,7 +135,7 @@ export function LocationPickerScreen({ onDone }: LocationPickerProps): React.Rea
         await moveCamera(coordinate, 16);
       }
     } catch (error) {
-      log().error('Failed to get current location', error, stackOf(error));
+      log().error('Failed to get current location', error);
       if (shown.current) setSnack(l10n.couldNotGetLocation);
     } finally {
       if (shown.current) setLocating(false);
@@ -216,7 +212,7 @@ export function LocationPickerScreen({ onDone }: LocationPickerProps): React.Rea
         }
       } catch (error) {
         if (!latest()) return;
-        log().error(`Places autocomplete exception for query "${text}"`, error, stackOf(error));
+        log().error(`Places autocomplete exception for query "${text}"`, error);
         setSuggestions([]);
         setShowSuggestions(false);
       } finally {
@@ -276,11 +272,7 @@ export function LocationPickerScreen({ onDone }: LocationPickerProps): React.Rea
           );
         }
       } catch (error) {
-        log().error(
-          `Place details exception  placeId: ${suggestion.placeId}`,
-          error,
-          stackOf(error),
-        );
+        log().error(`Place details exception  placeId: ${suggestion.placeId}`, error);
       }
     },
     [moveCamera, placesClient, setPinnedPosition],
@@ -304,7 +296,7 @@ export function LocationPickerScreen({ onDone }: LocationPickerProps): React.Rea
         );
         return geoResultOf(first);
       } catch (error) {
-        log().error('Reverse geocode exception', error, stackOf(error));
+        log().error('Reverse geocode exception', error);
         return GeoResult.empty;
       }
     },

@@ -147,7 +147,6 @@ export function ProviderJobWorkflowSheet({ jobId, sheet }: Props): React.ReactNo
       state={state}
       onRetry={() => void controller.load()}
       failureTitle={l10n.unableToLoadJobWorkflow}
-      unknownError={l10n.unknownError}
       testID="provider-job-sheet"
       rowLabels={{
         budget: l10n.detailBudgetLabel,

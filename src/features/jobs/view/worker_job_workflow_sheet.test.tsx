@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { lookupAppLocalizations } from '../../../l10n/app_localizations';
 import { advanceFakeClock } from '../../../testing/clocks';
 import { PlaceBidInput } from '../model/job_inputs';
 import { assistantInput, offerInput } from '../view_model/worker_job_workflow_controller';
@@ -277,6 +278,21 @@ describe('handshake and codes', () => {
 });
 
 describe('closing and loading', () => {
+  const de = lookupAppLocalizations({ languageCode: 'de' });
+
+  it.each([
+    ['a failure without a text', new Error(''), de.unknownError],
+    ['a refusal', refused('Task not found', 404), 'Task not found (HTTP 404)'],
+  ])('shows %s of the load in the catalog in force, with a retry', async (_l, failure, text) => {
+    repository.failures.set('fetchJobForCurrentRole', failure);
+    await kit.openSheet('worker', repository, { session: worker, l10n: de });
+    expect(screen.getByText(de.unableToLoadTaskDetails)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    repository.failures.delete('fetchJobForCurrentRole');
+    await press(de.retry);
+    expect(screen.getByTestId('worker-job-sheet')).toBeTruthy();
+  });
+
   it('places an offer that was under way when the sheet closed, without a banner', async () => {
     repository.pause('placeBid');
     const { onClosed } = await open();

@@ -127,7 +127,6 @@ export function WorkerJobWorkflowSheet({ jobId, sheet }: Props): React.ReactNode
       state={state}
       onRetry={() => void controller.load()}
       failureTitle={l10n.unableToLoadTaskDetails}
-      unknownError="Unknown error"
       testID="worker-job-sheet"
       rowLabels={{ budget: l10n.jobBudget, location: l10n.jobLocation, skills: l10n.jobSkills }}
     >

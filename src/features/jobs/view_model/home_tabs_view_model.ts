@@ -40,9 +40,7 @@ class TabIndexHolder extends PersistedSettingController<number> {
     try {
       return await this.slot.read(this.get(localStorageProvider));
     } catch (error) {
-      AppLogger.error(this.slot.failedRestore, error, {
-        stackTrace: error instanceof Error ? error.stack : undefined,
-      });
+      AppLogger.error(this.slot.failedRestore, error);
       return undefined;
     }
   }

@@ -16,10 +16,6 @@ export type WorkerSkills = readonly string[];
 
 export const defaultWorkerSkills: WorkerSkills = Object.freeze(['Electrical', 'Plumbing']);
 
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
-
 export class WorkerSkillsController extends ProviderController<WorkerSkills> {
   private restoreStarted = false;
 
@@ -47,7 +43,7 @@ export class WorkerSkillsController extends ProviderController<WorkerSkills> {
     try {
       await this.get(localStorageProvider).saveWorkerSkills(skills);
     } catch (error) {
-      AppLogger.error('Failed persisting worker skills', error, { stackTrace: stackOf(error) });
+      AppLogger.error('Failed persisting worker skills', error);
     }
   }
 
@@ -57,7 +53,7 @@ export class WorkerSkillsController extends ProviderController<WorkerSkills> {
       const stored = await this.get(localStorageProvider).readWorkerSkills();
       if (stored.size > 0) this.publish(Object.freeze([...stored]));
     } catch (error) {
-      AppLogger.error('Failed restoring worker skills', error, { stackTrace: stackOf(error) });
+      AppLogger.error('Failed restoring worker skills', error);
     }
   }
 }

@@ -6,6 +6,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { failureText } from '../../../core/l10n/failure_text';
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { asInt, asText } from '../../../core/network/json_readers';
 import type { ServerDateTime } from '../../../core/network/server_date_time';
@@ -19,7 +20,6 @@ import {
   useAppNavigation,
   type WorkerReviewsArgs,
 } from '../../../core/view_model/app_navigation';
-import { failureText } from '../../../core/view_model/async_value';
 import { EmptyState } from '../../../core/widgets/empty_state';
 import { ErrorState } from '../../../core/widgets/error_state';
 import { LoadingState } from '../../../core/widgets/loading_state';
@@ -124,7 +124,7 @@ export function WorkerReviewsScreen({ workerId, workerName }: Props): React.Reac
   if (value.kind === 'loading') {
     body = <LoadingState message={l10n.loadingReviews} />;
   } else if (value.kind === 'error') {
-    body = <ErrorState message={failureText(value.error)} onRetry={() => void refresh()} />;
+    body = <ErrorState message={failureText(value.error, l10n)} onRetry={() => void refresh()} />;
   } else if (value.value.reviews.length === 0) {
     body = (
       <EmptyState

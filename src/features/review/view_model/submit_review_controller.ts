@@ -3,9 +3,9 @@
 import { type Getter, type PrimitiveAtom, type Setter, useStore } from 'jotai';
 import { useMemo } from 'react';
 
+import { failureText } from '../../../core/l10n/failure_text';
 import { currentL10nProvider } from '../../../core/l10n/l10n_provider';
 import { appStore } from '../../../core/providers/app_store';
-import { failureText } from '../../../core/view_model/async_value';
 import { authControllerProvider } from '../../../core/session/auth_controller';
 import {
   type ControllerProvider,
@@ -101,7 +101,9 @@ export class SubmitReviewController extends ProviderController<SubmitReviewState
       this.publish(this.state.copyWith({ isSubmitting: false }));
       return true;
     } catch (error) {
-      this.publish(this.state.copyWith({ isSubmitting: false, errorMessage: failureText(error) }));
+      this.publish(
+        this.state.copyWith({ isSubmitting: false, errorMessage: failureText(error, l10n) }),
+      );
       return false;
     }
   }

@@ -58,9 +58,8 @@ export function useTaskSheet<C extends TaskSheetController<TaskSheetState>>(
 interface FrameProps {
   state: TaskSheetState;
   onRetry: () => void;
-  /** The title over a failed load, and the text of a failure without one. */
+  /** The title over a failed load. */
   failureTitle: string;
-  unknownError: string;
   testID: string;
   rowLabels: { budget: string; location: string; skills: string };
   /** Rows after the budget, location and skills. */
@@ -75,7 +74,6 @@ export function TaskSheetFrame({
   state,
   onRetry,
   failureTitle,
-  unknownError,
   testID,
   rowLabels,
   moreRows,
@@ -83,6 +81,7 @@ export function TaskSheetFrame({
   children,
 }: FrameProps): React.ReactNode {
   const theme = useVelmoraTheme();
+  const l10n = useL10n();
   const job = state.job;
   let body: React.ReactNode;
   if (state.loading) {
@@ -91,7 +90,7 @@ export function TaskSheetFrame({
     body = (
       <SheetMessageView
         title={failureTitle}
-        error={state.error ?? unknownError}
+        error={state.error ?? l10n.unknownError}
         onRetry={onRetry}
       />
     );
