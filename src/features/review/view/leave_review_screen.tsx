@@ -116,7 +116,7 @@ export function LeaveReviewScreen({ jobId, workerName, resultKey }: Props): Reac
               multiline
               maxLength={commentMaxLength}
               verticalPadding={16}
-              style={styles.commentText}
+              growToLines={{ lines: 4, lineHeight }}
             />
             <LengthCounter
               length={comment.length}
@@ -150,8 +150,6 @@ const styles = StyleSheet.create({
     fontFamily: interFamily(600),
   },
   field: { alignSelf: 'stretch', marginTop: 24, marginBottom: 24 },
-  // Grows with the text up to four lines, then scrolls.
-  commentText: { maxHeight: 4 * lineHeight + 32, lineHeight },
 });
 
 /** The form as a pushed page; its arguments are read leniently, as a web address can carry any text. */
