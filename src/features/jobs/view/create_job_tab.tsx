@@ -39,6 +39,7 @@ import {
 import { storePickedAddress } from '../view_model/store_picked_address';
 import { SkillSuggestField } from './widgets/skill_suggest_field';
 import { UrgencyChip, urgencyChoices } from './widgets/urgency_chip';
+import { shownText } from '../../../core/l10n/shown_text';
 
 /** The text of a failed post's banner. */
 export function submitErrorMessage(error: unknown, fallback: string): string {
@@ -298,14 +299,14 @@ export function CreateJobTab(): React.ReactNode {
                 {shownAddress && firstLine !== null ? (
                   <>
                     <Text numberOfLines={2} style={[styles.start, styles.semiBold]}>
-                      {firstLine}
+                      {shownText(firstLine)}
                     </Text>
                     {shownAddress.displayName !== firstLine ? (
                       <Text
                         variant="bodySmall"
                         style={[styles.start, { color: palette.secondaryText }]}
                       >
-                        {shownAddress.displayName}
+                        {shownText(shownAddress.displayName)}
                       </Text>
                     ) : null}
                   </>

@@ -32,6 +32,7 @@ import {
   useSubmitReviewController,
 } from '../view_model/submit_review_controller';
 import { InitialAvatar, initialOf } from './review_avatar';
+import { shownText } from '../../../core/l10n/shown_text';
 
 const ratingAmber = meaningColors.caution;
 const commentMaxLength = textLimits.reviewComment;
@@ -89,7 +90,7 @@ export function LeaveReviewScreen({ jobId, workerName, resultKey }: Props): Reac
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <InitialAvatar letter={initialOf(workerName)} radius={36} testID="review-worker-avatar" />
           <VelmoraText variant="titleLarge" style={styles.question}>
-            {l10n.howWasWorker(workerName)}
+            {l10n.howWasWorker(shownText(workerName))}
           </VelmoraText>
           <VelmoraText variant="bodyMedium" style={styles.centred}>
             {l10n.feedbackHelps}

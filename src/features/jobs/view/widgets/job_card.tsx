@@ -16,6 +16,7 @@ import {
   statusPillLabels,
 } from '../job_card_format';
 import { AppIcon } from '../../../../core/widgets/app_icon';
+import { shownText } from '../../../../core/l10n/shown_text';
 
 export interface JobCardProps {
   job: JobItem;
@@ -131,7 +132,7 @@ export const JobCard = memo(function JobCard({
     >
       <View style={[styles.header, { backgroundColor: tint(statusArgb, 0.08) }]}>
         <Text numberOfLines={1} style={[styles.title, { color: palette.text }]}>
-          {job.title}
+          {shownText(job.title)}
         </Text>
         <StatusPill argb={statusArgb} label={statusPillLabels[job.status]} />
       </View>
