@@ -6,6 +6,7 @@ import { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { apiUrl, seedUser, signInOverRest } from './support/backend';
 import { launchBrowser, recordConsole, signInFromStart } from './support/browser';
+import { labelPlace, steadyLabelPlaces, typing } from './support/fields';
 
 // A client posts a task at a place found on the map: the form, the picker with its search and
 // its pin, the address sheet, and the new task in the client's list and a nearby worker's feed.
@@ -92,6 +93,26 @@ async function fillForm(page: Page): Promise<void> {
   await form.getByTestId('job-budget').press('Enter');
   await page.keyboard.type('The tap drips all night.');
   assert.equal(await form.getByTestId('job-description').inputValue(), 'The tap drips all night.');
+  // The description's text and floated label stand as the title's beside it.
+  assert.deepEqual(
+    await typing(form.getByTestId('job-description')),
+    await typing(form.getByTestId('job-title')),
+  );
+  const [descriptionLabel, titleLabel] = await steadyLabelPlaces(() =>
+    Promise.all([
+      labelPlace(
+        form.getByTestId('job-description-label'),
+        form.getByTestId('job-description-outline'),
+        false,
+      ),
+      labelPlace(
+        form.getByTestId('job-title-label-active'),
+        form.getByTestId('text-input-outline').first(),
+        false,
+      ),
+    ]),
+  );
+  assert.deepEqual(descriptionLabel, titleLabel, 'the floated labels stand alike on outlines');
   await form.getByText('Urgent', { exact: true }).click();
   // The chosen urgency says so to assistive technology, and it alone.
   await form.getByRole('button', { name: 'Urgent', exact: true, pressed: true }).waitFor();

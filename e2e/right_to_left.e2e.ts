@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { isDeepStrictEqual } from 'node:util';
 import { after, before, test } from 'node:test';
 
 import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { appUrl, launchBrowser, recordConsole, signInFromStart } from './support/browser';
+import { labelPlace, steadyLabelPlaces, typing } from './support/fields';
 import { adminAccount, apiUrl, seedJob, seedUser, signInOverRest } from './support/backend';
 
 // Arabic lays the screens out mirrored: the onboarding pages run, the sign-in form sits at the
@@ -198,37 +198,15 @@ test('the administrator’s Account tab in Arabic has no overlapping boxes, in b
   );
 });
 
-/** How a text field draws its text: alignment, direction and size. */
-function typing(field: Locator): Promise<{ align: string; direction: string; size: string }> {
-  return field.evaluate((element) => {
-    const style = getComputedStyle(element);
-    return { align: style.textAlign, direction: style.direction, size: style.fontSize };
-  });
-}
-
-/** An element's height once it has held for a few frames. */
-function steadyHeight(element: Locator): Promise<number> {
-  return element.evaluate(
-    (node) =>
-      new Promise<number>((resolve) => {
-        let last = -1;
-        let same = 0;
-        const look = () => {
-          const height = Math.round(node.getBoundingClientRect().height);
-          same = height === last ? same + 1 : 0;
-          last = height;
-          if (same >= 3) resolve(height);
-          else requestAnimationFrame(look);
-        };
-        look();
-      }),
-  );
-}
-
-/** Where a field's floated label stands against its outline: from the outline's top and end. */
-async function labelPlace(label: Locator, outline: Locator): Promise<{ top: number; end: number }> {
-  const [a, b] = [await box(label), await box(outline)];
-  return { top: Math.round(a.y - b.y), end: Math.round(right(b) - right(a)) };
+/** An element's height once it has held for a few reads. */
+async function steadyHeight(element: Locator): Promise<number> {
+  let last = -1;
+  for (let same = 0; same < 3;) {
+    const height = Math.round((await box(element)).height);
+    same = height === last ? same + 1 : 0;
+    last = height;
+  }
+  return last;
 }
 
 test('in Arabic the description, the review comment and the chat field write from the right', async () => {
@@ -289,23 +267,20 @@ test('in Arabic the description, the review comment and the chat field write fro
     const titleTyping = await typing(title);
     assert.deepEqual(titleTyping, { align: 'right', direction: 'rtl', size: titleTyping.size });
     assert.deepEqual(await typing(description), titleTyping, 'the description types as the title');
-    // Paper floats the title's label with an animation: compared once both stand still.
-    const places = () =>
+    const [descriptionLabel, titleLabel] = await steadyLabelPlaces(() =>
       Promise.all([
         labelPlace(
           form.getByTestId('job-description-label'),
           form.getByTestId('job-description-outline'),
+          true,
         ),
         labelPlace(
           form.getByTestId('job-title-label-active'),
           form.getByTestId('text-input-outline').first(),
+          true,
         ),
-      ]);
-    let [descriptionLabel, titleLabel] = await places();
-    for (let tries = 0; tries < 20 && !isDeepStrictEqual(descriptionLabel, titleLabel); tries++) {
-      await steadyHeight(title);
-      [descriptionLabel, titleLabel] = await places();
-    }
+      ]),
+    );
     assert.deepEqual(descriptionLabel, titleLabel, 'the floated labels stand alike on outlines');
     await shoot(shown, 'ar-task-form');
 
