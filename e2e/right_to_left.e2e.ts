@@ -7,7 +7,7 @@ import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { appUrl, launchBrowser, recordConsole, signInFromStart } from './support/browser';
-import { labelPlace, steadyLabelPlaces, typing } from './support/fields';
+import { boxPlace, labelPlace, steadyLabelPlaces, typing } from './support/fields';
 import { adminAccount, apiUrl, seedJob, seedUser, signInOverRest } from './support/backend';
 
 // Arabic lays the screens out mirrored: the onboarding pages run, the sign-in form sits at the
@@ -267,21 +267,22 @@ test('in Arabic the description, the review comment and the chat field write fro
     const titleTyping = await typing(title);
     assert.deepEqual(titleTyping, { align: 'right', direction: 'rtl', size: titleTyping.size });
     assert.deepEqual(await typing(description), titleTyping, 'the description types as the title');
-    const [descriptionLabel, titleLabel] = await steadyLabelPlaces(() =>
-      Promise.all([
-        labelPlace(
-          form.getByTestId('job-description-label'),
-          form.getByTestId('job-description-outline'),
-          true,
-        ),
-        labelPlace(
-          form.getByTestId('job-title-label-active'),
-          form.getByTestId('text-input-outline').first(),
-          true,
-        ),
-      ]),
+    // The floated labels' glyphs, and the notches cut for them, stand alike on the outlines.
+    const outlines = [
+      form.getByTestId('job-description-outline'),
+      form.getByTestId('text-input-outline').first(),
+    ];
+    const [descriptionLabel, titleLabel, descriptionNotch, titleNotch] = await steadyLabelPlaces(
+      () =>
+        Promise.all([
+          labelPlace(form.getByTestId('job-description-label'), outlines[0], true),
+          labelPlace(form.getByTestId('job-title-label-active'), outlines[1], true),
+          boxPlace(form.getByTestId('job-description-label'), outlines[0], true),
+          boxPlace(form.getByTestId('job-title-label-background'), outlines[1], true),
+        ]),
     );
-    assert.deepEqual(descriptionLabel, titleLabel, 'the floated labels stand alike on outlines');
+    assert.deepEqual(descriptionLabel, titleLabel, 'the labels stand alike');
+    assert.equal(descriptionNotch.start, titleNotch.start, 'the notches start alike');
     await shoot(shown, 'ar-task-form');
 
     // The review form: the empty comment's hint and what is typed start at the right, and the

@@ -9,7 +9,13 @@ export function typing(
 ): Promise<{ align: string; direction: string; size: string }> {
   return field.evaluate((element) => {
     const style = getComputedStyle(element);
-    return { align: style.textAlign, direction: style.direction, size: style.fontSize };
+    // "start" and "end" named as the side they fall on, as "left" and "right" are.
+    const ltr = style.direction === 'ltr';
+    const sides: Record<string, string> = ltr
+      ? { start: 'left', end: 'right' }
+      : { start: 'right', end: 'left' };
+    const align = sides[style.textAlign] ?? style.textAlign;
+    return { align, direction: style.direction, size: style.fontSize };
   });
 }
 
@@ -21,7 +27,7 @@ export async function labelPlace(
   label: Locator,
   outline: Locator,
   rightToLeft: boolean,
-): Promise<{ top: number; start: number }> {
+): Promise<LabelPlace> {
   const glyphs = await label.evaluate((element) => {
     const range = document.createRange();
     range.selectNodeContents(element);
@@ -34,18 +40,38 @@ export async function labelPlace(
   return { top: Math.round(glyphs.y - edge.y), start: Math.round(start) };
 }
 
+/** A place of a label and of the notch cut for it in the outline. */
+export interface LabelPlace {
+  top: number;
+  start: number;
+}
+
 /**
- * The floated labels of two fields, once both stand still (Paper floats its label with an
- * animation): the first pair of places read twice alike.
+ * The places of floated labels, read once they stand still on their outlines (Paper floats its
+ * label with an animation): every label above its outline's top, and the same places read
+ * three times running.
  */
-export async function steadyLabelPlaces(
-  read: () => Promise<Array<{ top: number; start: number }>>,
-): Promise<Array<{ top: number; start: number }>> {
-  let last = JSON.stringify(await read());
-  for (let tries = 0; tries < 50; tries++) {
+export async function steadyLabelPlaces(read: () => Promise<LabelPlace[]>): Promise<LabelPlace[]> {
+  let last = '';
+  let same = 0;
+  for (let tries = 0; tries < 200 && same < 3; tries++) {
     const now = await read();
-    if (JSON.stringify(now) === last) return now;
-    last = JSON.stringify(now);
+    const floated = now.every((place) => place.top < 0);
+    const text = JSON.stringify(now);
+    same = floated && text === last ? same + 1 : 0;
+    last = text;
   }
-  return JSON.parse(last) as Array<{ top: number; start: number }>;
+  return JSON.parse(last) as LabelPlace[];
+}
+
+/** Where a box starts against an outline: its distance from the outline's top and start edge. */
+export async function boxPlace(
+  element: Locator,
+  outline: Locator,
+  rightToLeft: boolean,
+): Promise<LabelPlace> {
+  const [a, b] = [await element.boundingBox(), await outline.boundingBox()];
+  assert.ok(a && b, 'both have a box');
+  const start = rightToLeft ? b.x + b.width - (a.x + a.width) : a.x - b.x;
+  return { top: Math.round(a.y - b.y), start: Math.round(start) };
 }

@@ -142,8 +142,10 @@ export function PlainOutlinedField({
             { color: accent ?? input.labelColor, fontFamily: text.fontFamily },
             floated
               ? {
+                  // The glyphs and the notch stand where Paper's floated label has them.
                   top: -8,
-                  start: input.padding - 4,
+                  start: input.padding - 5,
+                  paddingHorizontal: 6,
                   fontSize: 12,
                   lineHeight: 16,
                   backgroundColor: input.backgroundColor,
