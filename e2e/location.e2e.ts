@@ -141,14 +141,19 @@ test('a 10 MB paste into the description is cut at once to its 4000 characters',
   const description = form.getByTestId('job-description');
   const typed = await description.inputValue();
   await description.focus();
-  // The browser inserts the paste as typing does, through the field's own length limit.
-  const held = await clientPage.evaluate(() => {
+  // The browser inserts the paste as typing does, through the field's own length limit: the
+  // app's first sight of it (the input event, before any handler of the app) holds 4000.
+  const reached = await clientPage.evaluate(() => {
     const field = document.activeElement as HTMLTextAreaElement;
+    const seen: number[] = [];
+    const note = () => seen.push(field.value.length);
+    window.addEventListener('input', note, { capture: true });
     field.select();
     document.execCommand('insertText', false, 'w'.repeat(10 * 1024 * 1024));
-    return field.value.length;
+    window.removeEventListener('input', note, { capture: true });
+    return seen;
   });
-  assert.equal(held, 4000);
+  assert.deepEqual(reached, [4000]);
   // The page answers, and the form holds and counts what the field holds.
   await form.getByTestId('job-description-counter').getByText('4000/4000').waitFor({
     timeout: 10_000,

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 import { after, before, test } from 'node:test';
 
 import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
@@ -264,9 +265,16 @@ test('in Arabic the description, the review comment and the chat field write fro
     const description = form.getByTestId('job-description');
     await title.fill('Paint the hall');
     await description.fill('Two coats, white');
+    // Every difference is gathered, so that one run names all of them.
+    const faults: string[] = [];
+    const expectSame = (what: string, actual: unknown, expected: unknown) => {
+      if (!isDeepStrictEqual(actual, expected)) {
+        faults.push(`${what}: ${JSON.stringify(actual)}, not ${JSON.stringify(expected)}`);
+      }
+    };
     const titleTyping = await typing(title);
     assert.deepEqual(titleTyping, { align: 'right', direction: 'rtl', size: titleTyping.size });
-    assert.deepEqual(await typing(description), titleTyping, 'the description types as the title');
+    expectSame('the description types as the title', await typing(description), titleTyping);
     // The floated labels' glyphs, and the notches cut for them, stand alike on the outlines.
     const outlines = [
       form.getByTestId('job-description-outline'),
@@ -281,8 +289,8 @@ test('in Arabic the description, the review comment and the chat field write fro
           boxPlace(form.getByTestId('job-title-label-background'), outlines[1], true),
         ]),
     );
-    assert.deepEqual(descriptionLabel, titleLabel, 'the labels stand alike');
-    assert.equal(descriptionNotch.start, titleNotch.start, 'the notches start alike');
+    expectSame('the floated labels stand alike', descriptionLabel, titleLabel);
+    expectSame('the notches start alike', descriptionNotch.start, titleNotch.start);
     await shoot(shown, 'ar-task-form');
 
     // The review form: the empty comment's hint and what is typed start at the right, and the
@@ -294,19 +302,15 @@ test('in Arabic the description, the review comment and the chat field write fro
     await review.waitFor();
     const comment = review.getByTestId('review-comment');
     assert.equal(await comment.getAttribute('placeholder'), ar.shareExperienceHint);
-    assert.deepEqual(await typing(comment), { align: 'right', direction: 'rtl', size: '16px' });
+    expectSame('the comment types', await typing(comment), titleTyping);
     const heights: number[] = [];
     for (const count of [1, 2, 4, 6]) {
       await comment.fill(Array.from({ length: count }, (_, i) => `Line ${i + 1}`).join('\n'));
       heights.push(await steadyHeight(comment));
     }
     const line = 22;
-    assert.ok(
-      Math.abs(heights[1] - heights[0] - line) <= 1,
-      `one more line adds a line: ${heights}`,
-    );
-    assert.ok(Math.abs(heights[2] - heights[0] - 3 * line) <= 1, `four lines show: ${heights}`);
-    assert.equal(heights[3], heights[2], `past four lines it scrolls: ${heights}`);
+    const grown = heights.map((height) => Math.round((height - heights[0]) / line));
+    expectSame('the comment grows by its lines to four, then scrolls', grown, [0, 1, 3, 3]);
     await shoot(shown, 'ar-review-form');
 
     // The chat: its empty field's hint and typed English start at the right.
@@ -320,10 +324,11 @@ test('in Arabic the description, the review comment and the chat field write fro
     const chat = shown.getByTestId('chat-input');
     await chat.waitFor();
     assert.equal(await chat.getAttribute('placeholder'), ar.typeMessage);
-    assert.deepEqual(await typing(chat), { align: 'right', direction: 'rtl', size: '16px' });
+    expectSame('the empty chat field', await typing(chat), titleTyping);
     await chat.fill('On my way');
-    assert.equal((await typing(chat)).align, 'right');
+    expectSame('English in the chat field', await typing(chat), titleTyping);
     await shoot(shown, 'ar-chat');
+    assert.deepEqual(faults, []);
     assert.deepEqual(
       lines.filter((entry) => entry.startsWith('pageerror')),
       [],
