@@ -146,11 +146,14 @@ test('a 10 MB paste into the description is cut at once to its 4000 characters',
   const reached = await clientPage.evaluate(() => {
     const field = document.activeElement as HTMLTextAreaElement;
     const seen: number[] = [];
-    const note = () => seen.push(field.value.length);
-    window.addEventListener('input', note, { capture: true });
+    const listening = new AbortController();
+    window.addEventListener('input', () => seen.push(field.value.length), {
+      capture: true,
+      signal: listening.signal,
+    });
     field.select();
     document.execCommand('insertText', false, 'w'.repeat(10 * 1024 * 1024));
-    window.removeEventListener('input', note, { capture: true });
+    listening.abort();
     return seen;
   });
   assert.deepEqual(reached, [4000]);
