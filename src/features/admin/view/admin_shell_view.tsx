@@ -52,6 +52,7 @@ import {
   WorkerTabIndexController,
 } from '../../jobs/view_model/home_tabs_view_model';
 import { AppIcon } from '../../../core/widgets/app_icon';
+import { shownText } from '../../../core/l10n/shown_text';
 
 const destructiveRed = meaningColors.destructive;
 
@@ -165,7 +166,7 @@ function AdminUsersTab({ role }: { role: UserRole }) {
                 <Avatar.Text size={40} label={firstGrapheme(user.name).toUpperCase() || '?'} />
                 <View style={styles.userTexts}>
                   <Text variant="bodyLarge" numberOfLines={1}>
-                    {user.name}
+                    {shownText(user.name)}
                   </Text>
                   {/* Each on its own line, whole: the address tells accounts apart. */}
                   <Text variant="bodyMedium" testID="admin-user-email">

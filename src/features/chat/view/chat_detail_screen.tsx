@@ -31,6 +31,7 @@ import { TypingDebouncer } from '../view_model/typing_debouncer';
 import { ChatInput } from './widgets/chat_input';
 import { MessageList, type MessageListHandle } from './widgets/message_list';
 import { AppIcon } from '../../../core/widgets/app_icon';
+import { shownText } from '../../../core/l10n/shown_text';
 
 const typingGreen = meaningColors.success;
 
@@ -144,7 +145,7 @@ export function ChatDetailScreen({
           title={
             <View style={styles.title}>
               <VelmoraText variant="titleMedium" numberOfLines={1} testID="chat-title">
-                {otherPartyName}
+                {shownText(otherPartyName)}
               </VelmoraText>
               {state.isOtherTyping ? (
                 <VelmoraText
@@ -161,7 +162,7 @@ export function ChatDetailScreen({
                   numberOfLines={1}
                   style={{ color: muted }}
                 >
-                  {jobTitle}
+                  {shownText(jobTitle)}
                 </VelmoraText>
               )}
             </View>

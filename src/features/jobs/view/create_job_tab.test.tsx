@@ -188,6 +188,24 @@ describe('posting', () => {
     expect(selected(l10n.urgencyUrgent)).toBe(false);
   });
 
+  it('holds a pasted description to 4000 characters, counts it, and posts that much', async () => {
+    const { store } = await openTab({ currentAddress: home });
+    act(() => skillSuggestController(store).addCustomSkill('plumbing'));
+    const field = () => screen.getByLabelText(l10n.jobDescription);
+    fill({ title: 'Paint the hall', budget: '900', description: 'd'.repeat(3599) });
+    expect(screen.queryByTestId('job-description-counter')).toBeNull();
+    fill({ description: `${'d'.repeat(3999)}😀 and a great deal more` });
+    expect(field().props.maxLength).toBe(4000);
+    expect(field().props.value).toBe('d'.repeat(3999));
+    expect(screen.getByTestId('job-description-counter')).toHaveTextContent('3999/4000');
+    fill({ description: 'e'.repeat(10_000_000) });
+    expect(field().props.value).toHaveLength(4000);
+    expect(screen.getByTestId('job-description-counter')).toHaveTextContent('4000/4000');
+    post();
+    await screen.findByText(l10n.jobPostedSuccess);
+    expect(JSON.parse(jobPosts().at(-1)!.requestBody).longDescription).toBe('e'.repeat(4000));
+  });
+
   it('shows a failed post in a banner and a red line that stays until the next post', async () => {
     const { store } = await openTab({ currentAddress: home });
     act(() => skillSuggestController(store).addCustomSkill('plumbing'));

@@ -19,7 +19,9 @@ import { useVelmoraTheme } from '../../../core/theme/velmora_theme';
 import { pushForResult, useAppNavigation } from '../../../core/view_model/app_navigation';
 import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
 import { useFocusChain } from '../../../core/widgets/focus_chain';
+import { LengthCounter } from '../../../core/widgets/length_counter';
 import { PrimaryButton } from '../../../core/widgets/primary_button';
+import { cutToLimit, nearLimit, textLimits } from '../../../core/widgets/text_limit';
 import { AIAnalysisPanel } from '../../ai/view/ai_analysis_panel';
 import { AIUseCase } from '../../ai/view_model/ai_use_case';
 import type { AddressInfo } from '../../../core/session/model/address_info';
@@ -38,6 +40,7 @@ import {
 import { storePickedAddress } from '../view_model/store_picked_address';
 import { SkillSuggestField } from './widgets/skill_suggest_field';
 import { UrgencyChip, urgencyChoices } from './widgets/urgency_chip';
+import { shownText } from '../../../core/l10n/shown_text';
 
 /** The four lines the assistant is given: the fields as typed and the urgency's value. */
 export function assistantInput(
@@ -292,13 +295,13 @@ export function CreateJobTab(): React.ReactNode {
               <View style={styles.grow}>
                 {shownAddress && firstLine !== null ? (
                   <>
-                    <Text style={[styles.start, styles.semiBold]}>{firstLine}</Text>
+                    <Text style={[styles.start, styles.semiBold]}>{shownText(firstLine)}</Text>
                     {shownAddress.displayName !== firstLine ? (
                       <Text
                         variant="bodySmall"
                         style={[styles.start, { color: palette.secondaryText }]}
                       >
-                        {shownAddress.displayName}
+                        {shownText(shownAddress.displayName)}
                       </Text>
                     ) : null}
                   </>
@@ -339,15 +342,26 @@ function DescriptionField({
 }: { draftRef: React.RefObject<string> } & React.ComponentProps<typeof PlainOutlinedField>) {
   // A new field (a new key) starts empty, as the form's draft does then.
   const [text, setText] = useState('');
+  const limit = textLimits.taskDescription;
   return (
-    <PlainOutlinedField
-      value={text}
-      onChangeText={(next) => {
-        draftRef.current = next;
-        setText(next);
-      }}
-      {...props}
-    />
+    <View>
+      <PlainOutlinedField
+        value={text}
+        onChangeText={(typed) => {
+          const next = cutToLimit(typed, limit);
+          draftRef.current = next;
+          setText(next);
+        }}
+        maxLength={limit}
+        {...props}
+      />
+      <LengthCounter
+        length={text.length}
+        limit={limit}
+        showFrom={nearLimit(limit)}
+        testID="job-description-counter"
+      />
+    </View>
   );
 }
 

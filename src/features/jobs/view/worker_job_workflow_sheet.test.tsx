@@ -138,6 +138,19 @@ describe('the offer form', () => {
     );
   });
 
+  it('holds a pasted note to 1000 characters and counts it near the limit', async () => {
+    await open();
+    const note = () => screen.getByLabelText(en.messageToClientOptional);
+    fireEvent.changeText(note(), 'n'.repeat(899));
+    expect(screen.queryByTestId('offer-notes-counter')).toBeNull();
+    fireEvent.changeText(note(), 'n'.repeat(950));
+    expect(screen.getByTestId('offer-notes-counter')).toHaveTextContent('950/1000');
+    fireEvent.changeText(note(), 'n'.repeat(100_000));
+    expect(note().props.value).toHaveLength(1000);
+    expect(note().props.maxLength).toBe(1000);
+    expect(screen.getByTestId('offer-notes-counter')).toHaveTextContent('1000/1000');
+  });
+
   it('sends the fields as typed, with the partner section opened', async () => {
     await open();
     // The fields are found by their names, as a screen reader finds them.

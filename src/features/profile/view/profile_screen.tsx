@@ -29,6 +29,7 @@ import { openWorkerReviews } from '../../review/view/review_navigation';
 import { workerReviewsControllerProvider } from '../../review/view_model/worker_reviews_controller';
 import { UploadableAvatar } from './widgets/uploadable_avatar';
 import { AppIcon, type AppIconName } from '../../../core/widgets/app_icon';
+import { shownText } from '../../../core/l10n/shown_text';
 
 // The signed-in user's own profile, built from the session alone: the photo, the information
 // card, the settings, and log-out and account deletion behind a confirmation each.
@@ -220,7 +221,7 @@ export function ProfileScreen(): React.ReactNode {
         <View style={styles.header}>
           <UploadableAvatar session={session} />
           <VelmoraText variant="titleLarge" style={styles.name} testID="profile-name">
-            {session.name ?? l10n.unknown}
+            {session.name !== null ? shownText(session.name) : l10n.unknown}
           </VelmoraText>
           <VelmoraText variant="bodyMedium" style={{ color: theme.velmora.accentText }}>
             {session.role === UserRole.provider ? l10n.roleClient : l10n.roleWorker}

@@ -30,6 +30,7 @@ import {
   workerReviewsControllerProvider,
 } from '../view_model/worker_reviews_controller';
 import { InitialAvatar, initialOf } from './review_avatar';
+import { shownText } from '../../../core/l10n/shown_text';
 
 const monthNames = [
   'Jan',
@@ -84,7 +85,7 @@ function ReviewCard({ review }: { review: ReviewItem }): React.ReactNode {
           />
           <View style={styles.who}>
             <VelmoraText variant="titleSmall" style={styles.name} testID="review-name">
-              {name ?? l10n.anonymous}
+              {name !== null ? shownText(name) : l10n.anonymous}
             </VelmoraText>
             {review.createdAt !== null ? (
               <VelmoraText
@@ -163,7 +164,7 @@ export function WorkerReviewsScreen({ workerId, workerName }: Props): React.Reac
         <Appbar.Content
           title={
             workerName !== undefined && workerName !== null
-              ? l10n.workerReviewsTitle(workerName)
+              ? l10n.workerReviewsTitle(shownText(workerName))
               : l10n.reviews
           }
         />

@@ -10,6 +10,7 @@ import { interFamily } from '../../../../core/theme/fonts';
 import { VelmoraText } from '../../../../core/theme/velmora_text';
 import { ContentText } from './content_text';
 import { AppIcon, type AppIconName } from '../../../../core/widgets/app_icon';
+import { shownText } from '../../../../core/l10n/shown_text';
 
 const chatBlueArgb = 0xff0476ff;
 export const chatBlue = cssColor(chatBlueArgb);
@@ -117,7 +118,7 @@ export const ConversationRow = memo(function ConversationRow({
             ellipsizeMode="tail"
             style={[styles.grow, weight(unread ? '700' : '400')]}
           >
-            {title}
+            {shownText(title)}
           </VelmoraText>
           <VelmoraText
             testID={`${testID}-time`}
@@ -135,7 +136,7 @@ export const ConversationRow = memo(function ConversationRow({
             ellipsizeMode="tail"
             style={[styles.grow, { color: chatGrey }, weight(unread ? '600' : '400')]}
           >
-            {preview}
+            {previewIsContent ? shownText(preview) : preview}
           </PreviewText>
           {unread ? <UnreadBadge count={unreadCount} /> : null}
         </View>

@@ -16,6 +16,7 @@ import {
   statusPillLabels,
 } from '../job_card_format';
 import { AppIcon } from '../../../../core/widgets/app_icon';
+import { shownText } from '../../../../core/l10n/shown_text';
 
 export interface JobCardProps {
   job: JobItem;
@@ -130,7 +131,7 @@ export const JobCard = memo(function JobCard({
       ]}
     >
       <View style={[styles.header, { backgroundColor: tint(statusArgb, 0.08) }]}>
-        <Text style={[styles.title, { color: palette.text }]}>{job.title}</Text>
+        <Text style={[styles.title, { color: palette.text }]}>{shownText(job.title)}</Text>
         <StatusPill argb={statusArgb} label={statusPillLabels[job.status]} />
       </View>
       <View style={styles.body}>

@@ -8,6 +8,7 @@ import { VelmoraText } from '../../../../../core/theme/velmora_text';
 import { withAlpha } from '../../../../../core/widgets/state_layout';
 import type { JobItem } from '../../../model/job_item';
 import { JobStatusView } from '../../../model/job_status';
+import { shownText } from '../../../../../core/l10n/shown_text';
 
 /** The title and, beside it, the status label in the status colour. */
 export function SheetHeader({ job }: { job: JobItem }): React.ReactNode {
@@ -16,7 +17,7 @@ export function SheetHeader({ job }: { job: JobItem }): React.ReactNode {
   return (
     <View style={styles.header}>
       <VelmoraText variant="titleLarge" style={[styles.grow, styles.bold]}>
-        {job.title}
+        {shownText(job.title)}
       </VelmoraText>
       <View
         style={[
