@@ -1,6 +1,6 @@
 // The pieces that a conversation row and a task's row share: the round avatar with its archived
 // dot, the two lines with their unread styling, and the unread count.
-import React, { memo } from 'react';
+import React, { memo, useDeferredValue } from 'react';
 import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
 import { meaningColors } from '../../../../core/theme/meaning_colors';
 
@@ -153,6 +153,9 @@ export const ConversationRow = memo(function ConversationRow({
 }): React.ReactNode {
   const unread = unreadCount >= 1;
   const texts = useRowTexts();
+  // A new row first stands as its empty box and is filled in a render the browser may interrupt:
+  // a scrolled list mounts rows a batch at a time, and a batch filled at once holds the frame.
+  const filled = useDeferredValue(true, false);
   const previewStyle = previewIsContent
     ? unread
       ? texts.contentUnread
@@ -167,33 +170,35 @@ export const ConversationRow = memo(function ConversationRow({
       accessibilityRole="button"
       style={height === undefined ? styles.row : [styles.row, heightStyle(height)]}
     >
-      {avatar}
-      <View style={styles.lines}>
-        <View style={styles.line}>
-          <Text
-            testID={`${testID}-title`}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={unread ? texts.titleUnread : texts.title}
-          >
-            {title}
-          </Text>
-          <Text testID={`${testID}-time`} style={unread ? texts.timeUnread : texts.time}>
-            {timeLabel}
-          </Text>
+      {filled ? avatar : <View style={styles.avatarFrame} />}
+      {filled ? (
+        <View style={styles.lines}>
+          <View style={styles.line}>
+            <Text
+              testID={`${testID}-title`}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={unread ? texts.titleUnread : texts.title}
+            >
+              {title}
+            </Text>
+            <Text testID={`${testID}-time`} style={unread ? texts.timeUnread : texts.time}>
+              {timeLabel}
+            </Text>
+          </View>
+          <View style={styles.line}>
+            <Text
+              testID={`${testID}-preview`}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={previewStyle}
+            >
+              {preview}
+            </Text>
+            {unread ? <UnreadBadge count={unreadCount} /> : null}
+          </View>
         </View>
-        <View style={styles.line}>
-          <Text
-            testID={`${testID}-preview`}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={previewStyle}
-          >
-            {preview}
-          </Text>
-          {unread ? <UnreadBadge count={unreadCount} /> : null}
-        </View>
-      </View>
+      ) : null}
     </Pressable>
   );
 });
