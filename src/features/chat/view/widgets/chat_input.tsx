@@ -6,6 +6,7 @@ import React, {
   useEffect,
   useId,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -136,13 +137,13 @@ export const ChatInput = memo(function ChatInput({
     if (returned !== null && textRef.current.length === 0) write(returned.text);
   }, [returned, write]);
 
+  const barStyle = useMemo(
+    () => [styles.bar, { paddingBottom: 8 + insets.bottom, backgroundColor: theme.colors.surface }],
+    [insets.bottom, theme.colors.surface],
+  );
+
   return (
-    <View
-      style={[
-        styles.bar,
-        { paddingBottom: 8 + insets.bottom, backgroundColor: theme.colors.surface },
-      ]}
-    >
+    <View style={barStyle}>
       <View testID="chat-input-field" style={styles.field}>
         <PlainOutlinedField
           testID="chat-input"
