@@ -60,13 +60,12 @@ function weight(value: '400' | '600' | '700') {
  * The rows' text styles, made once for each theme and direction: a list mounts rows while it
  * scrolls, and styles made in advance cost a row nothing, where styles put together in each
  * text (as the theme's text component does) are resolved again for every text of every row.
- * Each is what that text component gives (its type style, colour, start alignment and the
+ * Each is what that text component gives (its type style, colour and the
  * app's direction) with the row's own colour and weight over it; the other party's message
  * keeps its own direction, as `ContentText` does.
  */
 function makeRowTexts(theme: VelmoraTheme, writingDirection: 'ltr' | 'rtl') {
-  const type = (variant: TypeStyle) =>
-    ({ textAlign: 'left', writingDirection, ...theme.fonts[variant] }) as const;
+  const type = (variant: TypeStyle) => ({ writingDirection, ...theme.fonts[variant] }) as const;
   const grow = { flex: 1, marginEnd: 8 } as const;
   const title = { ...type('bodyLarge'), color: theme.velmora.textColors.bodyLarge, ...grow };
   const preview = { ...type('bodyMedium'), ...grow, color: chatGrey };
