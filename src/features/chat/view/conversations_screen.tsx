@@ -13,7 +13,7 @@ import {
 
 import { failureText } from '../../../core/l10n/failure_text';
 import { useL10n } from '../../../core/l10n/l10n_extension';
-import { VelmoraDivider } from '../../../core/theme/velmora_divider';
+import type { VelmoraTheme } from '../../../core/theme/app_theme';
 import { useVelmoraTheme } from '../../../core/theme/velmora_theme';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { EmptyState } from '../../../core/widgets/empty_state';
@@ -42,6 +42,23 @@ import { ConversationTile } from './widgets/conversation_tile';
 function shownValue<T>(value: AsyncValue<T>): AsyncValue<T> {
   return value.kind === 'loading' && value.isRefreshing && value.previous ? value.previous : value;
 }
+
+const dividers = new WeakMap<VelmoraTheme, { line: object }>();
+
+/**
+ * The line between rows, the theme's divider as a plain view with a style made once for each
+ * theme: one is mounted with every row while the list scrolls.
+ */
+const RowDivider = memo(function RowDivider(): React.ReactNode {
+  const theme = useVelmoraTheme();
+  let made = dividers.get(theme);
+  if (made === undefined) {
+    const { color, thickness } = theme.velmora.components.divider;
+    made = StyleSheet.create({ line: { backgroundColor: color, height: thickness } });
+    dividers.set(theme, made);
+  }
+  return <View style={made.line} />;
+});
 
 // Rows beyond the screen kept mounted: two screens above and below the one shown.
 const windowScreens = 5;
@@ -122,7 +139,7 @@ function ListView<T, C extends { refresh(): Promise<void> }>({
       initialNumToRender={rowsOnScreen}
       maxToRenderPerBatch={rowsOnScreen}
       windowSize={windowScreens}
-      ItemSeparatorComponent={VelmoraDivider}
+      ItemSeparatorComponent={RowDivider}
       style={listStyle}
       refreshControl={<RefreshControl refreshing={pulling} onRefresh={onRefresh} />}
     />
