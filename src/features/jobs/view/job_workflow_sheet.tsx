@@ -6,8 +6,11 @@ import { ProviderJobWorkflowSheet } from './provider_job_workflow_sheet';
 import { WorkflowSheetHost } from './widgets/sheet_parts/workflow_sheet_host';
 import { WorkerJobWorkflowSheet } from './worker_job_workflow_sheet';
 
+/** Whose sheet a tapped task opens. */
+export type JobSheetRole = 'provider' | 'worker';
+
 interface Props {
-  role: 'provider' | 'worker';
+  role: JobSheetRole;
   /** The tapped task; null shows no sheet. */
   job: JobItem | null;
   /** Called once the sheet has closed in any way; the opener then reloads its lists. */

@@ -9,7 +9,7 @@ import {
   ProviderTabIndexController,
   providerTabIndexProvider,
 } from '../view_model/home_tabs_view_model';
-import { CreateJobTab } from './widgets/home/create_job_tab_slot';
+import { CreateJobTab } from './create_job_tab';
 import { HomeShell, type HomeTab } from './widgets/home/home_shell';
 import { ProviderJobsTab } from './widgets/home/provider_jobs_tab';
 
