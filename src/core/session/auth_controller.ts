@@ -1,7 +1,6 @@
 // The session controller: restores the stored session, carries out every session operation and
 // stores the session after each change made while signed in.
-import { atom, useStore } from 'jotai';
-import { useEffect, useMemo } from 'react';
+import { atom } from 'jotai';
 
 import { failureText } from '../l10n/failure_text';
 import { currentL10nProvider } from '../l10n/l10n_provider';
@@ -16,7 +15,11 @@ import { RegistrationRequest } from './model/registration_request';
 import type { UserProfileData } from './model/user_profile_data';
 import type { UserProfileUpdateInput } from './model/user_profile_update_input';
 import { AuthState, UserRole } from './auth_state';
-import { controllerProvider, ProviderController } from '../view_model/controller_provider';
+import {
+  controllerProvider,
+  ProviderController,
+  withHandle,
+} from '../view_model/controller_provider';
 
 /** A sign-up as the sign-up screen collects it. */
 export class RegisterUserInput {
@@ -423,45 +426,30 @@ function matchingAddress(given: AddressInfo, stored: readonly AddressInfo[]): Ad
 
 /**
  * The session state. Reading it from a screen starts the background restore on mount; code
- * without a screen takes `authController(store)`, which starts it too.
+ * without a screen takes `authControllerProvider.of(store)`, which starts it too, and a screen
+ * `useController(authControllerProvider)`, which starts it after the render.
  */
 const sessionController = controllerProvider<AuthState, AuthController>(
   () => AuthState.initial(),
   (get, set, stateAtom) => new AuthController(get, set, stateAtom),
 );
 
-export const authControllerProvider = atom(
-  (get) => get(sessionController),
-  (_get, set, _action: 'controller'): AuthController => set(sessionController, 'controller')!,
+export const authControllerProvider = withHandle(
+  atom((get) => get(sessionController)),
+  (scope) => {
+    const controller = sessionController.of(scope);
+    controller.build();
+    return controller;
+  },
+  (scope) => sessionController.of(scope),
 );
 
 type Store = typeof appStore;
-
-function controllerOf(store: Store): AuthController {
-  return store.set(authControllerProvider, 'controller');
-}
-
-/** The session controller of a store (the app's own by default), built on first use. */
-export function authController(store: Store = appStore): AuthController {
-  const controller = controllerOf(store);
-  controller.build();
-  return controller;
-}
-
-/** The session controller of the screen's store; the build waits until after the render. */
-export function useAuthController(): AuthController {
-  const store = useStore();
-  const controller = useMemo(() => controllerOf(store), [store]);
-  useEffect(() => {
-    controller.build();
-  }, [controller]);
-  return controller;
-}
 
 /**
  * Puts a session in place as it stands, with no restore, no request and no account change
  * (tests only: `src/testing/session.ts`).
  */
 export function setSessionForTests(store: Store, state: AuthState): void {
-  controllerOf(store)._putForTests(state);
+  sessionController.of(store)._putForTests(state);
 }

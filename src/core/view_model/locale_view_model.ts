@@ -70,7 +70,7 @@ const localeController = controllerProvider<AppLocale | null, LocaleController>(
 export const localeProvider = atom(
   (get) => get(localeController),
   (_get, set, locale: AppLocale | null | RestoreSignal): Promise<void> => {
-    const controller = set(localeController, 'controller')!;
+    const controller = localeController.of(set);
     return locale === restoreSignal ? controller.restore() : controller.setLocale(locale);
   },
 );

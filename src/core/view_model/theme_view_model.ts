@@ -90,7 +90,7 @@ const themeSettingsController = controllerProvider<ThemeSettings, ThemeSettingsC
 export const themeSettingsProvider = atom(
   (get) => get(themeSettingsController),
   (_get, set, action: ThemeSettingsAction | RestoreSignal): Promise<void> => {
-    const controller = set(themeSettingsController, 'controller')!;
+    const controller = themeSettingsController.of(set);
     if (action === restoreSignal) return controller.restore();
     switch (action.type) {
       case 'setAccent':
@@ -139,7 +139,7 @@ const themeModeController = controllerProvider<ThemeMode, ThemeModeController>(
 export const themeModeProvider = atom(
   (get) => get(themeModeController),
   (_get, set, mode: ThemeMode | RestoreSignal): Promise<void> => {
-    const controller = set(themeModeController, 'controller')!;
+    const controller = themeModeController.of(set);
     return mode === restoreSignal ? controller.restore() : controller.setThemeMode(mode);
   },
 );

@@ -1,5 +1,5 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -33,26 +33,24 @@ import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notif
 import { CircularProgress } from '../../../core/widgets/circular_progress';
 import type { AdminUserItem } from '../data/admin_repository';
 import {
-  AdminClientsController,
   adminClientsControllerProvider,
   type AdminListProvider,
-  AdminWorkersController,
   adminWorkersControllerProvider,
 } from '../view_model/admin_view_model';
-import { authControllerProvider, useAuthController } from '../../../core/session/auth_controller';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 import { UserRole } from '../../../core/session/auth_state';
 import { meaningColors } from '../../../core/theme/meaning_colors';
 import { useStillShown } from '../../../core/view_model/use_still_shown';
 import { useConfirmDialog } from '../../../core/widgets/confirm_dialog';
 import {
-  AdminTabIndexController,
   adminTabIndexProvider,
-  ProviderTabIndexController,
   visibleTab,
-  WorkerTabIndexController,
+  workerTabIndexProvider,
+  providerTabIndexProvider,
 } from '../../jobs/view_model/home_tabs_view_model';
 import { AppIcon } from '../../../core/widgets/app_icon';
 import { shownText } from '../../../core/l10n/shown_text';
+import { useController } from '../../../core/view_model/controller_provider';
 
 const destructiveRed = meaningColors.destructive;
 
@@ -77,7 +75,6 @@ function Appearing({ index, children }: { index: number; children: React.ReactNo
 
 function AdminUsersTab({ role }: { role: UserRole }) {
   const l10n = useL10n();
-  const store = useStore();
   const notifier = useNotifierContext();
   const shown = useStillShown();
   const isClients = role === UserRole.provider;
@@ -85,10 +82,7 @@ function AdminUsersTab({ role }: { role: UserRole }) {
     ? adminClientsControllerProvider
     : adminWorkersControllerProvider;
   const value = useAtomValue(provider);
-  const controller = useMemo(
-    () => (isClients ? AdminClientsController(store) : AdminWorkersController(store)),
-    [isClients, store],
-  );
+  const controller = useController(provider);
   const { colors } = useTheme();
   const [pulling, setPulling] = useState(false);
   const [dialog, ask] = useConfirmDialog({ cancel: 'confirm-cancel', confirm: 'confirm-delete' });
@@ -201,16 +195,16 @@ function AdminAccountTab() {
   const l10n = useL10n();
   const store = useStore();
   const navigation = useAppNavigation();
-  const controller = useAuthController();
+  const controller = useController(authControllerProvider);
   const session = useAtomValue(authControllerProvider);
   const [mode, setMode] = useAtom(themeModeProvider);
   const shown = useStillShown();
 
   const logout = async () => {
     await controller.logout();
-    await AdminTabIndexController(store).reset();
-    await WorkerTabIndexController(store).reset();
-    await ProviderTabIndexController(store).reset();
+    await adminTabIndexProvider.of(store).reset();
+    await workerTabIndexProvider.of(store).reset();
+    await providerTabIndexProvider.of(store).reset();
     if (shown.current) replaceStackWith(navigation, '/login');
   };
 
@@ -291,7 +285,7 @@ export function AdminShellScreen(): React.ReactNode {
       <BottomNavigation.Bar
         {...barProps}
         navigationState={{ index, routes }}
-        onTabPress={({ route }) => void AdminTabIndexController(store).setIndex(Number(route.key))}
+        onTabPress={({ route }) => void adminTabIndexProvider.of(store).setIndex(Number(route.key))}
         renderIcon={({ route, focused, color }) => (
           <AppIcon name={tabIcons[Number(route.key)][focused ? 1 : 0]} size={24} color={color} />
         )}

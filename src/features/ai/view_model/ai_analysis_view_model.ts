@@ -128,7 +128,7 @@ const aiAnalysisController = controllerProvider(
 export const aiAnalysisProvider = atom(
   (get) => get(aiAnalysisController),
   (_get, set, action: AIAnalysisAction): void => {
-    const notifier = set(aiAnalysisController, 'controller')!;
+    const notifier = aiAnalysisController.of(set);
     switch (action.type) {
       case 'analyze':
         return notifier.analyze(action.useCase, action.input);

@@ -146,7 +146,7 @@ export type ModelManagerAction = 'initSDK' | 'downloadAndActivate' | 'activate' 
 export const modelManagerProvider = atom(
   (get) => get(modelManagerController),
   (_get, set, action: ModelManagerAction): Promise<void> => {
-    const notifier = set(modelManagerController, 'controller')!;
+    const notifier = modelManagerController.of(set);
     switch (action) {
       case 'initSDK':
         return notifier.initSDK();

@@ -6,11 +6,12 @@ import { useL10n } from '../../../core/l10n/l10n_extension';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
 import { PrimaryButton } from '../../../core/widgets/primary_button';
-import { authControllerProvider, useAuthController } from '../../../core/session/auth_controller';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 import { loginChecks } from '../view_model/form_checks';
 import { signInDestination } from '../view_model/start_routes';
 import { FormField, passwordEye, StartFormPage } from './start_form_parts';
 import { useStillShown } from '../../../core/view_model/use_still_shown';
+import { useController } from '../../../core/view_model/controller_provider';
 
 /** Whether the sign-in password is hidden; hidden again on every visit. */
 export const loginPasswordObscuredProvider = atom(true);
@@ -20,7 +21,7 @@ export function LoginScreen(): React.ReactNode {
   const navigation = useAppNavigation();
   const notifier = useNotifierContext();
   const store = useStore();
-  const controller = useAuthController();
+  const controller = useController(authControllerProvider);
   const session = useAtomValue(authControllerProvider);
   const [obscured, setObscured] = useAtom(loginPasswordObscuredProvider);
   const shown = useStillShown();

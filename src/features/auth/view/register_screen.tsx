@@ -14,11 +14,7 @@ import { VelmoraText } from '../../../core/theme/velmora_text';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
 import { PrimaryButton } from '../../../core/widgets/primary_button';
-import {
-  authControllerProvider,
-  RegisterUserInput,
-  useAuthController,
-} from '../../../core/session/auth_controller';
+import { authControllerProvider, RegisterUserInput } from '../../../core/session/auth_controller';
 import { UserRole } from '../../../core/session/auth_state';
 import { registerChecks } from '../view_model/form_checks';
 import {
@@ -26,12 +22,12 @@ import {
   registerFormUiProvider,
   type RegisterFields,
   signUpAddress,
-  useRegisterFormUi,
 } from '../view_model/register_form_view_model';
 import { FormField, passwordEye, StartFormPage } from './start_form_parts';
 import { useStillShown } from '../../../core/view_model/use_still_shown';
 import { DropDown } from '../../../core/widgets/drop_down';
 import { useFocusChain } from '../../../core/widgets/focus_chain';
+import { useController } from '../../../core/view_model/controller_provider';
 
 const countryCodes = [...currencyTables.countryCurrencies.keys()];
 const currencyEntries = [...currencyTables.currencySymbols.entries()];
@@ -90,9 +86,10 @@ export function RegisterScreen(): React.ReactNode {
   const navigation = useAppNavigation();
   const notifier = useNotifierContext();
   const store = useStore();
-  const controller = useAuthController();
+  const controller = useController(authControllerProvider);
   const session = useAtomValue(authControllerProvider);
-  const [form, formController] = useRegisterFormUi();
+  const form = useAtomValue(registerFormUiProvider);
+  const formController = useController(registerFormUiProvider);
   const shown = useStillShown();
 
   const [fields, setFields] = useState<RegisterFields>(emptyFields);

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../../core/theme/paper_core';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { CircularProgress } from '../../../core/widgets/circular_progress';
-import { authController, authControllerProvider } from '../../../core/session/auth_controller';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 import { splashDestination } from '../view_model/start_routes';
 import { SplashLogo } from './widgets/splash_logo';
 
@@ -19,7 +19,7 @@ export function SplashScreen(): React.ReactNode {
   const { colors } = useTheme();
 
   useEffect(() => {
-    authController(store);
+    authControllerProvider.of(store);
     let shown = true;
     let timer: ReturnType<typeof setTimeout>;
     const routeToNextScreen = () => {

@@ -1,6 +1,3 @@
-import { useAtomValue, useStore } from 'jotai';
-import { useMemo } from 'react';
-
 import { defaultCurrencyForCountry } from '../../../core/network/exchange_rate_service';
 import { UserRole } from '../../../core/session/auth_state';
 import {
@@ -66,14 +63,6 @@ export const registerFormUiProvider = controllerProvider(
   (get, set, stateAtom) => new RegisterFormUiController(get, set, stateAtom),
   { releasedWithLastReader: true },
 );
-
-/** The form state and its controller. */
-export function useRegisterFormUi(): [RegisterFormUiState, RegisterFormUiController] {
-  const store = useStore();
-  const state = useAtomValue(registerFormUiProvider);
-  const controller = useMemo(() => store.set(registerFormUiProvider, 'controller')!, [store]);
-  return [state, controller];
-}
 
 /** Country and currency from a locale name such as "fr_FR": "IN" and "INR" without a region. */
 export function countryAndCurrencyOf(localeName: string): { country: string; currency: string } {

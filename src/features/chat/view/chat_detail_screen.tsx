@@ -53,7 +53,7 @@ export function ChatDetailScreen({
 
   // The controller is taken in handlers, after the first render; its entry is built by then.
   const controller = useCallback(
-    (): ChatMessagesController => store.set(provider, 'controller')!,
+    (): ChatMessagesController => provider.of(store),
     [store, provider],
   );
   const typing = useMemo(

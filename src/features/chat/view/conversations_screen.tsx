@@ -86,10 +86,7 @@ function ListView<T, C extends { refresh(): Promise<void> }>({
   const store = useStore();
   const value = shownValue(useAtomValue(provider));
   const [pulling, setPulling] = useState(false);
-  const refresh = useCallback(
-    () => store.set(provider, 'controller')!.refresh(),
-    [store, provider],
-  );
+  const refresh = useCallback(() => provider.of(store).refresh(), [store, provider]);
   const window = useWindowDimensions();
   const rowHeight = conversationRowHeight(window.fontScale);
   const stride = rowHeight + theme.velmora.components.divider.thickness;

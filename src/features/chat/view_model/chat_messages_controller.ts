@@ -8,7 +8,6 @@ import { currentL10nProvider } from '../../../core/l10n/l10n_provider';
 import { AppLogger } from '../../../core/logging/app_logger';
 import type { ChatConnectionStatus, ChatFrame } from '../../../core/network/chat_websocket_service';
 import { asText, type JsonObject } from '../../../core/network/json_readers';
-import { appStore } from '../../../core/providers/app_store';
 import { chatWebSocketServiceProvider } from '../../../core/providers/core_providers';
 import { authControllerProvider } from '../../../core/session/auth_controller';
 import { chatApiProvider, messagePageSize } from '../data/chat_api';
@@ -545,11 +544,3 @@ export const chatMessagesControllerProvider = controllerFamily<
     new ChatMessagesController(conversationId, get, set, stateAtom),
   { perAccount: true },
 );
-
-/** The controller of a conversation in a store, built on first use. */
-export function chatMessagesController(
-  conversationId: number,
-  store: typeof appStore = appStore,
-): ChatMessagesController {
-  return store.set(chatMessagesControllerProvider(conversationId), 'controller')!;
-}

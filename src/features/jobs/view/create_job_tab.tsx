@@ -25,22 +25,17 @@ import { cutToLimit, nearLimit, textLimits } from '../../../core/widgets/text_li
 import { AIAnalysisPanel } from '../../ai/view/ai_analysis_panel';
 import { AIUseCase } from '../../ai/view_model/ai_use_case';
 import type { AddressInfo } from '../../../core/session/model/address_info';
-import { authControllerProvider, useAuthController } from '../../../core/session/auth_controller';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 import { NewJobInput } from '../model/job_inputs';
-import {
-  createJobController,
-  createJobControllerProvider,
-} from '../view_model/create_job_controller';
+import { createJobControllerProvider } from '../view_model/create_job_controller';
 import { checkPost, type FieldErrors } from '../view_model/create_job_form';
-import { ProviderTabIndexController } from '../view_model/home_tabs_view_model';
-import {
-  skillSuggestController,
-  skillSuggestControllerProvider,
-} from '../view_model/skill_suggest_controller';
+import { skillSuggestControllerProvider } from '../view_model/skill_suggest_controller';
 import { storePickedAddress } from '../view_model/store_picked_address';
 import { SkillSuggestField } from './widgets/skill_suggest_field';
 import { UrgencyChip, urgencyChoices } from './widgets/urgency_chip';
 import { shownText } from '../../../core/l10n/shown_text';
+import { useController } from '../../../core/view_model/controller_provider';
+import { providerTabIndexProvider } from '../view_model/home_tabs_view_model';
 
 /** The four lines the assistant is given: the fields as typed and the urgency's value. */
 export function assistantInput(
@@ -70,7 +65,7 @@ export function CreateJobTab(): React.ReactNode {
   const store = useStore();
   const navigation = useAppNavigation();
   const notifier = useNotifierContext();
-  const auth = useAuthController();
+  const auth = useController(authControllerProvider);
   const session = useAtomValue(authControllerProvider);
   const posting = useAtomValue(createJobControllerProvider);
 
@@ -101,7 +96,7 @@ export function CreateJobTab(): React.ReactNode {
   }, []);
 
   const submit = async () => {
-    const names = skillSuggestController(store).selectedNames;
+    const names = skillSuggestControllerProvider.of(store).selectedNames;
     const check = checkPost(
       l10n,
       { title, budget, description: description.current },
@@ -133,7 +128,7 @@ export function CreateJobTab(): React.ReactNode {
       paymentMode,
       jobLocationId: check.locationId,
     });
-    const controller = createJobController(store);
+    const controller = createJobControllerProvider.of(store);
     const ok = await controller.submit(input);
     if (!alive.current) return;
     if (ok) {
@@ -141,12 +136,12 @@ export function CreateJobTab(): React.ReactNode {
       description.current = '';
       setDescriptionKey((key) => key + 1);
       setBudget('');
-      skillSuggestController(store).clearAll();
+      skillSuggestControllerProvider.of(store).clearAll();
       setUrgency('NORMAL');
       setPaymentMode('OFFLINE');
       setSelectedAddress(null);
       AppNotifier.showSuccess(notifier, l10n.jobPostedSuccess);
-      void ProviderTabIndexController(store).setIndex(0);
+      void providerTabIndexProvider.of(store).setIndex(0);
     } else {
       const state = controller.state;
       const error = state.kind === 'error' ? state.error : null;

@@ -1,9 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  groupedConversationsController,
-  groupedConversationsControllerProvider,
-} from '../../chat/view_model/conversations_controller';
+import { groupedConversationsControllerProvider } from '../../chat/view_model/conversations_controller';
 import {
   FakeTransport,
   type FakeRoute,
@@ -50,7 +47,7 @@ async function open(routes: Record<string, FakeRoute>, preload = true) {
   setJobRepositoryForTests(store, repository);
   store.set(chatWebSocketServiceProvider, new FakeChatSocket() as unknown as ChatWebSocketService);
   if (preload) {
-    groupedConversationsController(store);
+    groupedConversationsControllerProvider.of(store);
     await advanceFakeClock(50);
   }
   const onClosed = jest.fn();

@@ -4,7 +4,6 @@ import { AppState, type AppStateStatus, Dimensions, StyleSheet } from 'react-nat
 import { buildVelmoraTheme } from '../../../core/theme/app_theme';
 import { AppAccentColor } from '../../../core/theme/theme_model';
 import { providerFilterStatuses, ProviderJobFilter } from '../model/provider_job_filter';
-import { ProviderTabIndexController } from '../view_model/home_tabs_view_model';
 import {
   chooseFilter,
   chooseTab,
@@ -19,6 +18,7 @@ import {
   userId,
 } from '../../../testing/home_test_harness';
 import { advanceFakeClock } from '../../../testing/clocks';
+import { providerTabIndexProvider } from '../view_model/home_tabs_view_model';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());
@@ -189,8 +189,8 @@ describe('ProviderShellScreen', () => {
     [
       'when tab 0 is chosen again after another tab',
       async (home) => {
-        await act(() => ProviderTabIndexController(home.store).setIndex(2));
-        await act(() => ProviderTabIndexController(home.store).setIndex(0));
+        await act(() => providerTabIndexProvider.of(home.store).setIndex(2));
+        await act(() => providerTabIndexProvider.of(home.store).setIndex(0));
         await advanceFakeClock(10);
       },
     ],

@@ -4,7 +4,6 @@
 // for among the client's tasks before it counts as failed.
 import { outcomeUnknown } from '../../../core/network/api_exception';
 import { newIdempotencyKey } from '../../../core/network/idempotency_key';
-import { appStore } from '../../../core/providers/app_store';
 import {
   AsyncData,
   AsyncError,
@@ -26,8 +25,6 @@ import {
   providerPastJobsControllerProvider,
   workerFeedControllerProvider,
 } from './job_list_providers';
-
-type Store = typeof appStore;
 
 export class CreateJobController extends ProviderController<AsyncValue<void>> {
   // The attempt not yet known to have made its task, and the content it sent: a post of the
@@ -90,7 +87,3 @@ export const createJobControllerProvider = controllerProvider<
   (get, set, stateAtom) => new CreateJobController(get, set, stateAtom),
   { perAccount: true },
 );
-
-export function createJobController(store: Store = appStore): CreateJobController {
-  return store.set(createJobControllerProvider, 'controller')!;
-}

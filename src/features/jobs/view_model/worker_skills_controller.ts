@@ -1,15 +1,12 @@
 // The worker's skill names kept on the device: "Electrical" and "Plumbing" at first, the stored
 // list once it has been read (an empty one keeps the defaults), and every change stored sorted.
 import { AppLogger } from '../../../core/logging/app_logger';
-import { appStore } from '../../../core/providers/app_store';
 import { localStorageProvider } from '../../../core/providers/core_providers';
 import {
   controllerProvider,
   type ControllerProvider,
   ProviderController,
 } from '../../../core/view_model/controller_provider';
-
-type Store = typeof appStore;
 
 /** The names in the order they entered; names are compared exactly. */
 export type WorkerSkills = readonly string[];
@@ -65,8 +62,3 @@ export const workerSkillsProvider: WorkerSkillsProvider = controllerProvider(
   () => defaultWorkerSkills,
   (get, set, stateAtom) => new WorkerSkillsController(get, set, stateAtom),
 );
-
-/** The skills controller of a store (the app's own by default); its first use restores. */
-export function workerSkillsController(store: Store = appStore): WorkerSkillsController {
-  return store.set(workerSkillsProvider, 'controller')!;
-}

@@ -27,12 +27,10 @@ import { PrimaryButton } from '../../../core/widgets/primary_button';
 import { cutToLimit, textLimits } from '../../../core/widgets/text_limit';
 import { InteractiveRatingStars } from '../../../core/widgets/rating_stars';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import {
-  submitReviewControllerProvider,
-  useSubmitReviewController,
-} from '../view_model/submit_review_controller';
+import { submitReviewControllerProvider } from '../view_model/submit_review_controller';
 import { InitialAvatar, initialOf } from './review_avatar';
 import { shownText } from '../../../core/l10n/shown_text';
+import { useController } from '../../../core/view_model/controller_provider';
 
 const ratingAmber = meaningColors.caution;
 const commentMaxLength = textLimits.reviewComment;
@@ -60,7 +58,7 @@ export function LeaveReviewScreen({ jobId, workerName, resultKey }: Props): Reac
   const navigation = useAppNavigation();
   const notifier = useNotifierContext();
   const store = useStore();
-  const controller = useSubmitReviewController(jobId);
+  const controller = useController(submitReviewControllerProvider(jobId));
   const form = useAtomValue(submitReviewControllerProvider(jobId));
   // The comment lives in the screen only: a reopened form starts with an empty one.
   const [comment, setComment] = useState('');

@@ -2,7 +2,7 @@
 // worker's entry holds, so a second opening shows the reviews loaded before at once.
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import React from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -25,12 +25,10 @@ import { ErrorState } from '../../../core/widgets/error_state';
 import { LoadingState } from '../../../core/widgets/loading_state';
 import { RatingStars } from '../../../core/widgets/rating_stars';
 import type { ReviewItem, ReviewStats } from '../model/review_item';
-import {
-  useWorkerReviewsRefresh,
-  workerReviewsControllerProvider,
-} from '../view_model/worker_reviews_controller';
+import { workerReviewsControllerProvider } from '../view_model/worker_reviews_controller';
 import { InitialAvatar, initialOf } from './review_avatar';
 import { shownText } from '../../../core/l10n/shown_text';
+import { useController } from '../../../core/view_model/controller_provider';
 
 const monthNames = [
   'Jan',
@@ -119,7 +117,8 @@ export function WorkerReviewsScreen({ workerId, workerName }: Props): React.Reac
   const l10n = useL10n();
   const navigation = useAppNavigation();
   const value = useAtomValue(workerReviewsControllerProvider(workerId));
-  const refresh = useWorkerReviewsRefresh(workerId);
+  const reviews = useController(workerReviewsControllerProvider(workerId));
+  const refresh = useCallback(() => reviews.refresh(), [reviews]);
 
   let body: React.ReactNode;
   if (value.kind === 'loading') {

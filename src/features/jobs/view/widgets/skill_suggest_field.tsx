@@ -1,5 +1,5 @@
-import { useAtomValue, useStore } from 'jotai';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { useAtomValue } from 'jotai';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -20,6 +20,7 @@ import { CircularProgress } from '../../../../core/widgets/circular_progress';
 import type { Focusable } from '../../../../core/widgets/focus_chain';
 import type { SkillItem } from '../../model/skill_item';
 import type { SkillSuggestProvider } from '../../view_model/skill_suggest_controller';
+import { useController } from '../../../../core/view_model/controller_provider';
 
 interface Props {
   provider: SkillSuggestProvider;
@@ -38,9 +39,8 @@ interface Props {
 export function SkillSuggestField({ provider, label, hint, inputRef }: Props): React.ReactNode {
   const l10n = useL10n();
   const theme = useVelmoraTheme();
-  const store = useStore();
   const state = useAtomValue(provider);
-  const controller = useMemo(() => store.set(provider, 'controller'), [store, provider]);
+  const controller = useController(provider);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const input = useRef<NativeTextInput>(null);

@@ -12,7 +12,6 @@ import type { JobItem } from '../../../model/job_item';
 import { WorkerJobFilter, workerJobFilterValues } from '../../../model/worker_job_filter';
 import {
   invalidateAllWorkerLists,
-  workerFeedController,
   workerFeedControllerProvider,
   workerFeedRadiusProvider,
   workerMyJobsProvider,
@@ -61,7 +60,7 @@ const lists: FilterLists<WorkerJobFilter> = {
   main: WorkerJobFilter.nearby,
   providerOf: (filter) =>
     filter === WorkerJobFilter.nearby ? workerFeedControllerProvider : workerMyJobsProvider(filter),
-  refreshMain: (store) => workerFeedController(store).refresh(),
+  refreshMain: (store) => workerFeedControllerProvider.of(store).refresh(),
 };
 
 interface ListProps {

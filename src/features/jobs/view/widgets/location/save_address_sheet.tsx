@@ -25,13 +25,11 @@ import { VelmoraChip } from '../../../../../core/theme/velmora_chip';
 import { VelmoraTextInput } from '../../../../../core/theme/velmora_text_input';
 import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
 import { AddressInfo } from '../../../../../core/session/model/address_info';
-import {
-  authControllerProvider,
-  useAuthController,
-} from '../../../../../core/session/auth_controller';
+import { authControllerProvider } from '../../../../../core/session/auth_controller';
 import { useFocusChain } from '../../../../../core/widgets/focus_chain';
 import type { GeoResult, MapCoordinate } from '../../../model/geo_result';
 import { useSheetPull } from '../sheet_parts/use_sheet_pull';
+import { useController } from '../../../../../core/view_model/controller_provider';
 
 export type AddressLabel = 'home' | 'work' | 'other';
 
@@ -139,7 +137,7 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
   const l10n = useL10n();
   const theme = useVelmoraTheme();
   const store = useStore();
-  const auth = useAuthController();
+  const auth = useController(authControllerProvider);
   const keyboard = useKeyboardHeight();
   useCoverWhile(true);
   // The session is read once, when the sheet opens.

@@ -15,9 +15,10 @@ import { VelmoraCard } from '../../../../../core/theme/velmora_card';
 import { VelmoraDialog } from '../../../../../core/theme/velmora_dialog';
 import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
 import { AddressInfo } from '../../../../../core/session/model/address_info';
-import { useAuthController } from '../../../../../core/session/auth_controller';
 import { gpsLabelOf } from '../../../model/geo_result';
 import { currentPositionWithin } from '../../../view_model/position_read';
+import { authControllerProvider } from '../../../../../core/session/auth_controller';
+import { useController } from '../../../../../core/view_model/controller_provider';
 
 /** The icon of a saved address by its label. */
 export function iconForLabel(label: string | null): string {
@@ -58,7 +59,7 @@ export function SavedAddressesTab({ addresses, onSelect, onMessage }: Props): Re
   // Chevrons point to the end of the line, the way a row leads.
   const chevron = useIsRightToLeft() ? 'chevron-left' : 'chevron-right';
   const store = useStore();
-  const auth = useAuthController();
+  const auth = useController(authControllerProvider);
   const [gpsPosition, setGpsPosition] = useState<GeoPosition | null>(null);
   const [gpsLabel, setGpsLabel] = useState<string | null>(null);
   const [gpsLoading, setGpsLoading] = useState(true);
