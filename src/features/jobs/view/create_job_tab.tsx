@@ -17,6 +17,7 @@ import { VelmoraSegmentedButtons } from '../../../core/theme/velmora_segmented_b
 import { VelmoraTextInput } from '../../../core/theme/velmora_text_input';
 import { useVelmoraTheme } from '../../../core/theme/velmora_theme';
 import { pushForResult, useAppNavigation } from '../../../core/view_model/app_navigation';
+import { useStillShown } from '../../../core/view_model/use_still_shown';
 import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
 import { useFocusChain } from '../../../core/widgets/focus_chain';
 import { LengthCounter } from '../../../core/widgets/length_counter';
@@ -86,19 +87,12 @@ export function CreateJobTab(): React.ReactNode {
   const [selectedAddress, setSelectedAddress] = useState<AddressInfo | null>(null);
   const [savingLocation, setSavingLocation] = useState(false);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
-  const alive = useRef(true);
+  const alive = useStillShown();
   // The assistant asks for the text when it needs it; it reads the fields of that moment.
   const fields = useRef({ title, budget, urgency });
   useEffect(() => {
     fields.current = { title, budget, urgency };
   });
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const submit = async () => {
     const names = skillSuggestController(store).selectedNames;
@@ -182,7 +176,7 @@ export function CreateJobTab(): React.ReactNode {
     } finally {
       if (alive.current) setSavingLocation(false);
     }
-  }, [auth, l10n, navigation, notifier, store]);
+  }, [alive, auth, l10n, navigation, notifier, store]);
 
   const inputBuilder = useCallback(() => {
     const now = fields.current;

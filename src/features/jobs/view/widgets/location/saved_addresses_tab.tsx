@@ -1,7 +1,7 @@
 // The picker's first page: the device's position as a row of its own, then the client's saved
 // addresses, each of which can be chosen or deleted.
 import { useStore } from 'jotai';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Portal, Text, Tooltip } from 'react-native-paper';
 
@@ -16,6 +16,7 @@ import { VelmoraDialog } from '../../../../../core/theme/velmora_dialog';
 import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
 import { AddressInfo } from '../../../../../core/session/model/address_info';
 import { useAuthController } from '../../../../../core/session/auth_controller';
+import { useStillShown } from '../../../../../core/view_model/use_still_shown';
 import { gpsLabelOf } from '../../../model/geo_result';
 import { currentPositionWithin } from '../../../view_model/position_read';
 
@@ -63,10 +64,9 @@ export function SavedAddressesTab({ addresses, onSelect, onMessage }: Props): Re
   const [gpsLabel, setGpsLabel] = useState<string | null>(null);
   const [gpsLoading, setGpsLoading] = useState(true);
   const [deleting, setDeleting] = useState<AddressInfo | null>(null);
-  const shown = useRef(true);
+  const shown = useStillShown();
 
   useEffect(() => {
-    shown.current = true;
     const location = store.get(locationServiceProvider);
     const geocoder = store.get(geocoderProvider);
     const labelFor = async (position: GeoPosition) => {
@@ -100,26 +100,20 @@ export function SavedAddressesTab({ addresses, onSelect, onMessage }: Props): Re
         if (shown.current) setGpsLoading(false);
       }
     })();
-    return () => {
-      shown.current = false;
-    };
-  }, [store]);
+  }, [shown, store]);
 
   const selectGps = useCallback(() => {
     if (gpsLoading || !gpsPosition) return;
     onSelect(gpsAddress(gpsPosition, gpsLabel));
   }, [gpsLabel, gpsLoading, gpsPosition, onSelect]);
 
-  const answerDeletion = useCallback(
-    async (confirmed: boolean) => {
-      const address = deleting;
-      setDeleting(null);
-      if (!confirmed || address?.id == null) return;
-      const removed = await auth.deleteSavedAddress(address.id);
-      if (shown.current) onMessage(removed ? 'Address removed' : 'Failed to remove address');
-    },
-    [auth, deleting, onMessage],
-  );
+  const answerDeletion = async (confirmed: boolean) => {
+    const address = deleting;
+    setDeleting(null);
+    if (!confirmed || address?.id == null) return;
+    const removed = await auth.deleteSavedAddress(address.id);
+    if (shown.current) onMessage(removed ? 'Address removed' : 'Failed to remove address');
+  };
 
   const palette = theme.velmora.palette;
   if (!gpsLoading && gpsPosition === null && addresses.length === 0) {
