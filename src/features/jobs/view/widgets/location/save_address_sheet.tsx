@@ -16,6 +16,7 @@ import {
 
 import { useL10n } from '../../../../../core/l10n/l10n_extension';
 import { useCoverWhile } from '../../../../../core/widgets/assistive_cover';
+import { ModalDialog } from '../../../../../core/widgets/modal_dialog';
 import { contactsPickerProvider } from '../../../../../core/providers/map_providers';
 import {
   VelmoraFilledButton,
@@ -255,7 +256,14 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
           },
         ]}
       >
-        <View style={styles.shrink} onLayout={pull.onLayout} testID="address-sheet">
+        <ModalDialog
+          name={l10n.saveAddress}
+          open
+          onClose={() => close(null)}
+          style={styles.shrink}
+          onLayout={pull.onLayout}
+          testID="address-sheet"
+        >
           <View style={styles.pullZone} testID="address-sheet-handle" {...pull.handlers}>
             <View style={[styles.handle, { backgroundColor: palette.outline }]} />
           </View>
@@ -396,7 +404,7 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
               </VelmoraFilledButton>
             </View>
           </ScrollView>
-        </View>
+        </ModalDialog>
         <Snackbar
           visible={snack !== null}
           onDismiss={() => setSnack(null)}
