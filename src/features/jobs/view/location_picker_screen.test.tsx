@@ -26,6 +26,7 @@ import {
   pickerRoutes,
 } from '../../../testing/location_test_harness';
 import { renderWithApp } from '../../../testing/render_with_app';
+import { modalDialogNamed, pressSystemBack } from '../../../testing/dialogs';
 
 const l10n = lookupAppLocalizations({ languageCode: 'en' });
 
@@ -473,6 +474,15 @@ describe('the address sheet', () => {
     } finally {
       backend = await startBackend({ mapsKey: testMapsKey, port: backend.port });
     }
+  });
+
+  it('is a modal dialog named by its title, which the system back action dismisses', async () => {
+    await openSheet();
+    expect(modalDialogNamed(l10n.saveAddress)).toBeTruthy();
+    pressSystemBack();
+    await waitFor(() => expect(screen.queryByText(l10n.saveAddress)).toBeNull());
+    expect(screen.getByText(l10n.chooseLocation)).toBeTruthy();
+    expect(picked()).toBe('none');
   });
 
   describe('pulled down by its top', () => {

@@ -404,19 +404,20 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
               </VelmoraFilledButton>
             </View>
           </ScrollView>
+          {/* Inside the dialog, so that a screen reader held in it still hears it. */}
+          <Snackbar
+            visible={snack !== null}
+            onDismiss={() => setSnack(null)}
+            duration={snack?.withSettings ? Number.POSITIVE_INFINITY : undefined}
+            action={
+              snack?.withSettings
+                ? { label: l10n.openSettings, onPress: askContactsAgain }
+                : undefined
+            }
+          >
+            {snack?.text ?? ''}
+          </Snackbar>
         </ModalDialog>
-        <Snackbar
-          visible={snack !== null}
-          onDismiss={() => setSnack(null)}
-          duration={snack?.withSettings ? Number.POSITIVE_INFINITY : undefined}
-          action={
-            snack?.withSettings
-              ? { label: l10n.openSettings, onPress: askContactsAgain }
-              : undefined
-          }
-        >
-          {snack?.text ?? ''}
-        </Snackbar>
       </Modal>
     </Portal>
   );
