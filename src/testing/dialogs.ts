@@ -3,17 +3,18 @@
 // which a dialog never is, so they are found by their role and name here.
 import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+
+type Node = ReturnType<typeof screen.getByText>;
 
 /** The host views with the dialog role, and their names. */
-export function openDialogs(): { name: unknown; node: ReactTestInstance }[] {
+export function openDialogs(): { name: unknown; node: Node }[] {
   return screen.root
-    .findAll((node) => typeof node.type === 'string' && node.props.role === 'dialog')
-    .map((node) => ({ name: node.props['aria-label'], node }));
+    .findAll((node: Node) => typeof node.type === 'string' && node.props.role === 'dialog')
+    .map((node: Node) => ({ name: node.props['aria-label'], node }));
 }
 
 /** The one dialog named `name`; it must be modal on the web and to Android's screen readers. */
-export function modalDialogNamed(name: string): ReactTestInstance {
+export function modalDialogNamed(name: string): Node {
   const named = openDialogs().filter((dialog) => dialog.name === name);
   if (named.length !== 1) {
     const names = openDialogs().map((dialog) => JSON.stringify(dialog.name));

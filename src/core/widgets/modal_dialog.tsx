@@ -21,20 +21,21 @@ interface Dismissable {
 const escapeStack: Dismissable[] = [];
 
 function onKeyDown(event: KeyboardEvent): void {
-  if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+  if (event.key !== 'Escape' || event.isComposing) return;
   const top = escapeStack[escapeStack.length - 1];
   if (!top) return;
   event.preventDefault();
   top.close();
 }
 
+// Heard in the capture phase: a text field stops its keys from bubbling up to the document.
 function takeEscape(entry: Dismissable): () => void {
-  if (escapeStack.length === 0) document.addEventListener('keydown', onKeyDown);
+  if (escapeStack.length === 0) document.addEventListener('keydown', onKeyDown, true);
   escapeStack.push(entry);
   return () => {
     const at = escapeStack.indexOf(entry);
     if (at >= 0) escapeStack.splice(at, 1);
-    if (escapeStack.length === 0) document.removeEventListener('keydown', onKeyDown);
+    if (escapeStack.length === 0) document.removeEventListener('keydown', onKeyDown, true);
   };
 }
 

@@ -182,7 +182,8 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
   const countryMissing = country.trim().length === 0;
   const fieldsPass = () => {
     setChecked(true);
-    return !postalMissing && !countryMissing;
+    const missing = [...(postalMissing ? ['postal'] : []), ...(countryMissing ? ['country'] : [])];
+    return !focus.focusFirst(missing as (typeof addressFields)[number][]);
   };
   const built = () =>
     buildAddressInfo(geo, position, { name, phone, area, city, postal, country, label });
