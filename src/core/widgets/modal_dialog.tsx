@@ -100,15 +100,22 @@ export function useModalDialog(
     };
   }, [takesBack, close]);
 
+  // Read as the dialog is first rendered: a field in it that takes the focus on mounting does so
+  // before any effect here runs.
+  const [focusAtMount] = useState(() =>
+    Platform.OS === 'web' ? (document.activeElement as HTMLElement | null) : null,
+  );
   useEffect(() => {
     if (Platform.OS !== 'web' || !open) return undefined;
-    const opener = document.activeElement as HTMLElement | null;
     const node = ref.current as unknown as HTMLElement | null;
-    if (node && !node.contains(document.activeElement)) node.focus();
+    const now = document.activeElement as HTMLElement | null;
+    const inside = node !== null && node.contains(now);
+    const opener = inside ? focusAtMount : now;
+    if (node && !inside) node.focus();
     return () => {
       if (opener && opener !== document.body) returnFocus(opener);
     };
-  }, [open, ref]);
+  }, [open, ref, focusAtMount]);
 }
 
 interface Props extends ModalDialogOptions {
