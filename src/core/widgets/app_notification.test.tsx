@@ -114,7 +114,7 @@ describe('AppNotifier', () => {
   it('removes a tapped banner at once and its later timer removes nothing', () => {
     render(<Tree />);
     act(() => AppNotifier.showError(contexts.screen, 'failed'));
-    fireEvent.press(screen.getByRole('alert'));
+    fireEvent.press(screen.getByRole('button', { name: 'failed' }));
     expect(shownTexts()).toEqual([]);
 
     act(() => AppNotifier.showInfo(contexts.screen, 'next'));

@@ -46,13 +46,15 @@ const focusReturnFrames = 20;
  * Gives the focus back to `opener`. What a dialog covers is inert until the next render after
  * it closes, so the focus is tried again on later frames until it holds.
  */
-function returnFocus(opener: HTMLElement): void {
+function returnFocus(opener: HTMLElement, dialog: HTMLElement | null): void {
   let frames = 0;
   const attempt = () => {
     if (!opener.isConnected) return;
     const now = document.activeElement;
-    // The user, or another dialog, has put the focus somewhere of their own meanwhile.
-    if (frames > 0 && now !== null && now !== document.body && now !== opener) return;
+    // A dialog that fades out still holds the focus; anywhere else, the user or another dialog
+    // has put it somewhere of their own meanwhile.
+    const left = now === null || now === document.body || dialog?.contains(now) === true;
+    if (frames > 0 && !left && now !== opener) return;
     opener.focus();
     if (document.activeElement !== opener && ++frames < focusReturnFrames) {
       requestAnimationFrame(attempt);
@@ -113,7 +115,7 @@ export function useModalDialog(
     const opener = inside ? focusAtMount : now;
     if (node && !inside) node.focus();
     return () => {
-      if (opener && opener !== document.body) returnFocus(opener);
+      if (opener && opener !== document.body) returnFocus(opener, node);
     };
   }, [open, ref, focusAtMount]);
 }
