@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { apiUrl, seedUser, signInOverRest } from './support/backend';
+import { apiUrl, seedJob, seedUser, signInOverRest } from './support/backend';
 import { launchBrowser, recordConsole, signInFromStart } from './support/browser';
 
 // The sheets and dialogs with the keyboard alone: each opener takes the focus and Enter opens
@@ -18,7 +18,9 @@ const stamp = Date.now();
 const client = { name: `Asha ${stamp}`, email: `keys.asha.${stamp}@example.com` };
 const worker = { name: `Ravi ${stamp}`, email: `keys.ravi.${stamp}@example.com` };
 const password = 'keys-secret-1';
+const chatWorker = { name: `Meera ${stamp}`, email: `keys.meera.${stamp}@example.com` };
 const title = `Fix the tap ${stamp}`;
+const chatTitle = `Paint the door ${stamp}`;
 // Far from where other files' workers look for tasks nearby.
 const address = {
   fullAddress: '3 Zoo Road',
@@ -36,7 +38,8 @@ const address = {
 let page: Page;
 let jobId: number;
 let clientId: number;
-let workerToken: string;
+let chatJobId: number;
+let chatWorkerToken: string;
 
 async function rest(token: string, method: string, path: string, body?: unknown) {
   const reply = await fetch(`${apiUrl()}${path}`, {
@@ -64,7 +67,7 @@ before(async () => {
     paymentMode: 'ESCROW',
   });
   jobId = posted.id as number;
-  workerToken = await signInOverRest(worker.email, password);
+  const workerToken = await signInOverRest(worker.email, password);
   const bid = await rest(
     workerToken,
     'POST',
@@ -75,6 +78,15 @@ before(async () => {
     },
   );
   await rest(token, 'POST', `/api/v1/bid/bids/${bid.id as number}/accept?clientId=${clientId}`);
+  // A conversation on another task with another worker (one with this worker would make
+  // Message Worker open the chat instead of asking), for the chat's announcements.
+  const chatWorkerId = await seedUser({ role: 'worker', password, ...chatWorker });
+  chatJobId = await seedJob({ clientId, title: chatTitle });
+  chatWorkerToken = await signInOverRest(chatWorker.email, password);
+  await rest(token, 'POST', `/api/v1/chat/jobs/${chatJobId}/messages`, {
+    recipientId: chatWorkerId,
+    content: 'Is the tap in the kitchen?',
+  });
   const context = await browser.newContext({ locale: 'en-US' });
   contexts.push(context);
   page = await context.newPage();
@@ -169,6 +181,38 @@ test('the colour picker', async () => {
   await escapeBackTo(dialog, custom, 'the custom colour');
   await page.goBack();
   await page.getByTestId('profile-logout').waitFor();
+});
+
+test('a failed submit of the task form moves the focus to the first field in error', async () => {
+  await page.getByRole('tab', { name: 'Post' }).click();
+  const post = page.getByRole('button', { name: 'Post Task', exact: true });
+  await post.waitFor();
+  await post.focus();
+  await page.keyboard.press('Enter');
+  const titleField = page.getByRole('textbox', { name: 'Task title', exact: true });
+  await focusOn(titleField, 'the task title field');
+  assert.match((await titleField.getAttribute('aria-describedby')) ?? '', /\S/);
+});
+
+test('an incoming chat message is said in a polite live region', async () => {
+  await page.getByRole('tab', { name: 'Messages' }).click();
+  const row = page.getByTestId(/^job-group-\d+$/).filter({ hasText: chatTitle });
+  await row.getByText('Is the tap in the kitchen?').waitFor({ timeout: 10_000 });
+  await row.click();
+  await page.getByTestId('chat-detail-screen').waitFor();
+  await page.getByTestId('message-list').getByText('Is the tap in the kitchen?').waitFor();
+  // What was there on opening is not said again.
+  const region = page.locator('[aria-live="polite"]').filter({ hasText: 'Yes, under the sink' });
+  assert.equal(await region.count(), 0);
+  await rest(chatWorkerToken, 'POST', `/api/v1/chat/jobs/${chatJobId}/messages`, {
+    recipientId: clientId,
+    content: 'Yes, under the sink?',
+  });
+  await page
+    .getByTestId('message-list')
+    .getByText('Yes, under the sink?')
+    .waitFor({ timeout: 10_000 });
+  await region.first().waitFor({ state: 'attached', timeout: 5_000 });
 });
 
 after(() => {
