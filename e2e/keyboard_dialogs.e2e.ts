@@ -213,6 +213,20 @@ test('an incoming chat message is said in a polite live region', async () => {
     .getByText('Yes, under the sink?')
     .waitFor({ timeout: 10_000 });
   await region.first().waitFor({ state: 'attached', timeout: 5_000 });
+  // The page holds the messages in the order shown, oldest first, and the newest is in view.
+  const bubbles = page.getByTestId('message-list').getByTestId(/^message-\d+$/);
+  const shown = await bubbles.evaluateAll((nodes) =>
+    nodes.map((node) => ({ text: node.textContent ?? '', top: node.getBoundingClientRect().top })),
+  );
+  assert.deepEqual(
+    shown.map((bubble) => (bubble.text.includes('kitchen') ? 'first' : 'reply')),
+    ['first', 'reply'],
+    'the page order is not the order shown',
+  );
+  assert.ok(shown[0].top < shown[1].top, 'the older message is not above the newer');
+  const list = (await page.getByTestId('message-list').boundingBox())!;
+  const newest = (await bubbles.last().boundingBox())!;
+  assert.ok(newest.y + newest.height <= list.y + list.height + 1, 'the newest is below the view');
 });
 
 after(() => {

@@ -115,14 +115,16 @@ describe('AppNotifier', () => {
     render(<Tree />);
     const politeRegions = () =>
       screen.root.findAll(
-        (node) => typeof node.type === 'string' && node.props['aria-live'] === 'polite',
+        (node: { type: unknown; props: Record<string, unknown> }) =>
+          typeof node.type === 'string' && node.props['aria-live'] === 'polite',
       );
     expect(politeRegions()).toHaveLength(1);
     const region = politeRegions()[0];
     act(() => AppNotifier.showError(contexts.screen, 'failed'));
     expect(politeRegions()).toEqual([region]);
     const banners = region.findAll(
-      (node) => typeof node.type === 'string' && node.props.testID === 'app-notification',
+      (node: { type: unknown; props: Record<string, unknown> }) =>
+        typeof node.type === 'string' && node.props.testID === 'app-notification',
     );
     expect(banners).toHaveLength(1);
     // Said politely, not as an alert that interrupts.
