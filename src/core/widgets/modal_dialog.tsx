@@ -63,11 +63,23 @@ function returnFocus(opener: HTMLElement, dialog: HTMLElement | null): void {
   attempt();
 }
 
-/** The latest function in a box, so that a listener added once calls what was rendered last. */
-function useLatestCall(call: () => void): { current: () => void } {
-  const [box] = useState(() => ({ current: call }));
+/** The latest function, so that a listener added once calls what was rendered last. */
+class LatestCall {
+  constructor(private call: () => void) {}
+
+  run(): void {
+    this.call();
+  }
+
+  set(call: () => void): void {
+    this.call = call;
+  }
+}
+
+function useLatestCall(call: () => void): LatestCall {
+  const [box] = useState(() => new LatestCall(call));
   useEffect(() => {
-    box.current = call;
+    box.set(call);
   });
   return box;
 }
@@ -90,7 +102,7 @@ export function useModalDialog(
 
   useEffect(() => {
     if (!takesBack) return undefined;
-    const entry = { close: () => close.current() };
+    const entry = { close: () => close.run() };
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       entry.close();
       return true;
