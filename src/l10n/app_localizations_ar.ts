@@ -137,6 +137,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'متعدد اللغات',
   delete: 'حذف',
   cancel: 'إلغاء',
+  close: 'إغلاق',
   // On-device assistant
   aiCapabilities: 'قدرات الذكاء الاصطناعي',
   onDeviceAi: 'ذكاء اصطناعي على الجهاز',

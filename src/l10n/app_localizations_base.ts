@@ -137,6 +137,7 @@ export const FIXED_TEXT_KEYS = [
   'multilingual',
   'delete',
   'cancel',
+  'close',
   // On-device assistant
   'aiCapabilities',
   'onDeviceAi',

@@ -137,6 +137,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'বহুভাষিক',
   delete: 'মুছুন',
   cancel: 'বাতিল করুন',
+  close: 'বন্ধ করুন',
   // On-device assistant
   aiCapabilities: 'AI সুবিধা',
   onDeviceAi: 'ডিভাইসেই AI',

@@ -142,6 +142,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'Mehrsprachig',
   delete: 'Löschen',
   cancel: 'Abbrechen',
+  close: 'Schließen',
   // On-device assistant
   aiCapabilities: 'KI-Funktionen',
   onDeviceAi: 'KI auf dem Gerät',

@@ -139,6 +139,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'Multilingual',
   delete: 'Delete',
   cancel: 'Cancel',
+  close: 'Close',
   // On-device assistant
   aiCapabilities: 'AI Capabilities',
   onDeviceAi: 'On-Device AI',

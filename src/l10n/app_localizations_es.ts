@@ -143,6 +143,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'Multilingüe',
   delete: 'Eliminar',
   cancel: 'Cancelar',
+  close: 'Cerrar',
   // On-device assistant
   aiCapabilities: 'Funciones de IA',
   onDeviceAi: 'IA en el dispositivo',

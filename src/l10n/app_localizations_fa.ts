@@ -140,6 +140,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'چندزبانه',
   delete: 'حذف',
   cancel: 'لغو',
+  close: 'بستن',
   // On-device assistant
   aiCapabilities: 'قابلیت‌های هوش مصنوعی',
   onDeviceAi: 'هوش مصنوعی روی دستگاه',

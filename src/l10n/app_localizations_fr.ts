@@ -145,6 +145,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'Multilingue',
   delete: 'Supprimer',
   cancel: 'Annuler',
+  close: 'Fermer',
   // On-device assistant
   aiCapabilities: "Fonctions d'IA",
   onDeviceAi: "IA sur l'appareil",

@@ -137,6 +137,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'બહુભાષી',
   delete: 'કાઢી નાખો',
   cancel: 'રદ કરો',
+  close: 'બંધ કરો',
   // On-device assistant
   aiCapabilities: 'AI ક્ષમતાઓ',
   onDeviceAi: 'ડિવાઇસ પર AI',

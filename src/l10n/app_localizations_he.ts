@@ -139,6 +139,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'רב־לשוני',
   delete: 'מחיקה',
   cancel: 'ביטול',
+  close: 'סגירה',
   // On-device assistant
   aiCapabilities: 'יכולות בינה מלאכותית',
   onDeviceAi: 'בינה מלאכותית במכשיר',

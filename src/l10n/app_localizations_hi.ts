@@ -136,6 +136,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'बहुभाषी',
   delete: 'हटाएँ',
   cancel: 'रद्द करें',
+  close: 'बंद करें',
   // On-device assistant
   aiCapabilities: 'AI सुविधाएँ',
   onDeviceAi: 'डिवाइस पर AI',

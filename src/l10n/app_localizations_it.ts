@@ -144,6 +144,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'Multilingue',
   delete: 'Elimina',
   cancel: 'Annulla',
+  close: 'Chiudi',
   // On-device assistant
   aiCapabilities: 'Funzionalità IA',
   onDeviceAi: 'IA sul dispositivo',

@@ -137,6 +137,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: '多言語対応',
   delete: '削除',
   cancel: 'キャンセル',
+  close: '閉じる',
   // On-device assistant
   aiCapabilities: 'AI機能',
   onDeviceAi: 'オンデバイスAI',

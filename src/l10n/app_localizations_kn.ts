@@ -137,6 +137,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'ಬಹುಭಾಷಾ',
   delete: 'ಅಳಿಸಿ',
   cancel: 'ರದ್ದುಮಾಡಿ',
+  close: 'ಮುಚ್ಚಿ',
   // On-device assistant
   aiCapabilities: 'AI ಸಾಮರ್ಥ್ಯಗಳು',
   onDeviceAi: 'ಸಾಧನದಲ್ಲೇ AI',

@@ -136,6 +136,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: '다국어 지원',
   delete: '삭제',
   cancel: '취소',
+  close: '닫기',
   // On-device assistant
   aiCapabilities: 'AI 기능',
   onDeviceAi: '온디바이스 AI',

@@ -139,6 +139,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'ബഹുഭാഷാ',
   delete: 'ഇല്ലാതാക്കുക',
   cancel: 'റദ്ദാക്കുക',
+  close: 'അടയ്ക്കുക',
   // On-device assistant
   aiCapabilities: 'AI സവിശേഷതകൾ',
   onDeviceAi: 'ഉപകരണത്തിലെ AI',

@@ -136,6 +136,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'बहुभाषिक',
   delete: 'हटवा',
   cancel: 'रद्द करा',
+  close: 'बंद करा',
   // On-device assistant
   aiCapabilities: 'AI सुविधा',
   onDeviceAi: 'डिव्हाइसवरील AI',

@@ -141,6 +141,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'Meertalig',
   delete: 'Verwijderen',
   cancel: 'Annuleren',
+  close: 'Sluiten',
   // On-device assistant
   aiCapabilities: 'AI-functies',
   onDeviceAi: 'AI op je apparaat',

@@ -135,6 +135,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'ବହୁଭାଷୀ',
   delete: 'ଡିଲିଟ୍ କରନ୍ତୁ',
   cancel: 'ବାତିଲ୍ କରନ୍ତୁ',
+  close: 'ବନ୍ଦ କରନ୍ତୁ',
   // On-device assistant
   aiCapabilities: 'AI କ୍ଷମତା',
   onDeviceAi: 'ଡିଭାଇସରେ AI',

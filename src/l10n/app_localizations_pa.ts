@@ -137,6 +137,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'ਬਹੁਭਾਸ਼ਾਈ',
   delete: 'ਮਿਟਾਓ',
   cancel: 'ਰੱਦ ਕਰੋ',
+  close: 'ਬੰਦ ਕਰੋ',
   // On-device assistant
   aiCapabilities: 'AI ਸਮਰੱਥਾਵਾਂ',
   onDeviceAi: 'ਡਿਵਾਈਸ ’ਤੇ AI',

@@ -141,6 +141,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'Wielojęzyczny',
   delete: 'Usuń',
   cancel: 'Anuluj',
+  close: 'Zamknij',
   // On-device assistant
   aiCapabilities: 'Funkcje AI',
   onDeviceAi: 'AI na urządzeniu',

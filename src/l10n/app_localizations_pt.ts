@@ -141,6 +141,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'Multilíngue',
   delete: 'Excluir',
   cancel: 'Cancelar',
+  close: 'Fechar',
   // On-device assistant
   aiCapabilities: 'Recursos de IA',
   onDeviceAi: 'IA no dispositivo',

@@ -140,6 +140,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'Многоязычность',
   delete: 'Удалить',
   cancel: 'Отмена',
+  close: 'Закрыть',
   // On-device assistant
   aiCapabilities: 'Возможности ИИ',
   onDeviceAi: 'ИИ на устройстве',

@@ -140,6 +140,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'பன்மொழி',
   delete: 'நீக்கு',
   cancel: 'ரத்துசெய்',
+  close: 'மூடு',
   // On-device assistant
   aiCapabilities: 'AI திறன்கள்',
   onDeviceAi: 'சாதனத்திலேயே AI',

@@ -136,6 +136,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'బహుభాషా',
   delete: 'తొలగించండి',
   cancel: 'రద్దు చేయండి',
+  close: 'మూసివేయి',
   // On-device assistant
   aiCapabilities: 'AI సామర్థ్యాలు',
   onDeviceAi: 'పరికరంలోనే AI',

@@ -140,6 +140,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'کثیر لسانی',
   delete: 'حذف کریں',
   cancel: 'منسوخ کریں',
+  close: 'بند کریں',
   // On-device assistant
   aiCapabilities: 'AI کی صلاحیتیں',
   onDeviceAi: 'ڈیوائس پر AI',

@@ -135,6 +135,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: '多语言',
   delete: '删除',
   cancel: '取消',
+  close: '关闭',
   // On-device assistant
   aiCapabilities: 'AI功能',
   onDeviceAi: '本地AI',
@@ -493,6 +494,7 @@ export class AppLocalizationsZh extends AppLocalizations {
  * one, so that no Simplified text shows in the Traditional catalog.
  */
 export const zhTwOverrides: Partial<FixedTexts> = Object.freeze({
+  close: '關閉',
   // Onboarding, sign-in and sign-up
   skip: '略過',
   onboardingTitle1: '快速預約在地服務',

@@ -109,9 +109,9 @@ const WHOLE_NUMBER_CALLS: [string, (c: AppLocalizations, n: number) => string][]
 ];
 
 describe('every catalog', () => {
-  it('has a call for each of the 23 texts with arguments, beside 370 fixed texts', () => {
+  it('has a call for each of the 23 texts with arguments, beside 371 fixed texts', () => {
     expect(new Set(CALLS.map((call) => call.key)).size).toBe(23);
-    expect(new Set(FIXED_TEXT_KEYS).size).toBe(370);
+    expect(new Set(FIXED_TEXT_KEYS).size).toBe(371);
     for (const call of CALLS) expect(FIXED_TEXT_KEYS).not.toContain(call.key);
   });
 

@@ -141,7 +141,7 @@ export function RegisterScreen(): React.ReactNode {
       postalCode: registerChecks.postalCode(l10n, fields.postalCode),
     };
     setErrors(checked);
-    if (Object.values(checked).some((message) => message)) return;
+    if (focus.focusFirst(fieldOrder.filter((name) => checked[name]))) return;
 
     const ui = store.get(registerFormUiProvider);
     const address = signUpAddress(fields, ui.selectedCountry);

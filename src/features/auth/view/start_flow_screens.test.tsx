@@ -17,6 +17,7 @@ import {
 } from '../../../testing/start_flow_test_harness';
 import { advanceFakeClock } from '../../../testing/clocks';
 import { renderWithApp } from '../../../testing/render_with_app';
+import { focusedFieldNames, forgetFocusCalls } from '../../../testing/focused_field';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());
@@ -101,6 +102,7 @@ describe('LoginScreen', () => {
       initialRoute: '/login',
       screens: { '/login': LoginScreen },
     });
+    forgetFocusCalls();
     await act(async () => fireEvent.press(screen.getByText('Log In')));
     expect(screen.getByText('Email is required')).toBeOnTheScreen();
     expect(screen.getByText('Password is required')).toBeOnTheScreen();
@@ -112,6 +114,8 @@ describe('LoginScreen', () => {
       'Password is required',
     );
     expect(screen.getByRole('button', { name: 'show password' })).toBeOnTheScreen();
+    // The focus went to the first field in error, whose message is read with its name.
+    expect(focusedFieldNames()).toEqual(['Email']);
 
     fireEvent.changeText(screen.getByTestId('login-email'), 'x@y.in');
     fireEvent.changeText(screen.getByTestId('login-password'), 'wrong-pass');

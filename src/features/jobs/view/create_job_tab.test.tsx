@@ -25,6 +25,7 @@ import {
   pickerRoutes,
 } from '../../../testing/location_test_harness';
 import { renderWithApp } from '../../../testing/render_with_app';
+import { focusedFieldNames, forgetFocusCalls } from '../../../testing/focused_field';
 
 const l10n = lookupAppLocalizations({ languageCode: 'en' });
 
@@ -100,8 +101,10 @@ describe('the checks before posting', () => {
     await openTab({ currentAddress: home });
     const before = jobPosts().length;
     fill({ title: '   ' });
+    forgetFocusCalls();
     post();
     await screen.findByText('Task title is required');
+    expect(focusedFieldNames()).toEqual([l10n.taskTitleLabel]);
     expect(screen.getByText('Budget is required')).toBeTruthy();
     expect(screen.getByText('Description is required')).toBeTruthy();
     expect(jobPosts()).toHaveLength(before);

@@ -106,6 +106,7 @@ export function CreateJobTab(): React.ReactNode {
     setFieldErrors(check.kind === 'fields' ? check.errors : {});
     switch (check.kind) {
       case 'fields':
+        focus.focusFirst(formFields.filter((name) => name !== 'skills' && check.errors[name]));
         return;
       case 'noSkill':
         AppNotifier.showWarning(notifier, l10n.addSkillWarning);

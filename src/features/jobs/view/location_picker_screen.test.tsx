@@ -26,6 +26,8 @@ import {
   pickerRoutes,
 } from '../../../testing/location_test_harness';
 import { renderWithApp } from '../../../testing/render_with_app';
+import { modalDialogNamed, pressSystemBack } from '../../../testing/dialogs';
+import { focusedFieldNames, forgetFocusCalls } from '../../../testing/focused_field';
 
 const l10n = lookupAppLocalizations({ languageCode: 'en' });
 
@@ -402,9 +404,12 @@ describe('the address sheet', () => {
     expect(screen.getByTestId('address-city').props.value).toBe('');
     expect(screen.getByTestId('postal-code').props.value).toBe('');
     expect(screen.getByTestId('country-code').props.value).toBe('IN');
+    forgetFocusCalls();
     fireEvent.press(screen.getByText(l10n.useWithoutSaving));
     await screen.findByText(l10n.required);
     expect(picked()).toBe('none');
+    // The focus goes to the field in error.
+    expect(focusedFieldNames()).toEqual([l10n.postalCodeRequired]);
     // The message is the field's description, for a screen reader.
     expect(screen.getByLabelText(l10n.postalCodeRequired)).toHaveProp(
       'accessibilityHint',
@@ -473,6 +478,15 @@ describe('the address sheet', () => {
     } finally {
       backend = await startBackend({ mapsKey: testMapsKey, port: backend.port });
     }
+  });
+
+  it('is a modal dialog named by its title, which the system back action dismisses', async () => {
+    await openSheet();
+    expect(modalDialogNamed(l10n.saveAddress)).toBeTruthy();
+    pressSystemBack();
+    await waitFor(() => expect(screen.queryByText(l10n.saveAddress)).toBeNull());
+    expect(screen.getByText(l10n.chooseLocation)).toBeTruthy();
+    expect(picked()).toBe('none');
   });
 
   describe('pulled down by its top', () => {

@@ -17,6 +17,7 @@ import {
 } from '../../../testing/profile_test_harness';
 import { advanceFakeClock } from '../../../testing/clocks';
 import { renderWithApp } from '../../../testing/render_with_app';
+import { modalDialogNamed, openDialogs, pressSystemBack } from '../../../testing/dialogs';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());
@@ -161,6 +162,16 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('route /login')).toBeOnTheScreen();
     expect(store.get(authControllerProvider).isAuthenticated).toBe(false);
     await expect(store.get(localStorageProvider).readAuthSession()).resolves.toBeUndefined();
+  });
+
+  it('asks in a modal dialog named Log Out, which the system back action closes', async () => {
+    const { store } = await openProfile('ROLE_WORKER', worker);
+    await tap('profile-logout');
+    expect(modalDialogNamed('Log Out')).toBeTruthy();
+    pressSystemBack();
+    await advanceFakeClock(500);
+    expect(openDialogs()).toEqual([]);
+    expect(store.get(authControllerProvider).isAuthenticated).toBe(true);
   });
 
   it('deletes the account after the confirmation and goes to sign-in', async () => {

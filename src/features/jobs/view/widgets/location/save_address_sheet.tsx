@@ -16,6 +16,7 @@ import {
 
 import { useL10n } from '../../../../../core/l10n/l10n_extension';
 import { useCoverWhile } from '../../../../../core/widgets/assistive_cover';
+import { ModalDialog } from '../../../../../core/widgets/modal_dialog';
 import { contactsPickerProvider } from '../../../../../core/providers/map_providers';
 import {
   VelmoraFilledButton,
@@ -181,7 +182,8 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
   const countryMissing = country.trim().length === 0;
   const fieldsPass = () => {
     setChecked(true);
-    return !postalMissing && !countryMissing;
+    const missing = [...(postalMissing ? ['postal'] : []), ...(countryMissing ? ['country'] : [])];
+    return !focus.focusFirst(missing as (typeof addressFields)[number][]);
   };
   const built = () =>
     buildAddressInfo(geo, position, { name, phone, area, city, postal, country, label });
@@ -255,7 +257,14 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
           },
         ]}
       >
-        <View style={styles.shrink} onLayout={pull.onLayout} testID="address-sheet">
+        <ModalDialog
+          name={l10n.saveAddress}
+          open
+          onClose={() => close(null)}
+          style={styles.shrink}
+          onLayout={pull.onLayout}
+          testID="address-sheet"
+        >
           <View style={styles.pullZone} testID="address-sheet-handle" {...pull.handlers}>
             <View style={[styles.handle, { backgroundColor: palette.outline }]} />
           </View>
@@ -396,19 +405,20 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
               </VelmoraFilledButton>
             </View>
           </ScrollView>
-        </View>
-        <Snackbar
-          visible={snack !== null}
-          onDismiss={() => setSnack(null)}
-          duration={snack?.withSettings ? Number.POSITIVE_INFINITY : undefined}
-          action={
-            snack?.withSettings
-              ? { label: l10n.openSettings, onPress: askContactsAgain }
-              : undefined
-          }
-        >
-          {snack?.text ?? ''}
-        </Snackbar>
+          {/* Inside the dialog, so that a screen reader held in it still hears it. */}
+          <Snackbar
+            visible={snack !== null}
+            onDismiss={() => setSnack(null)}
+            duration={snack?.withSettings ? Number.POSITIVE_INFINITY : undefined}
+            action={
+              snack?.withSettings
+                ? { label: l10n.openSettings, onPress: askContactsAgain }
+                : undefined
+            }
+          >
+            {snack?.text ?? ''}
+          </Snackbar>
+        </ModalDialog>
       </Modal>
     </Portal>
   );
