@@ -124,8 +124,6 @@ export function LocationPickerScreen({ onDone }: LocationPickerProps): React.Rea
       </View>
       {picker.sheet ? (
         <SaveAddressSheet
-          geo={picker.sheet.geo}
-          position={picker.sheet.position}
           onClose={(address) => {
             controller.closeSheet();
             if (address) onDone(address);
