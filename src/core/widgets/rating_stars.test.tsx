@@ -121,7 +121,8 @@ describe('InteractiveRatingStars', () => {
         accessibilityLabel="How was Asha?"
       />,
     );
-    const group = screen.getByRole('radiogroup', { name: 'How was Asha?' });
+    const group = screen.getByLabelText('How was Asha?');
+    expect(group).toHaveProp('accessibilityRole', 'radiogroup');
     const radios = within(group).getAllByRole('radio');
     expect(radios).toHaveLength(5);
     const named = (state: boolean) =>

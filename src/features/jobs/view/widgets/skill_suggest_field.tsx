@@ -164,7 +164,7 @@ export function SkillSuggestField({ provider, label, hint, inputRef }: Props): R
               testID="skill-suggest-chip"
               icon="tools"
               onClose={() => controller.removeSkill(skill.id)}
-              closeIconAccessibilityLabel={skill.skillName}
+              closeIconAccessibilityLabel={l10n.removeNamed(skill.skillName)}
               style={styles.chip}
             >
               {skill.skillName}
