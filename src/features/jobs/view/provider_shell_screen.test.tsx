@@ -95,6 +95,17 @@ describe('ProviderShellScreen', () => {
     }
   });
 
+  it('names each tab by its label once, though the bar draws the label twice', async () => {
+    await clientHome();
+    await advanceFakeClock(50);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(4);
+    // A name given as a string must match the whole name.
+    ['Tasks', 'Post', 'Messages', 'Profile'].forEach((label, i) => {
+      expect(screen.getByRole('tab', { name: label })).toBe(tabs[i]);
+    });
+  });
+
   it("draws the navigation bar in its own colour, not in the toolkit's tint", async () => {
     await clientHome();
     await advanceFakeClock(50);

@@ -78,13 +78,13 @@ export function SkillSuggestField({ provider, label, hint, inputRef }: Props): R
     [controller],
   );
 
-  const anchor = useRef<View>(null);
+  const { anchor, focusHandlers } = useFocusWithin(setFocused);
   const showList = focused && state.suggestions.length > 0;
   const count = state.selected.length;
 
   return (
     <View style={styles.root}>
-      <View ref={anchor} style={styles.anchor} {...focusWithin(anchor, setFocused)}>
+      <View ref={anchor} style={styles.anchor} {...focusHandlers}>
         <VelmoraTextInput
           ref={(field: NativeTextInput | null) => {
             input.current = field;
@@ -187,20 +187,22 @@ export function SkillSuggestField({ provider, label, hint, inputRef }: Props): R
  * On the web the suggestions stay while the focus is anywhere in the field or the list, so that
  * Tab reaches them; the list goes when the focus leaves both. Focus events bubble there.
  */
-function focusWithin(
-  anchor: React.RefObject<View | null>,
-  setFocused: (focused: boolean) => void,
-): object {
-  if (Platform.OS !== 'web') return {};
-  return {
-    onFocus: () => setFocused(true),
-    onBlur: (event: { relatedTarget?: unknown }) => {
-      const node = anchor.current as unknown as HTMLElement | null;
-      const next = event.relatedTarget as Node | null | undefined;
-      if (next && node?.contains(next)) return;
-      setFocused(false);
-    },
-  };
+function useFocusWithin(setFocused: (focused: boolean) => void) {
+  const anchor = useRef<View>(null);
+  const focusHandlers = useMemo(() => {
+    if (Platform.OS !== 'web') return {};
+    return {
+      onFocus: () => setFocused(true),
+      onBlur: (event: object) => {
+        // On the web the event is the DOM's, which says where the focus goes.
+        const node = anchor.current as unknown as HTMLElement | null;
+        const next = (event as { relatedTarget?: Node | null }).relatedTarget;
+        if (next && node?.contains(next)) return;
+        setFocused(false);
+      },
+    };
+  }, [setFocused]);
+  return { anchor, focusHandlers };
 }
 
 const styles = StyleSheet.create({
