@@ -143,6 +143,9 @@ test('sign-up: the role chips are radios, and Space chooses one', async () => {
   assert.equal((await focused(page)).name, 'Job Provider');
   await page.keyboard.press('Enter');
   assert.deepEqual(await checkedIn(page, 'Role'), ['Job Provider']);
+  // The pointer chooses by the chip's label as well.
+  await page.getByText('Job Worker', { exact: true }).click();
+  assert.deepEqual(await checkedIn(page, 'Role'), ['Job Worker']);
 });
 
 let clientPage: Page;
@@ -176,7 +179,7 @@ test('the task form: icons are no tab stops, a suggestion is picked and Escrow c
   // The focus is back in the field for the next skill.
   assert.equal((await focused(page)).name, 'Required Skills');
   // Away from the field and the list, the list goes.
-  await page.keyboard.type('til');
+  await page.keyboard.type('paint');
   await page.getByTestId('skill-suggestions').waitFor();
   await page.getByTestId('job-title').focus();
   await page.getByTestId('skill-suggestions').waitFor({ state: 'detached' });

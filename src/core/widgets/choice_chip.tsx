@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import React, { useLayoutEffect, useRef } from 'react';
+import { Platform, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { VelmoraChip } from '../theme/velmora_chip';
 import { spaceChooses } from './radio_keys';
@@ -30,6 +30,7 @@ export function ChoiceChip({
   style,
   testID,
 }: ChoiceChipProps): React.ReactNode {
+  const drawn = useDrawnChipNotDisabled();
   return (
     <Pressable
       testID={testID}
@@ -45,8 +46,15 @@ export function ChoiceChip({
       })}
       style={style}
     >
-      <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View
+        ref={drawn}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <VelmoraChip
+          // A disabled button stops the pointer's click on the web; the radio must get it.
+          accessibilityRole="none"
           selected={checked}
           disabled={disabled}
           icon={icon}
@@ -57,4 +65,22 @@ export function ChoiceChip({
       </View>
     </Pressable>
   );
+}
+
+/**
+ * The drawn chip has no press handler, so Paper marks it disabled. On the web that mark would
+ * make the chip's label a disabled control to tools that look through the hidden part; the
+ * radio around it says whether the choice is enabled, so the mark is taken off after every
+ * render (react-native-web sets it again only when it changes).
+ */
+function useDrawnChipNotDisabled() {
+  const frame = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = frame.current as unknown as HTMLElement | null;
+    node?.querySelectorAll('[aria-disabled]').forEach((inner) => {
+      inner.removeAttribute('aria-disabled');
+    });
+  });
+  return frame;
 }
