@@ -302,6 +302,8 @@ describe('AdminShellScreen bars', () => {
     );
     // The selected tab's indicator is the accent at 12 %.
     const selected = screen.getByRole('tab', { name: 'Clients', selected: true });
+    // Named once, though the bar draws its label twice.
+    expect(selected).toHaveProp('accessibilityLabel', 'Clients');
     const indicators = selected.findAll(
       (node: { props: { style?: unknown } }) =>
         StyleSheet.flatten(node.props.style as ViewStyle)?.backgroundColor ===

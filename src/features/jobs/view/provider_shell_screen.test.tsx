@@ -100,8 +100,9 @@ describe('ProviderShellScreen', () => {
     await advanceFakeClock(50);
     const tabs = screen.getAllByRole('tab');
     expect(tabs).toHaveLength(4);
-    // A name given as a string must match the whole name.
+    // The phone's screen reader reads the tab's label, else every text in it ("Tasks, Tasks").
     ['Tasks', 'Post', 'Messages', 'Profile'].forEach((label, i) => {
+      expect(tabs[i]).toHaveProp('accessibilityLabel', label);
       expect(screen.getByRole('tab', { name: label })).toBe(tabs[i]);
     });
   });
