@@ -23,10 +23,21 @@ const PACKAGES = new Set([
 /** What a module's own text says it exports, read once per file. */
 const moduleExports = new Map();
 
+// A source written without its extension leaves the platform's variant to the bundler; the
+// web's (or the plain one) is read for its names.
+function fileOf(source) {
+  const candidates = [source, `${source}.web.js`, `${source}.js`, `${source}/index.js`];
+  const file = candidates.find((candidate) =>
+    fs.statSync(candidate, { throwIfNoEntry: false })?.isFile(),
+  );
+  if (file === undefined) throw new Error(`No module at ${source}`);
+  return file;
+}
+
 function readExports(file) {
   let found = moduleExports.get(file);
   if (found !== undefined) return found;
-  const ast = parse(fs.readFileSync(file, 'utf8'), { sourceType: 'module' });
+  const ast = parse(fs.readFileSync(fileOf(file), 'utf8'), { sourceType: 'module' });
   const imports = new Map(); // local name -> { source, imported }
   const names = new Map(); // exported name -> { local } | { source, imported } | { namespace }
   const stars = [];
