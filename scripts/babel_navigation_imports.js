@@ -130,6 +130,17 @@ function definition(file, name, seen = new Set()) {
   return null;
 }
 
+/** Leaves `kept` on the package's own declaration and adds `added` after it. */
+function replace(declaration, kept, added) {
+  if (added.length === 0) return;
+  if (kept.length === 0) {
+    declaration.replaceWithMultiple(added);
+  } else {
+    declaration.node.specifiers = kept;
+    declaration.insertAfter(added);
+  }
+}
+
 function relativeSource(fromFile, target) {
   const relative = path.relative(path.dirname(fromFile), target).split(path.sep).join('/');
   return relative.startsWith('.') ? relative : `./${relative}`;
@@ -175,13 +186,40 @@ module.exports = function navigationImports({ types: t }) {
             ),
           );
         }
-        if (added.length === 0) return;
-        if (kept.length === 0) {
-          declaration.replaceWithMultiple(added);
-        } else {
-          declaration.node.specifiers = kept;
-          declaration.insertAfter(added);
+        replace(declaration, kept, added);
+      },
+      // `export { name } from` a package, the same way.
+      ExportNamedDeclaration(declaration, state) {
+        const source = declaration.node.source?.value;
+        const fromFile = state.filename;
+        if (!PACKAGES.has(source) || !fromFile || declaration.node.exportKind === 'type') return;
+        const index = resolveSource(source, fromFile);
+        const kept = [];
+        const added = [];
+        for (const specifier of declaration.node.specifiers) {
+          const found =
+            specifier.type === 'ExportSpecifier' && specifier.exportKind !== 'type'
+              ? definition(index, specifier.local.name ?? specifier.local.value)
+              : null;
+          if (found === null || found.file === index) {
+            kept.push(specifier);
+            continue;
+          }
+          const target = t.stringLiteral(relativeSource(fromFile, found.file));
+          const exported = t.identifier(specifier.exported.name ?? specifier.exported.value);
+          added.push(
+            t.exportNamedDeclaration(
+              null,
+              [
+                found.namespace
+                  ? t.exportNamespaceSpecifier(exported)
+                  : t.exportSpecifier(t.identifier(found.imported), exported),
+              ],
+              target,
+            ),
+          );
         }
+        replace(declaration, kept, added);
       },
     },
   };

@@ -26,10 +26,10 @@ interface Taken {
   imported: string;
 }
 
-/** The imports the plugin writes for `import { every name } from pkg`. */
-function rewrite(pkg: string, names: string[]): Taken[] {
-  const locals = names.map((name, i) => `${name} as local${i}`).join(', ');
-  const out = transformSync(`import { ${locals} } from '${pkg}';`, {
+/** The imports the plugin writes for `import { every name } from pkg` (or `export ... from`). */
+function rewrite(pkg: string, names: string[], form: 'import' | 'export' = 'import'): Taken[] {
+  const renamed = names.map((name, i) => `${name} as local${i}`).join(', ');
+  const out = transformSync(`${form} { ${renamed} } from '${pkg}';`, {
     filename: importer,
     babelrc: false,
     configFile: false,
@@ -38,6 +38,19 @@ function rewrite(pkg: string, names: string[]): Taken[] {
   });
   const taken: Taken[] = [];
   for (const node of out?.ast?.program.body ?? []) {
+    if (node.type === 'ExportNamedDeclaration' && node.source) {
+      for (const s of node.specifiers) {
+        const exported = s.exported.type === 'Identifier' ? s.exported.name : s.exported.value;
+        const imported =
+          s.type === 'ExportNamespaceSpecifier'
+            ? '*'
+            : s.type === 'ExportSpecifier' && s.local.type === 'Identifier'
+              ? s.local.name
+              : '';
+        taken.push({ local: exported, source: node.source.value, imported });
+      }
+      continue;
+    }
     if (node.type !== 'ImportDeclaration') continue;
     for (const s of node.specifiers) {
       taken.push({
@@ -81,4 +94,10 @@ describe('the web build’s navigation imports', () => {
       }
     },
   );
+
+  it.each(packages)('a re-export from %s goes to the same modules as an import', (pkg) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const names = Object.keys(require(pkg) as object).filter((name) => name !== '__esModule');
+    expect(rewrite(pkg, names, 'export')).toEqual(rewrite(pkg, names));
+  });
 });

@@ -106,9 +106,8 @@ export interface Probed {
 export function watchRequests(page: Page): { settled(timeoutMs: number): Promise<void> } {
   const pending = new Set<unknown>();
   page.on('request', (request) => pending.add(request));
-  for (const event of ['requestfinished', 'requestfailed'] as const) {
-    page.on(event, (request) => pending.delete(request));
-  }
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
   return {
     async settled(timeoutMs) {
       const deadline = Date.now() + timeoutMs;
