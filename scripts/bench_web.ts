@@ -140,7 +140,7 @@ async function pageFigures(ctx: BenchContext): Promise<Figure[]> {
         baselines: bare.map((run) => run.firstPaint + SPLASH_MS),
         baselineName: "bare page's first paint + the splash's 1.2 s",
         unit: 'ms',
-        ...(label === 'mobile' ? { goal: 3500, absolute: true } : {}),
+        ...(label === 'mobile' ? { goal: 3400, absolute: true } : {}),
       }),
       fromRounds({
         what: `everything fetched before the first usable screen (compressed), ${label}`,
