@@ -432,6 +432,14 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `${field}: حقل مطلوب`;
   }
 
+  removeNamed(name: string): string {
+    return `إزالة ${name}`;
+  }
+
+  copyNamed(name: string): string {
+    return `نسخ ${name}`;
+  }
+
   downloadingProgress(percent: string): string {
     return `جارٍ التنزيل ${percent}%`;
   }

@@ -429,6 +429,14 @@ export class AppLocalizationsBn extends AppLocalizations {
     return `${field} আবশ্যক`;
   }
 
+  removeNamed(name: string): string {
+    return `${name} সরান`;
+  }
+
+  copyNamed(name: string): string {
+    return `${name} কপি করুন`;
+  }
+
   downloadingProgress(percent: string): string {
     return `${percent}% ডাউনলোড হয়েছে`;
   }

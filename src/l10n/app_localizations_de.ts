@@ -438,6 +438,14 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `${field} ist erforderlich`;
   }
 
+  removeNamed(name: string): string {
+    return `${name} entfernen`;
+  }
+
+  copyNamed(name: string): string {
+    return `${name} kopieren`;
+  }
+
   downloadingProgress(percent: string): string {
     return `${percent}% heruntergeladen`;
   }

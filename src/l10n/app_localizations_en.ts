@@ -435,6 +435,14 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `${field} is required`;
   }
 
+  removeNamed(name: string): string {
+    return `Remove ${name}`;
+  }
+
+  copyNamed(name: string): string {
+    return `Copy ${name}`;
+  }
+
   downloadingProgress(percent: string): string {
     return `Downloading… ${percent}%`;
   }

@@ -441,6 +441,14 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `${field}: campo obligatorio`;
   }
 
+  removeNamed(name: string): string {
+    return `Quitar ${name}`;
+  }
+
+  copyNamed(name: string): string {
+    return `Copiar ${name}`;
+  }
+
   downloadingProgress(percent: string): string {
     return `Descargando ${percent}%`;
   }

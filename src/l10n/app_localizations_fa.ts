@@ -436,6 +436,14 @@ export class AppLocalizationsFa extends AppLocalizations {
     return `فیلد ${field} الزامی است`;
   }
 
+  removeNamed(name: string): string {
+    return `حذف ${name}`;
+  }
+
+  copyNamed(name: string): string {
+    return `کپی ${name}`;
+  }
+
   downloadingProgress(percent: string): string {
     return `در حال دانلود ${percent}٪`;
   }

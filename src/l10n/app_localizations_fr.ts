@@ -445,6 +445,14 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `${field} est obligatoire`;
   }
 
+  removeNamed(name: string): string {
+    return `Supprimer ${name}`;
+  }
+
+  copyNamed(name: string): string {
+    return `Copier ${name}`;
+  }
+
   downloadingProgress(percent: string): string {
     return `Téléchargement\u00a0: ${percent}\u00a0%`;
   }

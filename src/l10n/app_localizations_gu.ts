@@ -430,6 +430,14 @@ export class AppLocalizationsGu extends AppLocalizations {
     return `${field} જરૂરી છે`;
   }
 
+  removeNamed(name: string): string {
+    return `${name} દૂર કરો`;
+  }
+
+  copyNamed(name: string): string {
+    return `${name} કૉપિ કરો`;
+  }
+
   downloadingProgress(percent: string): string {
     return `ડાઉનલોડ થઈ રહ્યું છે ${percent}%`;
   }

@@ -432,6 +432,14 @@ export class AppLocalizationsHe extends AppLocalizations {
     return `השדה ${field} הוא שדה חובה`;
   }
 
+  removeNamed(name: string): string {
+    return `הסרת ${name}`;
+  }
+
+  copyNamed(name: string): string {
+    return `העתקת ${name}`;
+  }
+
   downloadingProgress(percent: string): string {
     return `מוריד ${percent}%`;
   }

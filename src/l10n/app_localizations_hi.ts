@@ -428,6 +428,14 @@ export class AppLocalizationsHi extends AppLocalizations {
     return `${field} ज़रूरी है`;
   }
 
+  removeNamed(name: string): string {
+    return `${name} हटाएँ`;
+  }
+
+  copyNamed(name: string): string {
+    return `${name} कॉपी करें`;
+  }
+
   downloadingProgress(percent: string): string {
     return `${percent}% डाउनलोड हुआ`;
   }

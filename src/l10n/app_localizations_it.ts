@@ -442,6 +442,14 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `${field}: campo obbligatorio`;
   }
 
+  removeNamed(name: string): string {
+    return `Rimuovi ${name}`;
+  }
+
+  copyNamed(name: string): string {
+    return `Copia ${name}`;
+  }
+
   downloadingProgress(percent: string): string {
     return `Download in corso ${percent}%`;
   }

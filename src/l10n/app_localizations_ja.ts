@@ -431,6 +431,14 @@ export class AppLocalizationsJa extends AppLocalizations {
     return `${field}は必須です`;
   }
 
+  removeNamed(name: string): string {
+    return `${name}を削除`;
+  }
+
+  copyNamed(name: string): string {
+    return `${name}をコピー`;
+  }
+
   downloadingProgress(percent: string): string {
     return `ダウンロード中 ${percent}%`;
   }

@@ -432,6 +432,14 @@ export class AppLocalizationsKn extends AppLocalizations {
     return `${field} ಅಗತ್ಯವಿದೆ`;
   }
 
+  removeNamed(name: string): string {
+    return `${name} ತೆಗೆದುಹಾಕಿ`;
+  }
+
+  copyNamed(name: string): string {
+    return `${name} ನಕಲಿಸಿ`;
+  }
+
   downloadingProgress(percent: string): string {
     return `ಡೌನ್‌ಲೋಡ್ ಆಗುತ್ತಿದೆ ${percent}%`;
   }

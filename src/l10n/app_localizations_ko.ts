@@ -429,6 +429,14 @@ export class AppLocalizationsKo extends AppLocalizations {
     return `${field} 항목은 필수입니다`;
   }
 
+  removeNamed(name: string): string {
+    return `${name} 삭제`;
+  }
+
+  copyNamed(name: string): string {
+    return `${name} 복사`;
+  }
+
   downloadingProgress(percent: string): string {
     return `다운로드 중 ${percent}%`;
   }

@@ -431,6 +431,14 @@ export class AppLocalizationsMl extends AppLocalizations {
     return `${field} ആവശ്യമാണ്`;
   }
 
+  removeNamed(name: string): string {
+    return `${name} നീക്കം ചെയ്യുക`;
+  }
+
+  copyNamed(name: string): string {
+    return `${name} പകർത്തുക`;
+  }
+
   downloadingProgress(percent: string): string {
     return `ഡൗൺലോഡ് ചെയ്യുന്നു ${percent}%`;
   }

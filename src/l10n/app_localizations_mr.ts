@@ -428,6 +428,14 @@ export class AppLocalizationsMr extends AppLocalizations {
     return `${field} आवश्यक आहे`;
   }
 
+  removeNamed(name: string): string {
+    return `${name} काढा`;
+  }
+
+  copyNamed(name: string): string {
+    return `${name} कॉपी करा`;
+  }
+
   downloadingProgress(percent: string): string {
     return `डाउनलोड होत आहे ${percent}%`;
   }

@@ -437,6 +437,14 @@ export class AppLocalizationsNl extends AppLocalizations {
     return `${field} is verplicht`;
   }
 
+  removeNamed(name: string): string {
+    return `${name} verwijderen`;
+  }
+
+  copyNamed(name: string): string {
+    return `${name} kopiëren`;
+  }
+
   downloadingProgress(percent: string): string {
     return `${percent}% gedownload`;
   }

@@ -428,6 +428,14 @@ export class AppLocalizationsOr extends AppLocalizations {
     return `${field} ଆବଶ୍ୟକ`;
   }
 
+  removeNamed(name: string): string {
+    return `${name} ହଟାନ୍ତୁ`;
+  }
+
+  copyNamed(name: string): string {
+    return `${name} କପି କରନ୍ତୁ`;
+  }
+
   downloadingProgress(percent: string): string {
     return `ଡାଉନଲୋଡ୍ ହେଉଛି ${percent}%`;
   }

@@ -431,6 +431,14 @@ export class AppLocalizationsPa extends AppLocalizations {
     return `${field} ਲੋੜੀਂਦਾ ਹੈ`;
   }
 
+  removeNamed(name: string): string {
+    return `${name} ਹਟਾਓ`;
+  }
+
+  copyNamed(name: string): string {
+    return `${name} ਕਾਪੀ ਕਰੋ`;
+  }
+
   downloadingProgress(percent: string): string {
     return `ਡਾਊਨਲੋਡ ਹੋ ਰਿਹਾ ਹੈ ${percent}%`;
   }

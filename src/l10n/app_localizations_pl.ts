@@ -437,6 +437,14 @@ export class AppLocalizationsPl extends AppLocalizations {
     return `${field}: pole wymagane`;
   }
 
+  removeNamed(name: string): string {
+    return `Usuń: ${name}`;
+  }
+
+  copyNamed(name: string): string {
+    return `Kopiuj: ${name}`;
+  }
+
   downloadingProgress(percent: string): string {
     return `Pobieranie ${percent}%`;
   }

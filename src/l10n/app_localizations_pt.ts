@@ -438,6 +438,14 @@ export class AppLocalizationsPt extends AppLocalizations {
     return `${field}: campo obrigatório`;
   }
 
+  removeNamed(name: string): string {
+    return `Remover ${name}`;
+  }
+
+  copyNamed(name: string): string {
+    return `Copiar ${name}`;
+  }
+
   downloadingProgress(percent: string): string {
     return `Baixando ${percent}%`;
   }

@@ -438,6 +438,14 @@ export class AppLocalizationsRu extends AppLocalizations {
     return `Поле «${field}» обязательно`;
   }
 
+  removeNamed(name: string): string {
+    return `Удалить: ${name}`;
+  }
+
+  copyNamed(name: string): string {
+    return `Копировать: ${name}`;
+  }
+
   downloadingProgress(percent: string): string {
     return `Загрузка: ${percent}%`;
   }

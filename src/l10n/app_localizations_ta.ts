@@ -434,6 +434,14 @@ export class AppLocalizationsTa extends AppLocalizations {
     return `${field} தேவை`;
   }
 
+  removeNamed(name: string): string {
+    return `${name} அகற்று`;
+  }
+
+  copyNamed(name: string): string {
+    return `${name} நகலெடு`;
+  }
+
   downloadingProgress(percent: string): string {
     return `பதிவிறக்கப்படுகிறது ${percent}%`;
   }

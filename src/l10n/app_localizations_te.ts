@@ -428,6 +428,14 @@ export class AppLocalizationsTe extends AppLocalizations {
     return `${field} అవసరం`;
   }
 
+  removeNamed(name: string): string {
+    return `${name} తీసివేయండి`;
+  }
+
+  copyNamed(name: string): string {
+    return `${name} కాపీ చేయండి`;
+  }
+
   downloadingProgress(percent: string): string {
     return `డౌన్‌లోడ్ అవుతోంది ${percent}%`;
   }

@@ -435,6 +435,14 @@ export class AppLocalizationsUr extends AppLocalizations {
     return `${field} ضروری ہے`;
   }
 
+  removeNamed(name: string): string {
+    return `${name} ہٹائیں`;
+  }
+
+  copyNamed(name: string): string {
+    return `${name} کاپی کریں`;
+  }
+
   downloadingProgress(percent: string): string {
     return `ڈاؤن لوڈ ہو رہا ہے ${percent}%`;
   }

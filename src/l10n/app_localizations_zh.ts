@@ -427,6 +427,14 @@ export class AppLocalizationsZh extends AppLocalizations {
     return `${field}为必填项`;
   }
 
+  removeNamed(name: string): string {
+    return `移除${name}`;
+  }
+
+  copyNamed(name: string): string {
+    return `复制${name}`;
+  }
+
   downloadingProgress(percent: string): string {
     return `正在下载 ${percent}%`;
   }
@@ -874,6 +882,10 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
 
   override fieldRequired(field: string): string {
     return `${field}為必填欄位`;
+  }
+
+  override copyNamed(name: string): string {
+    return `複製${name}`;
   }
 
   override downloadingProgress(percent: string): string {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { ApiException } from '../../../core/network/api_exception';
@@ -305,7 +305,9 @@ describe('AdminShellScreen bars', () => {
       navigationBar.backgroundColor,
     );
     // The selected tab's indicator is the accent at 12 %.
-    const selected = screen.getByRole('tab', { name: /Clients/, selected: true });
+    const selected = screen.getByRole('tab', { name: 'Clients', selected: true });
+    // Named once, though the bar draws its label twice.
+    expect(selected).toHaveProp('accessibilityLabel', 'Clients');
     const indicators = selected.findAll(
       (node: { props: { style?: unknown } }) =>
         StyleSheet.flatten(node.props.style as ViewStyle)?.backgroundColor ===
@@ -348,5 +350,29 @@ describe('RegisterScreen country and currency lists', () => {
     await advanceFakeClock(300);
     expect(screen.getByText('Currency: USD  $')).toBeOnTheScreen();
     expect(screen.getByText('Country: IN')).toBeOnTheScreen();
+  });
+});
+
+describe('RegisterScreen role', () => {
+  it('is one choice of two in a named group, the chosen chip alone checked', async () => {
+    renderWithApp({
+      store: await makeStore(),
+      initialRoute: '/register',
+      screens: { '/register': RegisterScreen },
+    });
+    await advanceFakeClock(20);
+    const group = screen.getByLabelText('Role');
+    expect(group).toHaveProp('accessibilityRole', 'radiogroup');
+    const checked = () =>
+      within(group)
+        .getAllByRole('radio', { checked: true })
+        .map((radio) => radio.props.accessibilityLabel);
+    expect(within(group).getAllByRole('radio')).toHaveLength(2);
+    expect(checked()).toEqual(['Job Provider']);
+    fireEvent.press(within(group).getByRole('radio', { name: 'Job Worker' }));
+    await advanceFakeClock(20);
+    expect(checked()).toEqual(['Job Worker']);
+    // The chip drawn inside is no second control.
+    expect(within(group).queryAllByRole('button')).toHaveLength(0);
   });
 });

@@ -146,6 +146,22 @@ describe('the checks before posting', () => {
     act(() => skillSuggestController(store).clearAll());
   });
 
+  it("names each skill chip's remove button after its skill, and removes only that one", async () => {
+    const { store } = await openTab({ currentAddress: home });
+    // A typed skill's id comes from the clock, and one id removes every skill that has it.
+    const clock = jest.spyOn(Date, 'now').mockReturnValueOnce(1_000).mockReturnValueOnce(2_000);
+    act(() => {
+      skillSuggestController(store).addCustomSkill('plumbing');
+      skillSuggestController(store).addCustomSkill('tiling');
+    });
+    clock.mockRestore();
+    expect(screen.queryByRole('button', { name: l10n.remove })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: l10n.removeNamed('plumbing') }));
+    expect(screen.queryByRole('button', { name: l10n.removeNamed('plumbing') })).toBeNull();
+    expect(screen.getByRole('button', { name: l10n.removeNamed('tiling') })).toBeOnTheScreen();
+    act(() => skillSuggestController(store).clearAll());
+  });
+
   it('warns that a location is needed when the client has none, and sends nothing', async () => {
     const { store } = await openTab();
     act(() => skillSuggestController(store).addCustomSkill('plumbing'));

@@ -10,6 +10,7 @@ import { localStorageProvider } from '../../../core/providers/core_providers';
 import { authControllerProvider } from '../../../core/session/auth_controller';
 import { openProfile, type Role, tap, worker } from '../../../testing/profile_screen_test_support';
 import { ProfileScreen } from './profile_screen';
+import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import {
   FakeProfileTransport,
   loadIconFont,
@@ -148,6 +149,23 @@ describe('ProfileScreen', () => {
     await openProfile('ROLE_CLIENT', { id: 7, name: 'Asha' });
     await tap(testID);
     expect(screen.getByText(marker)).toBeOnTheScreen();
+  });
+
+  it('offers every tile that opens something as a button, by its title', async () => {
+    const l10n = new AppLocalizationsEn();
+    await openProfile('ROLE_WORKER', { id: 7, name: 'Asha' });
+    for (const title of [
+      l10n.themeAndColors,
+      l10n.language,
+      l10n.aiModelLabel,
+      l10n.myReviews,
+      l10n.logout,
+    ]) {
+      expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
+    }
+    // The availability tile holds its switch and is no button itself.
+    expect(screen.queryByRole('button', { name: new RegExp(l10n.availableForWork) })).toBeNull();
+    expect(screen.getByRole('switch', { name: l10n.availableForWork })).toBeOnTheScreen();
   });
 
   it('logs out only after the confirmation, then replaces the stack with sign-in', async () => {

@@ -20,7 +20,7 @@ import {
   VelmoraFilledButton,
   VelmoraOutlinedButton,
 } from '../../../../../core/theme/velmora_buttons';
-import { VelmoraChip } from '../../../../../core/theme/velmora_chip';
+import { ChoiceChip } from '../../../../../core/widgets/choice_chip';
 import { VelmoraTextInput } from '../../../../../core/theme/velmora_text_input';
 import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
 import type { AddressInfo } from '../../../../../core/session/model/address_info';
@@ -195,18 +195,20 @@ export function SaveAddressSheet({ onClose }: Props): React.ReactNode {
             <Text variant="labelLarge" style={styles.start}>
               {l10n.labelField}
             </Text>
-            <View style={styles.chips}>
+            <View
+              style={styles.chips}
+              accessibilityRole="radiogroup"
+              accessibilityLabel={l10n.labelField}
+            >
               {chips.map((chip) => (
-                <VelmoraChip
+                <ChoiceChip
                   key={chip.value}
                   icon={chip.icon}
-                  selected={label === chip.value}
+                  label={chip.text}
+                  checked={label === chip.value}
                   showSelectedCheck={false}
-                  onPress={() => setLabel(chip.value)}
-                  accessibilityState={{ selected: label === chip.value }}
-                >
-                  {chip.text}
-                </VelmoraChip>
+                  onChoose={() => setLabel(chip.value)}
+                />
               ))}
             </View>
             <VelmoraTextInput

@@ -2,7 +2,7 @@
 // addresses, each of which can be chosen or deleted.
 import { useStore } from 'jotai';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Portal, Text, Tooltip } from 'react-native-paper';
 
 import { useIsRightToLeft } from '../../../../../core/l10n/layout_direction';
@@ -19,6 +19,10 @@ import { useAuthController } from '../../../../../core/session/auth_controller';
 import { useStillShown } from '../../../../../core/view_model/use_still_shown';
 import { gpsLabelOf } from '../../../model/geo_result';
 import { currentPositionWithin } from '../../../view_model/position_read';
+
+// A saved address is a button to the phone's screen reader. On the web a button may hold no
+// other control, and the card holds its delete button, so there it stays a plain press area.
+const savedCardRole = Platform.OS === 'web' ? undefined : ('button' as const);
 
 /** The icon of a saved address by its label. */
 export function iconForLabel(label: string | null): string {
@@ -132,6 +136,7 @@ export function SavedAddressesTab({ addresses, onSelect, onMessage }: Props): Re
 
   const gpsRow = (
     <VelmoraCard
+      accessibilityRole="button"
       onPress={selectGps}
       testID="gps-row"
       style={[styles.card, { backgroundColor: tint(theme.colors.primaryContainer, 0.35) }]}
@@ -162,7 +167,11 @@ export function SavedAddressesTab({ addresses, onSelect, onMessage }: Props): Re
           const name = item.displayName;
           const title = item.addressLabel ? `${item.addressLabel} — ${name}` : name;
           return (
-            <VelmoraCard style={styles.card} onPress={() => onSelect(item)}>
+            <VelmoraCard
+              style={styles.card}
+              accessibilityRole={savedCardRole}
+              onPress={() => onSelect(item)}
+            >
               <View style={styles.row}>
                 <Icon
                   source={iconForLabel(item.addressLabel)}
