@@ -120,7 +120,7 @@ describe('the address it gives', () => {
     const { store, openSheet } = await confirmedPin();
     const close = openSheet();
     const controller = addressFormController(store);
-    if (fields.country !== undefined) controller.updateCountry(fields.country);
+    if ('country' in fields) controller.updateCountry(fields.country);
     if ('name' in fields) controller.updateName(fields.name);
     if ('phone' in fields) controller.updatePhone(fields.phone);
     if ('area' in fields) controller.updateArea(fields.area);
