@@ -36,6 +36,7 @@ import {
   scrollFrames,
   signIn,
   startProbe,
+  watchRequests,
 } from './bench_web_kit';
 import { freePort } from './free_port';
 import { root } from './project_root';
@@ -92,8 +93,9 @@ async function loadOnce(ctx: BenchContext, conditions: Conditions, url: string, 
   const { page, close } = await openPage(ctx.browser, conditions);
   try {
     await page.addInitScript({ content: startProbe(usable) });
+    const requests = watchRequests(page);
     await page.goto(url);
-    const probed = await readProbe(page);
+    const probed = await readProbe(page, requests);
     const bytes = Object.values(probed.bytes).reduce((a, b) => a + b, 0);
     return { firstPaint: probed.firstPaint, usable: probed.usable, bytes, kinds: probed.bytes };
   } finally {
@@ -138,7 +140,7 @@ async function pageFigures(ctx: BenchContext): Promise<Figure[]> {
         baselines: bare.map((run) => run.firstPaint + SPLASH_MS),
         baselineName: "bare page's first paint + the splash's 1.2 s",
         unit: 'ms',
-        ...(label === 'mobile' ? { goal: 3500, absolute: true } : {}),
+        ...(label === 'mobile' ? { goal: 3400, absolute: true } : {}),
       }),
       fromRounds({
         what: `everything fetched before the first usable screen (compressed), ${label}`,

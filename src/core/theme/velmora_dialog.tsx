@@ -2,18 +2,24 @@ import React, { type ComponentProps } from 'react';
 import { Dialog } from 'react-native-paper';
 
 import { useCoverWhile } from '../widgets/assistive_cover';
+import { ModalDialog } from '../widgets/modal_dialog';
 import { VelmoraText } from './velmora_text';
 import { useVelmoraTheme } from './velmora_theme';
 
-/** A dialog on the surface colour with a title in Title Large and a body in Body Large. */
+/**
+ * A dialog on the surface colour with a title in Title Large and a body in Body Large. It is
+ * named by its title, or by `name` where the title is no plain text.
+ */
 export function VelmoraDialog({
   title,
+  name,
   children,
   actions,
   style,
   ...props
 }: Omit<ComponentProps<typeof Dialog>, 'children'> & {
   title?: React.ReactNode;
+  name?: string;
   children?: React.ReactNode;
   actions?: React.ReactNode;
 }) {
@@ -30,15 +36,23 @@ export function VelmoraDialog({
     );
   return (
     <Dialog style={[{ backgroundColor: dialog.backgroundColor }, style]} {...props}>
-      {title !== undefined ? (
-        <Dialog.Title
-          style={{ color: theme.velmora.palette.text, ...theme.fonts[dialog.titleStyle] }}
-        >
-          {title}
-        </Dialog.Title>
-      ) : null}
-      <Dialog.Content>{body}</Dialog.Content>
-      {actions ? <Dialog.Actions>{actions}</Dialog.Actions> : null}
+      {/* One child: the kit's top margin for its first child goes to the whole dialog. */}
+      <ModalDialog
+        name={name ?? (typeof title === 'string' ? title : undefined)}
+        open={props.visible}
+        onClose={() => props.onDismiss?.()}
+        takesBack={props.visible && props.dismissable !== false}
+      >
+        {title !== undefined ? (
+          <Dialog.Title
+            style={{ color: theme.velmora.palette.text, ...theme.fonts[dialog.titleStyle] }}
+          >
+            {title}
+          </Dialog.Title>
+        ) : null}
+        <Dialog.Content>{body}</Dialog.Content>
+        {actions ? <Dialog.Actions>{actions}</Dialog.Actions> : null}
+      </ModalDialog>
     </Dialog>
   );
 }

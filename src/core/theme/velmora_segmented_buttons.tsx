@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
+import { spaceChooses } from '../widgets/radio_keys';
 import { useVelmoraTheme } from './velmora_theme';
 
 interface Segment {
@@ -66,6 +67,9 @@ export function VelmoraSegmentedButtons({
             aria-checked={selected}
             disabled={button.disabled}
             onPress={() => onValueChange(button.value)}
+            {...spaceChooses(() => {
+              if (!button.disabled) onValueChange(button.value);
+            })}
             onLayout={index === 0 ? fit.onSegmentLayout : undefined}
             style={[
               segmentStyles.segment,

@@ -105,6 +105,8 @@ function decorationHidden(node: React.ReactNode): React.ReactNode {
     importantForAccessibility: 'no-hide-descendants',
     'aria-hidden': true,
     focusable: false,
+    // react-native-web's pressable sets its own tab index and ignores `focusable`.
+    tabIndex: -1,
   };
   return React.cloneElement(node as React.ReactElement<object>, hidden);
 }

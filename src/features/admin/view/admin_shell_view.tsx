@@ -290,6 +290,8 @@ export function AdminShellScreen(): React.ReactNode {
           <AppIcon name={tabIcons[Number(route.key)][focused ? 1 : 0]} size={24} color={color} />
         )}
         getLabelText={({ route }) => route.title}
+        // Paper draws each label twice (chosen and not, cross-faded); the name says it once.
+        getAccessibilityLabel={({ route }) => route.title}
       />
     </View>
   );

@@ -1,10 +1,10 @@
 import { atom, useAtom, useAtomValue, useStore } from 'jotai';
-import React, { useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native-paper';
+import React, { useEffect, useState } from 'react';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
+import { useFocusChain } from '../../../core/widgets/focus_chain';
 import { PrimaryButton } from '../../../core/widgets/primary_button';
 import { authControllerProvider } from '../../../core/session/auth_controller';
 import { loginChecks } from '../view_model/form_checks';
@@ -12,6 +12,8 @@ import { signInDestination } from '../view_model/start_routes';
 import { FormField, passwordEye, StartFormPage } from './start_form_parts';
 import { useStillShown } from '../../../core/view_model/use_still_shown';
 import { useController } from '../../../core/view_model/controller_provider';
+
+const loginFields = ['email', 'password'] as const;
 
 /** Whether the sign-in password is hidden; hidden again on every visit. */
 export const loginPasswordObscuredProvider = atom(true);
@@ -32,7 +34,7 @@ export function LoginScreen(): React.ReactNode {
     email: null,
     password: null,
   });
-  const passwordField = useRef<React.ComponentRef<typeof TextInput>>(null);
+  const focus = useFocusChain(loginFields);
 
   useEffect(() => () => setObscured(true), [setObscured]);
 
@@ -42,7 +44,7 @@ export function LoginScreen(): React.ReactNode {
       password: loginChecks.password(l10n, password),
     };
     setErrors(checked);
-    if (checked.email || checked.password) return;
+    if (focus.focusFirst(loginFields.filter((name) => checked[name]))) return;
 
     const ok = await controller.login(email.trim(), password);
     if (!shown.current) return;
@@ -75,12 +77,11 @@ export function LoginScreen(): React.ReactNode {
         keyboardType="email-address"
         autoCapitalize="none"
         autoComplete="email"
-        returnKeyType="next"
-        onSubmitEditing={() => passwordField.current?.focus()}
+        {...focus.nextField('email')}
         error={errors.email}
       />
       <FormField
-        ref={passwordField}
+        ref={focus.refOf('password')}
         testID="login-password"
         label={l10n.passwordLabel}
         value={password}

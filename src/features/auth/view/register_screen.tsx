@@ -9,7 +9,7 @@ import {
   locationServiceProvider,
   systemLocaleNameProvider,
 } from '../../../core/providers/platform_providers';
-import { VelmoraChip } from '../../../core/theme/velmora_chip';
+import { ChoiceChip } from '../../../core/widgets/choice_chip';
 import { VelmoraText } from '../../../core/theme/velmora_text';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
@@ -138,7 +138,7 @@ export function RegisterScreen(): React.ReactNode {
       postalCode: registerChecks.postalCode(l10n, fields.postalCode),
     };
     setErrors(checked);
-    if (Object.values(checked).some((message) => message)) return;
+    if (focus.focusFirst(fieldOrder.filter((name) => checked[name]))) return;
 
     const ui = store.get(registerFormUiProvider);
     const address = signUpAddress(fields, ui.selectedCountry);
@@ -202,25 +202,23 @@ export function RegisterScreen(): React.ReactNode {
       <VelmoraText variant="titleSmall" style={styles.roleLabel}>
         {l10n.roleLabel}
       </VelmoraText>
-      <View style={styles.chips}>
-        <VelmoraChip
+      <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={l10n.roleLabel}>
+        <ChoiceChip
           testID="register-role-provider"
-          selected={form.selectedRole === UserRole.provider}
+          label={l10n.roleJobProvider}
+          checked={form.selectedRole === UserRole.provider}
           disabled={busy}
-          onPress={() => formController.setRole(UserRole.provider)}
+          onChoose={() => formController.setRole(UserRole.provider)}
           style={styles.chip}
-        >
-          {l10n.roleJobProvider}
-        </VelmoraChip>
-        <VelmoraChip
+        />
+        <ChoiceChip
           testID="register-role-worker"
-          selected={form.selectedRole === UserRole.worker}
+          label={l10n.roleJobWorker}
+          checked={form.selectedRole === UserRole.worker}
           disabled={busy}
-          onPress={() => formController.setRole(UserRole.worker)}
+          onChoose={() => formController.setRole(UserRole.worker)}
           style={styles.chip}
-        >
-          {l10n.roleJobWorker}
-        </VelmoraChip>
+        />
       </View>
       {field('name', l10n.fullName, {})}
       {field('email', l10n.emailLabel, {

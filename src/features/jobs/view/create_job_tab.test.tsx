@@ -24,6 +24,7 @@ import {
   pickerRoutes,
 } from '../../../testing/location_test_harness';
 import { renderWithApp } from '../../../testing/render_with_app';
+import { focusedFieldNames, forgetFocusCalls } from '../../../testing/focused_field';
 import { skillSuggestControllerProvider } from '../view_model/skill_suggest_controller';
 
 const l10n = lookupAppLocalizations({ languageCode: 'en' });
@@ -100,8 +101,10 @@ describe('the checks before posting', () => {
     await openTab({ currentAddress: home });
     const before = jobPosts().length;
     fill({ title: '   ' });
+    forgetFocusCalls();
     post();
     await screen.findByText('Task title is required');
+    expect(focusedFieldNames()).toEqual([l10n.taskTitleLabel]);
     expect(screen.getByText('Budget is required')).toBeTruthy();
     expect(screen.getByText('Description is required')).toBeTruthy();
     expect(jobPosts()).toHaveLength(before);
@@ -140,6 +143,22 @@ describe('the checks before posting', () => {
     post();
     await screen.findByText(warning);
     expect(jobPosts()).toHaveLength(before);
+    act(() => skillSuggestControllerProvider.of(store).clearAll());
+  });
+
+  it("names each skill chip's remove button after its skill, and removes only that one", async () => {
+    const { store } = await openTab({ currentAddress: home });
+    // A typed skill's id comes from the clock, and one id removes every skill that has it.
+    const clock = jest.spyOn(Date, 'now').mockReturnValueOnce(1_000).mockReturnValueOnce(2_000);
+    act(() => {
+      skillSuggestControllerProvider.of(store).addCustomSkill('plumbing');
+      skillSuggestControllerProvider.of(store).addCustomSkill('tiling');
+    });
+    clock.mockRestore();
+    expect(screen.queryByRole('button', { name: l10n.remove })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: l10n.removeNamed('plumbing') }));
+    expect(screen.queryByRole('button', { name: l10n.removeNamed('plumbing') })).toBeNull();
+    expect(screen.getByRole('button', { name: l10n.removeNamed('tiling') })).toBeOnTheScreen();
     act(() => skillSuggestControllerProvider.of(store).clearAll());
   });
 

@@ -17,6 +17,7 @@ import { VelmoraSegmentedButtons } from '../../../core/theme/velmora_segmented_b
 import { VelmoraTextInput } from '../../../core/theme/velmora_text_input';
 import { useVelmoraTheme } from '../../../core/theme/velmora_theme';
 import { pushForResult, useAppNavigation } from '../../../core/view_model/app_navigation';
+import { useStillShown } from '../../../core/view_model/use_still_shown';
 import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
 import { useFocusChain } from '../../../core/widgets/focus_chain';
 import { LengthCounter } from '../../../core/widgets/length_counter';
@@ -81,19 +82,12 @@ export function CreateJobTab(): React.ReactNode {
   const [selectedAddress, setSelectedAddress] = useState<AddressInfo | null>(null);
   const [savingLocation, setSavingLocation] = useState(false);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
-  const alive = useRef(true);
+  const alive = useStillShown();
   // The assistant asks for the text when it needs it; it reads the fields of that moment.
   const fields = useRef({ title, budget, urgency });
   useEffect(() => {
     fields.current = { title, budget, urgency };
   });
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const submit = async () => {
     const names = skillSuggestControllerProvider.of(store).selectedNames;
@@ -107,6 +101,7 @@ export function CreateJobTab(): React.ReactNode {
     setFieldErrors(check.kind === 'fields' ? check.errors : {});
     switch (check.kind) {
       case 'fields':
+        focus.focusFirst(formFields.filter((name) => name !== 'skills' && check.errors[name]));
         return;
       case 'noSkill':
         AppNotifier.showWarning(notifier, l10n.addSkillWarning);
@@ -177,7 +172,7 @@ export function CreateJobTab(): React.ReactNode {
     } finally {
       if (alive.current) setSavingLocation(false);
     }
-  }, [auth, l10n, navigation, notifier, store]);
+  }, [alive, auth, l10n, navigation, notifier, store]);
 
   const inputBuilder = useCallback(() => {
     const now = fields.current;

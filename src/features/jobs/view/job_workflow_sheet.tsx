@@ -20,7 +20,7 @@ interface Props {
 export function JobWorkflowSheet({ role, job, onClosed }: Props): React.ReactNode {
   if (job === null) return null;
   return (
-    <WorkflowSheetHost key={job.id} onClosed={onClosed}>
+    <WorkflowSheetHost key={job.id} name={job.title} onClosed={onClosed}>
       {(sheet) =>
         role === 'provider' ? (
           <ProviderJobWorkflowSheet jobId={job.id} sheet={sheet} />

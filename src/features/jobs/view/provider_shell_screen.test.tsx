@@ -95,6 +95,18 @@ describe('ProviderShellScreen', () => {
     }
   });
 
+  it('names each tab by its label once, though the bar draws the label twice', async () => {
+    await clientHome();
+    await advanceFakeClock(50);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(4);
+    // The phone's screen reader reads the tab's label, else every text in it ("Tasks, Tasks").
+    ['Tasks', 'Post', 'Messages', 'Profile'].forEach((label, i) => {
+      expect(tabs[i]).toHaveProp('accessibilityLabel', label);
+      expect(screen.getByRole('tab', { name: label })).toBe(tabs[i]);
+    });
+  });
+
   it("draws the navigation bar in its own colour, not in the toolkit's tint", async () => {
     await clientHome();
     await advanceFakeClock(50);

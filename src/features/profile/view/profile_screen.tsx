@@ -125,6 +125,7 @@ function SettingsTile({
       titleStyle={titleColor ? { color: titleColor } : undefined}
       description={description}
       onPress={onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
       left={(props) => (
         <AppIcon name={icon} size={24} color={iconColor ?? props.color} style={props.style} />
       )}

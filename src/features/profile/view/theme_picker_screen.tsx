@@ -87,7 +87,11 @@ export function ThemePickerScreen(): React.ReactNode {
         <VelmoraText variant="titleMedium" style={[styles.heading, styles.section]}>
           {l10n.accentColour}
         </VelmoraText>
-        <View style={styles.swatches}>
+        <View
+          style={styles.swatches}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={l10n.accentColour}
+        >
           {presetAccents.map((accent) => (
             <AccentSwatch
               key={accent.name}

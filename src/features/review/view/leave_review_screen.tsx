@@ -97,6 +97,7 @@ export function LeaveReviewScreen({ jobId, workerName, resultKey }: Props): Reac
             <InteractiveRatingStars
               rating={form.rating}
               size={44}
+              accessibilityLabel={l10n.howWasWorker(workerName)}
               onChanged={(rating) => controller.setRating(rating)}
             />
           </View>

@@ -118,7 +118,8 @@ export function HomeShell({
             )}
             getLabelText={({ route }) => route.title}
             labeled={labeled}
-            getAccessibilityLabel={labeled ? undefined : ({ route }) => route.title}
+            // Paper draws each label twice (chosen and not, cross-faded); the name says it once.
+            getAccessibilityLabel={({ route }) => route.title}
             renderTouchable={({ key, route: _route, children, ...touch }) => (
               // The chosen tab's state also in the ARIA form, the one react-native-web reads.
               <TouchableRipple

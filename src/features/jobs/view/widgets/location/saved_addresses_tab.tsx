@@ -1,8 +1,8 @@
 // The picker's first page: the device's position as a row of its own, then the client's saved
 // addresses, each of which can be chosen or deleted.
 import { useStore } from 'jotai';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Portal, Text, Tooltip } from 'react-native-paper';
 
 import { useIsRightToLeft } from '../../../../../core/l10n/layout_direction';
@@ -15,10 +15,15 @@ import { VelmoraCard } from '../../../../../core/theme/velmora_card';
 import { VelmoraDialog } from '../../../../../core/theme/velmora_dialog';
 import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
 import { AddressInfo } from '../../../../../core/session/model/address_info';
+import { useStillShown } from '../../../../../core/view_model/use_still_shown';
 import { gpsLabelOf } from '../../../model/geo_result';
 import { currentPositionWithin } from '../../../view_model/position_read';
 import { authControllerProvider } from '../../../../../core/session/auth_controller';
 import { useController } from '../../../../../core/view_model/controller_provider';
+
+// A saved address is a button to the phone's screen reader. On the web a button may hold no
+// other control, and the card holds its delete button, so there it stays a plain press area.
+const savedCardRole = Platform.OS === 'web' ? undefined : ('button' as const);
 
 /** The icon of a saved address by its label. */
 export function iconForLabel(label: string | null): string {
@@ -64,10 +69,9 @@ export function SavedAddressesTab({ addresses, onSelect, onMessage }: Props): Re
   const [gpsLabel, setGpsLabel] = useState<string | null>(null);
   const [gpsLoading, setGpsLoading] = useState(true);
   const [deleting, setDeleting] = useState<AddressInfo | null>(null);
-  const shown = useRef(true);
+  const shown = useStillShown();
 
   useEffect(() => {
-    shown.current = true;
     const location = store.get(locationServiceProvider);
     const geocoder = store.get(geocoderProvider);
     const labelFor = async (position: GeoPosition) => {
@@ -101,26 +105,20 @@ export function SavedAddressesTab({ addresses, onSelect, onMessage }: Props): Re
         if (shown.current) setGpsLoading(false);
       }
     })();
-    return () => {
-      shown.current = false;
-    };
-  }, [store]);
+  }, [shown, store]);
 
   const selectGps = useCallback(() => {
     if (gpsLoading || !gpsPosition) return;
     onSelect(gpsAddress(gpsPosition, gpsLabel));
   }, [gpsLabel, gpsLoading, gpsPosition, onSelect]);
 
-  const answerDeletion = useCallback(
-    async (confirmed: boolean) => {
-      const address = deleting;
-      setDeleting(null);
-      if (!confirmed || address?.id == null) return;
-      const removed = await auth.deleteSavedAddress(address.id);
-      if (shown.current) onMessage(removed ? 'Address removed' : 'Failed to remove address');
-    },
-    [auth, deleting, onMessage],
-  );
+  const answerDeletion = async (confirmed: boolean) => {
+    const address = deleting;
+    setDeleting(null);
+    if (!confirmed || address?.id == null) return;
+    const removed = await auth.deleteSavedAddress(address.id);
+    if (shown.current) onMessage(removed ? 'Address removed' : 'Failed to remove address');
+  };
 
   const palette = theme.velmora.palette;
   if (!gpsLoading && gpsPosition === null && addresses.length === 0) {
@@ -139,6 +137,7 @@ export function SavedAddressesTab({ addresses, onSelect, onMessage }: Props): Re
 
   const gpsRow = (
     <VelmoraCard
+      accessibilityRole="button"
       onPress={selectGps}
       testID="gps-row"
       style={[styles.card, { backgroundColor: tint(theme.colors.primaryContainer, 0.35) }]}
@@ -169,7 +168,11 @@ export function SavedAddressesTab({ addresses, onSelect, onMessage }: Props): Re
           const name = item.displayName;
           const title = item.addressLabel ? `${item.addressLabel} — ${name}` : name;
           return (
-            <VelmoraCard style={styles.card} onPress={() => onSelect(item)}>
+            <VelmoraCard
+              style={styles.card}
+              accessibilityRole={savedCardRole}
+              onPress={() => onSelect(item)}
+            >
               <View style={styles.row}>
                 <Icon
                   source={iconForLabel(item.addressLabel)}
