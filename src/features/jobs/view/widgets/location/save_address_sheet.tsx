@@ -30,7 +30,7 @@ import {
   type RequiredField,
   useAddressForm,
 } from '../../../view_model/address_form_controller';
-import { useSheetPull } from '../sheet_parts/use_sheet_pull';
+import { useSheetPull } from '../../../../../core/widgets/use_sheet_pull';
 
 /**
  * A pull on the sheet's top closes it once it is past half the sheet's height, or when it ends

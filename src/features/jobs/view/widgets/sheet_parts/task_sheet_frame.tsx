@@ -22,7 +22,7 @@ import { SheetMessageView } from './sheet_message_view';
 import { SheetSpinner } from './sheet_spinner';
 import { sheetStyles } from './sheet_style';
 import { taskRows } from './task_rows';
-import { useLatest } from './use_latest';
+import { useLatest } from '../../../../../core/widgets/use_latest';
 import { useSheetController } from './use_sheet_controller';
 import { useSheetReporter } from './use_sheet_reporter';
 

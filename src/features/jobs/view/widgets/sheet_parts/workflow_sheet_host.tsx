@@ -18,7 +18,7 @@ import {
 import { useL10n } from '../../../../../core/l10n/l10n_extension';
 import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
 import { ModalDialog } from '../../../../../core/widgets/modal_dialog';
-import { useSheetPull } from './use_sheet_pull';
+import { useSheetPull } from '../../../../../core/widgets/use_sheet_pull';
 
 export const sheetShare = 9 / 16;
 export const initialFraction = 0.92;
