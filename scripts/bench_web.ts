@@ -361,6 +361,26 @@ async function chatFigures(ctx: BenchContext): Promise<Figure[]> {
       await close();
     }
   };
+  const domInput = async (): Promise<Typed> => {
+    const { page, close, setCpu } = await openPage(ctx.browser, desktop);
+    try {
+      await page.goto(`${ctx.bareUrl}/?view=domInput`);
+      await page.getByTestId('dom-input').waitFor();
+      return { ...(await typeAtEach(page, 'dom-input', setCpu)), mounted: 0 };
+    } finally {
+      await close();
+    }
+  };
+  const bareInput = async (): Promise<Typed> => {
+    const { page, close, setCpu } = await openPage(ctx.browser, desktop);
+    try {
+      await page.goto(`${ctx.bareUrl}/bare-input.html`);
+      await page.getByTestId('bare-input').waitFor();
+      return { ...(await typeAtEach(page, 'bare-input', setCpu)), mounted: 0 };
+    } finally {
+      await close();
+    }
+  };
   const chat = (jobId: number) => async (): Promise<Typed> => {
     const { page, close, setCpu } = await openPage(ctx.browser, desktop);
     try {
@@ -381,9 +401,11 @@ async function chatFigures(ctx: BenchContext): Promise<Figure[]> {
       await close();
     }
   };
-  // The plain input and each chat alternate, a page load each a round.
-  const [plain, ...apps] = await alternate(scenarioRuns, [
+  // The three baselines and each chat alternate, a page load each a round.
+  const [plain, dom, bare, ...apps] = await alternate(scenarioRuns, [
     plainInput,
+    domInput,
+    bareInput,
     ...chats.map(([, jobId]) => chat(jobId)),
   ]);
   const figures: Figure[] = [];
@@ -405,6 +427,26 @@ async function chatFigures(ctx: BenchContext): Promise<Figure[]> {
             `${median(app.map((round) => round.mounted))} message rows in the page`,
         }),
       );
+      if (count !== 1000) return;
+      // A React Native field pays for its layer over React; React's own controlled input is
+      // the baseline a probe outside this stack would take; the bare input, no script at all,
+      // is the browser's floor and has no goal.
+      const against: [typeof plain, string, number | undefined][] = [
+        [dom, "React's own controlled input", 2],
+        [bare, 'bare HTML input, no script', undefined],
+      ];
+      for (const [baseline, name, goal] of against) {
+        figures.push(
+          fromRounds({
+            what: `keystroke to next frame, chat of ${count} messages${cpu > 1 ? `, ${cpu}× CPU` : ''}, against ${name}`,
+            values: app.map((round) => round.medians[c]),
+            baselines: baseline.map((round) => round.medians[c]),
+            baselineName: name,
+            unit: 'ms',
+            goal,
+          }),
+        );
+      }
     });
   });
   return figures;
