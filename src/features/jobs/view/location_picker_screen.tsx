@@ -20,9 +20,10 @@ import {
 import type { AddressInfo } from '../../../core/session/model/address_info';
 import { authControllerProvider } from '../../../core/session/auth_controller';
 import type { PlaceSuggestion } from '../model/geo_result';
+import { useController } from '../../../core/view_model/controller_provider';
 import {
   type LocationPickerController,
-  useLocationPicker,
+  locationPickerControllerProvider,
 } from '../view_model/location_picker_controller';
 import { PickerMapTab } from './widgets/location/picker_map_tab';
 import { SaveAddressSheet } from './widgets/location/save_address_sheet';
@@ -40,7 +41,9 @@ export function LocationPickerScreen({ onDone }: LocationPickerProps): React.Rea
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const session = useAtomValue(authControllerProvider);
-  const [picker, controller] = useLocationPicker();
+  // Reading the state keeps the picker open.
+  const picker = useAtomValue(locationPickerControllerProvider);
+  const controller = useController(locationPickerControllerProvider);
   const { tab, message } = picker;
 
   const handlers = usePickerHandlers(controller);

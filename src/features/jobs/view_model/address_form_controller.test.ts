@@ -13,15 +13,8 @@ import { contactsPickerProvider, geocoderProvider } from '../../../core/provider
 import { locationServiceProvider } from '../../../core/providers/platform_providers';
 import { signIn } from '../../../testing/session';
 import { GeoResult, mapCoordinate } from '../model/geo_result';
-import {
-  addressFormController,
-  addressFormControllerProvider,
-  AddressFormState,
-} from './address_form_controller';
-import {
-  locationPickerController,
-  locationPickerControllerProvider,
-} from './location_picker_controller';
+import { addressFormControllerProvider, AddressFormState } from './address_form_controller';
+import { locationPickerControllerProvider } from './location_picker_controller';
 
 let restoreSink: () => void;
 
@@ -74,7 +67,7 @@ async function confirmedPin(contacts: ContactsPicker = new HeldContacts()) {
   );
   store.set(contactsPickerProvider, contacts);
   store.sub(locationPickerControllerProvider, () => {});
-  await locationPickerController(store).confirmPinnedLocation();
+  await locationPickerControllerProvider.of(store).confirmPinnedLocation();
   const openSheet = () => store.sub(addressFormControllerProvider, () => {});
   return { store, openSheet, form: () => store.get(addressFormControllerProvider) };
 }
@@ -119,7 +112,7 @@ describe('the address it gives', () => {
   ])('writes %s', async (_name, fields, expected) => {
     const { store, openSheet } = await confirmedPin();
     const close = openSheet();
-    const controller = addressFormController(store);
+    const controller = addressFormControllerProvider.of(store);
     if ('country' in fields) controller.updateCountry(fields.country);
     if ('name' in fields) controller.updateName(fields.name);
     if ('phone' in fields) controller.updatePhone(fields.phone);
@@ -133,7 +126,7 @@ describe('the address it gives', () => {
   it('gives nothing while a required field is empty, and marks the form checked', async () => {
     const { store, openSheet, form } = await confirmedPin();
     const close = openSheet();
-    const controller = addressFormController(store);
+    const controller = addressFormControllerProvider.of(store);
     controller.updatePostal('  ');
     controller.updateCountry('');
     expect(form().checked).toBe(false);
@@ -150,11 +143,11 @@ describe('work that ends after the sheet closed', () => {
     const contacts = new HeldContacts();
     const { store, openSheet, form } = await confirmedPin(contacts);
     const closeFirst = openSheet();
-    const picking = addressFormController(store).pickContact();
+    const picking = addressFormControllerProvider.of(store).pickContact();
     expect(form().pickingContact).toBe(true);
     closeFirst();
     const closeSecond = openSheet();
-    addressFormController(store).updateName('Meera');
+    addressFormControllerProvider.of(store).updateName('Meera');
     contacts.choose({ id: '7', name: 'Ravi' });
     await picking;
     await settled();
@@ -166,7 +159,7 @@ describe('work that ends after the sheet closed', () => {
     const contacts = new HeldContacts();
     const { store, openSheet, form } = await confirmedPin(contacts);
     const close = openSheet();
-    const picking = addressFormController(store).pickContact();
+    const picking = addressFormControllerProvider.of(store).pickContact();
     contacts.choose({ id: '7', name: 'Ravi' });
     await picking;
     expect(form()).toMatchObject({

@@ -2,10 +2,8 @@
 // their check, the contact chosen from the phone's contacts, and "Save & use" through the
 // session. The form opens from the session and the picker's confirmed pin when the sheet shows,
 // and goes with it: work still running when the sheet closes changes nothing.
-import { atom, type Getter, useAtomValue, useStore } from 'jotai';
-import { useMemo } from 'react';
+import { atom, type Getter } from 'jotai';
 
-import { appStore } from '../../../core/providers/app_store';
 import { contactsPickerProvider } from '../../../core/providers/map_providers';
 import { AddressInfo } from '../../../core/session/model/address_info';
 import { authControllerProvider } from '../../../core/session/auth_controller';
@@ -13,6 +11,7 @@ import {
   type ControllerAction,
   controllerProvider,
   ProviderController,
+  withHandle,
 } from '../../../core/view_model/controller_provider';
 import { type Ticket, Tickets } from '../../../core/view_model/tickets';
 import { defaultMapCentre, GeoResult, type MapCoordinate } from '../model/geo_result';
@@ -307,22 +306,10 @@ const openFormProvider = controllerProvider<OpenForm, AddressFormController>(
 );
 
 /** The open sheet's form, opened when its first reader mounts and released with its last. */
-export const addressFormControllerProvider = atom(
-  (get) => get(openFormProvider) ?? openingForm(get),
-  (_get, set, action: ControllerAction) => set(openFormProvider, action),
+export const addressFormControllerProvider = withHandle(
+  atom(
+    (get) => get(openFormProvider) ?? openingForm(get),
+    (_get, set, action: ControllerAction) => set(openFormProvider, action),
+  ),
+  openFormProvider.of,
 );
-
-type Store = typeof appStore;
-
-/** The address form controller of a store (the app's own by default). */
-export function addressFormController(store: Store = appStore): AddressFormController {
-  return store.set(openFormProvider, 'controller')!;
-}
-
-/** The open sheet's form and its controller; reading the form keeps it open. */
-export function useAddressForm(): [AddressFormState, AddressFormController] {
-  const store = useStore();
-  const state = useAtomValue(addressFormControllerProvider);
-  const controller = useMemo(() => addressFormController(store), [store]);
-  return [state, controller];
-}

@@ -13,7 +13,6 @@ import { locationServiceProvider } from '../../../core/providers/platform_provid
 import { reply, startLoopbackServer, type LoopbackServer } from '../../../testing/loopback_server';
 import { PlaceSuggestion } from '../model/geo_result';
 import {
-  locationPickerController,
   locationPickerControllerProvider,
   type LocationPickerController,
 } from './location_picker_controller';
@@ -49,7 +48,7 @@ function openPicker() {
   store.set(locationServiceProvider, new FakeLocationService('deniedForever'));
   store.set(geocoderProvider, new FakeGeocoder());
   const close = store.sub(locationPickerControllerProvider, () => {});
-  const controller = locationPickerController(store);
+  const controller = locationPickerControllerProvider.of(store);
   return { store, controller, close, state: () => store.get(locationPickerControllerProvider) };
 }
 

@@ -2,12 +2,9 @@
 // type, the device's position read, the place search and its suggestions, and the address
 // sheet that Confirm opens. Every search takes a ticket, so only the latest query's reply is
 // shown; the controller goes with the picker, and nothing is published after it has closed.
-import { useAtomValue, useStore } from 'jotai';
-import { useMemo } from 'react';
 
 import { AppLogger } from '../../../core/logging/app_logger';
 import type { MapController, MapPoint } from '../../../core/platform/map_view_types';
-import { appStore } from '../../../core/providers/app_store';
 import { geocoderProvider } from '../../../core/providers/map_providers';
 import { locationServiceProvider } from '../../../core/providers/platform_providers';
 import { authControllerProvider } from '../../../core/session/auth_controller';
@@ -344,18 +341,3 @@ export const locationPickerControllerProvider = controllerProvider(
   (get, set, stateAtom) => new LocationPickerController(get, set, stateAtom),
   { releasedWithLastReader: true },
 );
-
-type Store = typeof appStore;
-
-/** The open picker's controller in a store (the app's own by default). */
-export function locationPickerController(store: Store = appStore): LocationPickerController {
-  return store.set(locationPickerControllerProvider, 'controller')!;
-}
-
-/** The picker's state and its controller; reading the state keeps the picker open. */
-export function useLocationPicker(): [LocationPickerState, LocationPickerController] {
-  const store = useStore();
-  const state = useAtomValue(locationPickerControllerProvider);
-  const controller = useMemo(() => locationPickerController(store), [store]);
-  return [state, controller];
-}

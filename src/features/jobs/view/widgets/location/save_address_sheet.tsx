@@ -1,6 +1,7 @@
 // The sheet that completes a confirmed pin into an address: a label, the recipient (optionally
 // from the contacts), area, city, postal and country codes; it stores the address or not.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useAtomValue } from 'jotai';
 import { ActivityIndicator, Animated, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import {
   Icon,
@@ -28,8 +29,9 @@ import { useFocusChain } from '../../../../../core/widgets/focus_chain';
 import {
   type AddressLabel,
   type RequiredField,
-  useAddressForm,
+  addressFormControllerProvider,
 } from '../../../view_model/address_form_controller';
+import { useController } from '../../../../../core/view_model/controller_provider';
 import { useSheetPull } from '../../../../../core/widgets/use_sheet_pull';
 
 /**
@@ -93,7 +95,9 @@ export function SaveAddressSheet({ onClose }: Props): React.ReactNode {
   const theme = useVelmoraTheme();
   const keyboard = useKeyboardHeight();
   useCoverWhile(true);
-  const [form, controller] = useAddressForm();
+  // Reading the form keeps it open.
+  const form = useAtomValue(addressFormControllerProvider);
+  const controller = useController(addressFormControllerProvider);
   const { geo, name, phone, area, city, postal, country, label, checked, saving } = form;
   const { pickingContact, notice, postalMissing, countryMissing } = form;
   const focus = useFocusChain(addressFields);
