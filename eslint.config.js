@@ -38,7 +38,7 @@ const e2eZone = {
 // A value outside the store reaches components through the one adapter: React's hook, taken by
 // name, from the default import (`React.useSyncExternalStore`) or from its shim package.
 const externalSourceMessage =
-  'read a value outside the store with useExternalSource (core/view_model/external_source).';
+  'read a value outside the store with useExternalSource (core/state/external_source).';
 const externalStoreImport = {
   name: 'react',
   importNames: ['useSyncExternalStore'],
@@ -50,12 +50,12 @@ const externalStoreProperty = {
   property: 'useSyncExternalStore',
   message: externalSourceMessage,
 };
-const externalSourceAdapter = 'src/core/view_model/external_source.ts';
+const externalSourceAdapter = 'src/core/state/external_source.ts';
 
 // The session's account scope is core's own: a holder of one account's data passes
 // `perAccount` to the controller mechanism instead of registering a reset by hand.
 const accountScopePattern = {
-  group: ['**/session/account_scope'],
+  group: ['**/state/account_scope'],
   importNames: ['onAccountChange'],
   message: 'reset per account with controllerProvider({ perAccount: true }).',
 };

@@ -9,7 +9,7 @@ import { InMemoryPreferencesStore } from '../storage/preferences_store';
 import { authControllerProvider } from './auth_controller';
 import { UserRole } from './auth_state';
 import { renderWithApp } from '../../testing/render_with_app';
-import { useController } from '../view_model/controller_provider';
+import { useController } from '../state/controller_provider';
 
 function Probe() {
   const state = useAtomValue(authControllerProvider);

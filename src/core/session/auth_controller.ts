@@ -8,18 +8,14 @@ import { AppLogger } from '../logging/app_logger';
 import { ApiException } from '../network/api_exception';
 import { appStore } from '../providers/app_store';
 import { chatWebSocketServiceProvider, localStorageProvider } from '../providers/core_providers';
-import { accountGuard, changeAccount } from './account_scope';
+import { accountGuard, changeAccount } from '../state/account_scope';
 import { authApiProvider } from './auth_api';
 import type { AddressInfo } from './model/address_info';
 import { RegistrationRequest } from './model/registration_request';
 import type { UserProfileData } from './model/user_profile_data';
 import type { UserProfileUpdateInput } from './model/user_profile_update_input';
 import { AuthState, UserRole } from './auth_state';
-import {
-  controllerProvider,
-  ProviderController,
-  withHandle,
-} from '../view_model/controller_provider';
+import { controllerProvider, ProviderController, withHandle } from '../state/controller_provider';
 
 /** A sign-up as the sign-up screen collects it. */
 export class RegisterUserInput {

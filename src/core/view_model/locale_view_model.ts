@@ -10,8 +10,12 @@ import {
 import { AppLogger } from '../logging/app_logger';
 import { localStorageProvider } from '../providers/core_providers';
 import { StorageKeys } from '../storage/local_storage';
-import { controllerProvider } from './controller_provider';
-import { PersistedSettingController, type RestoreSignal, restoreSignal } from './persisted_setting';
+import { controllerProvider } from '../state/controller_provider';
+import {
+  PersistedSettingController,
+  type RestoreSignal,
+  restoreSignal,
+} from '../state/persisted_setting';
 
 function logFailure(message: string, error: unknown): void {
   AppLogger.error(message, error);

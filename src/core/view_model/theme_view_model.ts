@@ -13,8 +13,12 @@ import {
   themeModes,
   type ThemeMode,
 } from '../theme/theme_model';
-import { controllerProvider } from './controller_provider';
-import { PersistedSettingController, type RestoreSignal, restoreSignal } from './persisted_setting';
+import { controllerProvider } from '../state/controller_provider';
+import {
+  PersistedSettingController,
+  type RestoreSignal,
+  restoreSignal,
+} from '../state/persisted_setting';
 
 function logFailure(message: string, error: unknown): void {
   AppLogger.error(message, error);

@@ -50,7 +50,7 @@ import {
 } from '../../jobs/view_model/home_tabs_view_model';
 import { AppIcon } from '../../../core/widgets/app_icon';
 import { shownText } from '../../../core/l10n/shown_text';
-import { useController } from '../../../core/view_model/controller_provider';
+import { useController } from '../../../core/state/controller_provider';
 
 const destructiveRed = meaningColors.destructive;
 

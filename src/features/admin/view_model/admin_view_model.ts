@@ -1,12 +1,12 @@
 // The administrator's two account lists and their operations.
 import type { Getter, PrimitiveAtom, Setter } from 'jotai';
 
-import type { AsyncValue } from '../../../core/view_model/async_value';
+import type { AsyncValue } from '../../../core/state/async_value';
 import {
   AsyncController,
   asyncControllerProvider,
   type AsyncControllerProvider,
-} from '../../../core/view_model/controller_provider';
+} from '../../../core/state/controller_provider';
 import {
   adminRepositoryProvider,
   type AdminRepository,

@@ -6,11 +6,8 @@ import { useMemo } from 'react';
 import { RunAnywhereService, type StreamSubscription } from '../../../core/ai/run_anywhere_service';
 import { failureText } from '../../../core/l10n/failure_text';
 import { currentL10nProvider } from '../../../core/l10n/l10n_provider';
-import {
-  controllerProvider,
-  ProviderController,
-} from '../../../core/view_model/controller_provider';
-import { Tickets } from '../../../core/view_model/tickets';
+import { controllerProvider, ProviderController } from '../../../core/state/controller_provider';
+import { Tickets } from '../../../core/state/tickets';
 import { AIUseCase, instructionFor } from './ai_use_case';
 import { modelManagerProvider } from './model_manager_view_model';
 

@@ -7,10 +7,7 @@ import { defaultModel } from '../../../core/ai/model_catalog';
 import { RunAnywhereService } from '../../../core/ai/run_anywhere_service';
 import { failureText } from '../../../core/l10n/failure_text';
 import { currentL10nProvider } from '../../../core/l10n/l10n_provider';
-import {
-  controllerProvider,
-  ProviderController,
-} from '../../../core/view_model/controller_provider';
+import { controllerProvider, ProviderController } from '../../../core/state/controller_provider';
 
 // --- Install steps --------------------------------------------------------------------------
 

@@ -11,7 +11,7 @@ import { loginChecks } from '../view_model/form_checks';
 import { signInDestination } from '../view_model/start_routes';
 import { FormField, passwordEye, StartFormPage } from './start_form_parts';
 import { useStillShown } from '../../../core/view_model/use_still_shown';
-import { useController } from '../../../core/view_model/controller_provider';
+import { useController } from '../../../core/state/controller_provider';
 
 const loginFields = ['email', 'password'] as const;
 

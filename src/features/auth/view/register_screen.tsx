@@ -27,7 +27,7 @@ import { FormField, passwordEye, StartFormPage } from './start_form_parts';
 import { useStillShown } from '../../../core/view_model/use_still_shown';
 import { DropDown } from '../../../core/widgets/drop_down';
 import { useFocusChain } from '../../../core/widgets/focus_chain';
-import { useController } from '../../../core/view_model/controller_provider';
+import { useController } from '../../../core/state/controller_provider';
 
 const countryCodes = [...currencyTables.countryCurrencies.keys()];
 const currencyEntries = [...currencyTables.currencySymbols.entries()];

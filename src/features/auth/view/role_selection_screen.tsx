@@ -14,7 +14,7 @@ import { UserRole } from '../../../core/session/auth_state';
 import { homeRouteOf } from '../view_model/start_routes';
 import { useStillShown } from '../../../core/view_model/use_still_shown';
 import { AppIcon } from '../../../core/widgets/app_icon';
-import { useController } from '../../../core/view_model/controller_provider';
+import { useController } from '../../../core/state/controller_provider';
 
 interface RoleCardProps {
   title: string;

@@ -1,9 +1,6 @@
 import { defaultCurrencyForCountry } from '../../../core/network/exchange_rate_service';
 import { UserRole } from '../../../core/session/auth_state';
-import {
-  controllerProvider,
-  ProviderController,
-} from '../../../core/view_model/controller_provider';
+import { controllerProvider, ProviderController } from '../../../core/state/controller_provider';
 
 /** The sign-up form's choices; every opening of the screen starts from the initial record. */
 export class RegisterFormUiState {

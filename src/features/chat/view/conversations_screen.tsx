@@ -23,7 +23,7 @@ import { authControllerProvider } from '../../../core/session/auth_controller';
 import { UserRole } from '../../../core/session/auth_state';
 import { chatRoleText } from '../model/chat_values';
 import type { Conversation, JobConversationsGroup } from '../model/conversation';
-import type { AsyncValue } from '../../../core/view_model/async_value';
+import type { AsyncValue } from '../../../core/state/async_value';
 import {
   conversationsControllerProvider,
   groupedConversationsControllerProvider,

@@ -14,7 +14,7 @@ import { chatApiProvider, messagePageSize } from '../data/chat_api';
 import { ChatDateTime } from '../model/chat_date_time';
 import { ChatMessage, MessageStatus } from '../model/chat_message';
 import { chatRoleText, undatedSortTime } from '../model/chat_values';
-import { controllerFamily, ProviderController } from '../../../core/view_model/controller_provider';
+import { controllerFamily, ProviderController } from '../../../core/state/controller_provider';
 import { invalidateConversationLists } from './conversations_controller';
 
 const typingTimeoutMs = 4000;

@@ -7,7 +7,7 @@ import {
   AsyncError,
   AsyncLoading,
   type AsyncValue,
-} from '../../../core/view_model/async_value';
+} from '../../../core/state/async_value';
 import {
   chatHarness,
   deferred,

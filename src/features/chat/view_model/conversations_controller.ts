@@ -7,12 +7,12 @@ import type { Setter } from 'jotai';
 import { AppLogger } from '../../../core/logging/app_logger';
 import { chatWebSocketServiceProvider } from '../../../core/providers/core_providers';
 import { authControllerProvider } from '../../../core/session/auth_controller';
-import type { AsyncValue } from '../../../core/view_model/async_value';
+import type { AsyncValue } from '../../../core/state/async_value';
 import {
   AsyncController,
   asyncControllerProvider,
   type ControllerProvider,
-} from '../../../core/view_model/controller_provider';
+} from '../../../core/state/controller_provider';
 import { chatApiProvider } from '../data/chat_api';
 import { Conversation, JobConversationsGroup } from '../model/conversation';
 import { undatedSortTime } from '../model/chat_values';

@@ -35,7 +35,7 @@ import { storePickedAddress } from '../view_model/store_picked_address';
 import { SkillSuggestField } from './widgets/skill_suggest_field';
 import { UrgencyChip, urgencyChoices } from './widgets/urgency_chip';
 import { shownText } from '../../../core/l10n/shown_text';
-import { useController } from '../../../core/view_model/controller_provider';
+import { useController } from '../../../core/state/controller_provider';
 import { providerTabIndexProvider } from '../view_model/home_tabs_view_model';
 
 /** The four lines the assistant is given: the fields as typed and the urgency's value. */

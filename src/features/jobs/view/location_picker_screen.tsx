@@ -20,7 +20,7 @@ import {
 import type { AddressInfo } from '../../../core/session/model/address_info';
 import { authControllerProvider } from '../../../core/session/auth_controller';
 import type { PlaceSuggestion } from '../model/geo_result';
-import { useController } from '../../../core/view_model/controller_provider';
+import { useController } from '../../../core/state/controller_provider';
 import {
   type LocationPickerController,
   locationPickerControllerProvider,

@@ -12,8 +12,8 @@ import {
   controllerProvider,
   ProviderController,
   withHandle,
-} from '../../../core/view_model/controller_provider';
-import { type Ticket, Tickets } from '../../../core/view_model/tickets';
+} from '../../../core/state/controller_provider';
+import { type Ticket, Tickets } from '../../../core/state/tickets';
 import { defaultMapCentre, GeoResult, type MapCoordinate } from '../model/geo_result';
 import { locationPickerControllerProvider } from './location_picker_controller';
 

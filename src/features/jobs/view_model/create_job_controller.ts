@@ -9,11 +9,8 @@ import {
   AsyncError,
   AsyncLoading,
   type AsyncValue,
-} from '../../../core/view_model/async_value';
-import {
-  controllerProvider,
-  ProviderController,
-} from '../../../core/view_model/controller_provider';
+} from '../../../core/state/async_value';
+import { controllerProvider, ProviderController } from '../../../core/state/controller_provider';
 import {
   jobRepositoryProvider,
   type JobRepository,

@@ -12,8 +12,8 @@ import {
   controllerProvider,
   setterOf,
   withHandle,
-} from '../../../core/view_model/controller_provider';
-import { PersistedSettingController } from '../../../core/view_model/persisted_setting';
+} from '../../../core/state/controller_provider';
+import { PersistedSettingController } from '../../../core/state/persisted_setting';
 
 type TabAction = { type: 'restore' } | { type: 'set'; index: number };
 

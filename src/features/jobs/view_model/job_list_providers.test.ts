@@ -20,7 +20,7 @@ import {
 import { locationServiceProvider } from '../../../core/providers/platform_providers';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { InMemoryPreferencesStore } from '../../../core/storage/preferences_store';
-import type { AsyncValue } from '../../../core/view_model/async_value';
+import type { AsyncValue } from '../../../core/state/async_value';
 import type { JobItem } from '../model/job_item';
 import { ProviderJobFilter } from '../model/provider_job_filter';
 import { WorkerJobFilter } from '../model/worker_job_filter';

@@ -3,12 +3,12 @@
 // released with its last reader.
 import { atom, type Getter, type PrimitiveAtom, type Setter } from 'jotai';
 
-import type { AsyncValue } from '../../../core/view_model/async_value';
+import type { AsyncValue } from '../../../core/state/async_value';
 import {
   asyncControllerFamily,
   asyncControllerProvider,
   type AsyncControllerProvider,
-} from '../../../core/view_model/controller_provider';
+} from '../../../core/state/controller_provider';
 import type { JobItem } from '../model/job_item';
 import { type ProviderJobFilter, providerJobFilterValues } from '../model/provider_job_filter';
 import { WorkerJobFilter, workerJobFilterValues } from '../model/worker_job_filter';

@@ -8,11 +8,8 @@ import type { MapController, MapPoint } from '../../../core/platform/map_view_ty
 import { geocoderProvider } from '../../../core/providers/map_providers';
 import { locationServiceProvider } from '../../../core/providers/platform_providers';
 import { authControllerProvider } from '../../../core/session/auth_controller';
-import {
-  controllerProvider,
-  ProviderController,
-} from '../../../core/view_model/controller_provider';
-import { Tickets } from '../../../core/view_model/tickets';
+import { controllerProvider, ProviderController } from '../../../core/state/controller_provider';
+import { Tickets } from '../../../core/state/tickets';
 import { mapsKey, PlacesRepository } from '../data/places_repository';
 import {
   defaultMapCentre,

@@ -9,8 +9,8 @@ import {
   ProviderController,
   withHandle,
   type ControllerHandle,
-} from '../../../core/view_model/controller_provider';
-import { Tickets } from '../../../core/view_model/tickets';
+} from '../../../core/state/controller_provider';
+import { Tickets } from '../../../core/state/tickets';
 import { skillApiProvider } from '../data/skill_api';
 import { SkillItem, SkillSuggestState } from '../model/skill_item';
 

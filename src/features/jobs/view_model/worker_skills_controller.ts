@@ -6,7 +6,7 @@ import {
   controllerProvider,
   type ControllerProvider,
   ProviderController,
-} from '../../../core/view_model/controller_provider';
+} from '../../../core/state/controller_provider';
 
 /** The names in the order they entered; names are compared exactly. */
 export type WorkerSkills = readonly string[];

@@ -2,8 +2,8 @@
 // that must not touch a sheet once it has closed, and the banners an outcome is reported with.
 import type { appStore } from '../../../core/providers/app_store';
 import { failureText } from '../../../core/l10n/failure_text';
-import type { ExternalSource } from '../../../core/view_model/external_source';
-import { type Ticket, Tickets } from '../../../core/view_model/tickets';
+import type { ExternalSource } from '../../../core/state/external_source';
+import { type Ticket, Tickets } from '../../../core/state/tickets';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { jobRepositoryProvider, type JobRepository } from '../data/job_repository';
 

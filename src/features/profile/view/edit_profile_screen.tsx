@@ -18,7 +18,7 @@ import { UserRole } from '../../../core/session/auth_state';
 import { wholeYearsOf, editProfileControllerProvider } from '../view_model/edit_profile_controller';
 import { SettingsAppBar } from './settings_app_bar';
 import { AppIcon, type AppIconName } from '../../../core/widgets/app_icon';
-import { useController } from '../../../core/view_model/controller_provider';
+import { useController } from '../../../core/state/controller_provider';
 
 // The profile editor: the texts are typed into the screen's own fields and copied into the
 // form when Save is pressed; the lists and the duty switch change the form at once.

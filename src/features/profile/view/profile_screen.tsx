@@ -30,7 +30,7 @@ import { workerReviewsControllerProvider } from '../../review/view_model/worker_
 import { UploadableAvatar } from './widgets/uploadable_avatar';
 import { AppIcon, type AppIconName } from '../../../core/widgets/app_icon';
 import { shownText } from '../../../core/l10n/shown_text';
-import { useController } from '../../../core/view_model/controller_provider';
+import { useController } from '../../../core/state/controller_provider';
 
 // The signed-in user's own profile, built from the session alone: the photo, the information
 // card, the settings, and log-out and account deletion behind a confirmation each.

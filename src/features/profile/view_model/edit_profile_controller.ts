@@ -10,8 +10,8 @@ import {
   controllerProvider,
   ProviderController,
   withHandle,
-} from '../../../core/view_model/controller_provider';
-import { type Ticket, Tickets } from '../../../core/view_model/tickets';
+} from '../../../core/state/controller_provider';
+import { type Ticket, Tickets } from '../../../core/state/tickets';
 
 export interface EditProfileFields {
   name: string;

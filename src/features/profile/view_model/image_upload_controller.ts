@@ -5,12 +5,9 @@ import { currentL10nProvider } from '../../../core/l10n/l10n_provider';
 import { ApiException } from '../../../core/network/api_exception';
 import { imagePickerProvider } from '../../../core/providers/platform_providers';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { accountGuard } from '../../../core/session/account_scope';
+import { accountGuard } from '../../../core/state/account_scope';
 import { authControllerProvider } from '../../../core/session/auth_controller';
-import {
-  controllerProvider,
-  ProviderController,
-} from '../../../core/view_model/controller_provider';
+import { controllerProvider, ProviderController } from '../../../core/state/controller_provider';
 import { userProfileApiProvider } from '../data/user_profile_api';
 
 /** The largest photo that is sent: 5 MiB. */

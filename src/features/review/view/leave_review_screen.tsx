@@ -30,7 +30,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { submitReviewControllerProvider } from '../view_model/submit_review_controller';
 import { InitialAvatar, initialOf } from './review_avatar';
 import { shownText } from '../../../core/l10n/shown_text';
-import { useController } from '../../../core/view_model/controller_provider';
+import { useController } from '../../../core/state/controller_provider';
 
 const ratingAmber = meaningColors.caution;
 const commentMaxLength = textLimits.reviewComment;

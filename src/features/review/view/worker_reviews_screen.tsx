@@ -28,7 +28,7 @@ import type { ReviewItem, ReviewStats } from '../model/review_item';
 import { workerReviewsControllerProvider } from '../view_model/worker_reviews_controller';
 import { InitialAvatar, initialOf } from './review_avatar';
 import { shownText } from '../../../core/l10n/shown_text';
-import { useController } from '../../../core/view_model/controller_provider';
+import { useController } from '../../../core/state/controller_provider';
 
 const monthNames = [
   'Jan',

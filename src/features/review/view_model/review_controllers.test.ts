@@ -16,7 +16,7 @@ import {
 } from '../../../core/providers/core_providers';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { InMemoryPreferencesStore } from '../../../core/storage/preferences_store';
-import { AsyncData, AsyncError, AsyncLoading } from '../../../core/view_model/async_value';
+import { AsyncData, AsyncError, AsyncLoading } from '../../../core/state/async_value';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
 import { ReviewStats } from '../model/review_item';
 import { SubmitReviewState, submitReviewControllerProvider } from './submit_review_controller';

@@ -9,7 +9,7 @@ import {
   type ControllerProvider,
   controllerFamily,
   ProviderController,
-} from '../../../core/view_model/controller_provider';
+} from '../../../core/state/controller_provider';
 import { reviewApiProvider } from '../data/review_api';
 
 export interface SubmitReviewStateChanges {

@@ -2,11 +2,8 @@
 // refresh. The review list and the profile's rating line share the entry of a worker.
 import { type Getter, type PrimitiveAtom, type Setter } from 'jotai';
 
-import type { AsyncValue } from '../../../core/view_model/async_value';
-import {
-  AsyncController,
-  asyncControllerFamily,
-} from '../../../core/view_model/controller_provider';
+import type { AsyncValue } from '../../../core/state/async_value';
+import { AsyncController, asyncControllerFamily } from '../../../core/state/controller_provider';
 import { authControllerProvider } from '../../../core/session/auth_controller';
 import { reviewApiProvider } from '../data/review_api';
 import { ReviewItem, ReviewStats } from '../model/review_item';

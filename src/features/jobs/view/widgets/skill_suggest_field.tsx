@@ -20,7 +20,7 @@ import { CircularProgress } from '../../../../core/widgets/circular_progress';
 import type { Focusable } from '../../../../core/widgets/focus_chain';
 import type { SkillItem } from '../../model/skill_item';
 import type { SkillSuggestProvider } from '../../view_model/skill_suggest_controller';
-import { useController } from '../../../../core/view_model/controller_provider';
+import { useController } from '../../../../core/state/controller_provider';
 
 interface Props {
   provider: SkillSuggestProvider;

@@ -14,7 +14,7 @@ import {
   type ImageUploadState,
 } from '../../view_model/image_upload_controller';
 import { AppIcon } from '../../../../core/widgets/app_icon';
-import { useController } from '../../../../core/view_model/controller_provider';
+import { useController } from '../../../../core/state/controller_provider';
 
 const radius = 48;
 

@@ -6,7 +6,7 @@ import { useL10n } from '../../../../../core/l10n/l10n_extension';
 import { VelmoraOutlinedButton } from '../../../../../core/theme/velmora_buttons';
 import { VelmoraText } from '../../../../../core/theme/velmora_text';
 import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
-import type { AsyncValue } from '../../../../../core/view_model/async_value';
+import type { AsyncValue } from '../../../../../core/state/async_value';
 import { CircularProgress } from '../../../../../core/widgets/circular_progress';
 import type { JobItem } from '../../../model/job_item';
 import { CenteredListBody } from './centered_list_body';

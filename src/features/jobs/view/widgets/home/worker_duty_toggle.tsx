@@ -7,7 +7,7 @@ import { VelmoraSwitch } from '../../../../../core/theme/velmora_switch';
 import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
 import { authControllerProvider } from '../../../../../core/session/auth_controller';
 import { onDutyColor } from '../../job_colors';
-import { useController } from '../../../../../core/view_model/controller_provider';
+import { useController } from '../../../../../core/state/controller_provider';
 
 /**
  * The app bar's on-duty switch: a dot and a switch. It is disabled while the session is busy;

@@ -9,7 +9,7 @@ import { VelmoraText } from '../../../../../core/theme/velmora_text';
 import { skillSuggestControllerProvider } from '../../../view_model/skill_suggest_controller';
 import { workerSkillsProvider } from '../../../view_model/worker_skills_controller';
 import { SkillSuggestField } from '../skill_suggest_field';
-import { useController } from '../../../../../core/view_model/controller_provider';
+import { useController } from '../../../../../core/state/controller_provider';
 
 /**
  * The worker's saved skills. Skills picked in the search field are taken over into the saved

@@ -31,7 +31,7 @@ import {
   type RequiredField,
   addressFormControllerProvider,
 } from '../../../view_model/address_form_controller';
-import { useController } from '../../../../../core/view_model/controller_provider';
+import { useController } from '../../../../../core/state/controller_provider';
 import { useSheetPull } from '../../../../../core/widgets/use_sheet_pull';
 
 /**

@@ -19,7 +19,7 @@ import { useStillShown } from '../../../../../core/view_model/use_still_shown';
 import { gpsLabelOf } from '../../../model/geo_result';
 import { currentPositionWithin } from '../../../view_model/position_read';
 import { authControllerProvider } from '../../../../../core/session/auth_controller';
-import { useController } from '../../../../../core/view_model/controller_provider';
+import { useController } from '../../../../../core/state/controller_provider';
 
 // A saved address is a button to the phone's screen reader. On the web a button may hold no
 // other control, and the card holds its delete button, so there it stays a plain press area.

@@ -8,10 +8,7 @@ import { View } from 'react-native';
 import { useL10n } from '../../../../../core/l10n/l10n_extension';
 import { VelmoraText } from '../../../../../core/theme/velmora_text';
 import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
-import {
-  type ExternalSource,
-  useExternalSource,
-} from '../../../../../core/view_model/external_source';
+import { type ExternalSource, useExternalSource } from '../../../../../core/state/external_source';
 import type { JobItem } from '../../../model/job_item';
 import type { SheetDeps } from '../../../view_model/workflow_sheet_controller';
 import type { SheetHandle } from './workflow_sheet_host';

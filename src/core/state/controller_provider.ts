@@ -13,7 +13,7 @@ import {
 } from 'jotai';
 import { useEffect, useMemo } from 'react';
 
-import { onAccountChange } from '../session/account_scope';
+import { onAccountChange } from './account_scope';
 import { AsyncData, AsyncError, AsyncLoading, settledPart, type AsyncValue } from './async_value';
 import { type Ticket, Tickets } from './tickets';
 

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { atom, createStore, Provider } from 'jotai';
 import React from 'react';
 
-import { changeAccount } from '../session/account_scope';
+import { changeAccount } from './account_scope';
 import {
   controllerFamily,
   controllerProvider,
