@@ -2,7 +2,7 @@
 // stores the session after each change made while signed in.
 import { atom } from 'jotai';
 
-import { failureText } from '../l10n/failure_text';
+import { failureText } from '../network/failure_text';
 import { currentL10nProvider } from '../l10n/l10n_provider';
 import { AppLogger } from '../logging/app_logger';
 import { ApiException } from '../network/api_exception';

@@ -6,7 +6,7 @@ import { Portal } from 'react-native-paper';
 import { useL10n } from '../l10n/l10n_extension';
 import { meaningColors } from '../theme/meaning_colors';
 import { VelmoraFilledButton, VelmoraTextButton } from '../theme/velmora_buttons';
-import { VelmoraDialog } from '../theme/velmora_dialog';
+import { VelmoraDialog } from './velmora_dialog';
 
 export interface ConfirmQuestion {
   title: string;

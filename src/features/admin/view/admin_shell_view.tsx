@@ -22,7 +22,7 @@ import {
   useTheme,
 } from 'react-native-paper';
 
-import { failureText } from '../../../core/l10n/failure_text';
+import { failureText } from '../../../core/network/failure_text';
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { firstGrapheme } from '../../../core/platform/graphemes';
 import { replaceStackWith, useAppNavigation } from '../../../core/view_model/app_navigation';

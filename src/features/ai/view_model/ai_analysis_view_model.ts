@@ -4,7 +4,7 @@ import { atom, useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
 import { RunAnywhereService, type StreamSubscription } from '../../../core/ai/run_anywhere_service';
-import { failureText } from '../../../core/l10n/failure_text';
+import { failureText } from '../../../core/network/failure_text';
 import { currentL10nProvider } from '../../../core/l10n/l10n_provider';
 import { controllerProvider, ProviderController } from '../../../core/state/controller_provider';
 import { Tickets } from '../../../core/state/tickets';

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 
 import { defaultModel } from '../../../core/ai/model_catalog';
 import { RunAnywhereService } from '../../../core/ai/run_anywhere_service';
-import { failureText } from '../../../core/l10n/failure_text';
+import { failureText } from '../../../core/network/failure_text';
 import { currentL10nProvider } from '../../../core/l10n/l10n_provider';
 import { controllerProvider, ProviderController } from '../../../core/state/controller_provider';
 

@@ -11,7 +11,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { failureText } from '../../../core/l10n/failure_text';
+import { failureText } from '../../../core/network/failure_text';
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import type { VelmoraTheme } from '../../../core/theme/app_theme';
 import { useVelmoraTheme } from '../../../core/theme/velmora_theme';

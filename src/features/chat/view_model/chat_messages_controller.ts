@@ -3,7 +3,7 @@
 // at once while the socket is connected, else added from the REST reply) and the user's typing.
 import type { Getter, PrimitiveAtom, Setter } from 'jotai';
 
-import { failureText } from '../../../core/l10n/failure_text';
+import { failureText } from '../../../core/network/failure_text';
 import { currentL10nProvider } from '../../../core/l10n/l10n_provider';
 import { AppLogger } from '../../../core/logging/app_logger';
 import type { ChatConnectionStatus, ChatFrame } from '../../../core/network/chat_websocket_service';

@@ -6,14 +6,14 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { Icon, Text, TextInput } from 'react-native-paper';
 
 import { useIsRightToLeft } from '../../../core/l10n/layout_direction';
-import { failureText } from '../../../core/l10n/failure_text';
+import { failureText } from '../../../core/network/failure_text';
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { ApiException } from '../../../core/network/api_exception';
 import { cssColor } from '../../../core/theme/app_theme';
 import { PlainOutlinedField } from '../../../core/theme/plain_outlined_field';
 import { AppAccentColor } from '../../../core/theme/theme_model';
 import { VelmoraCard } from '../../../core/theme/velmora_card';
-import { VelmoraSegmentedButtons } from '../../../core/theme/velmora_segmented_buttons';
+import { VelmoraSegmentedButtons } from '../../../core/widgets/velmora_segmented_buttons';
 import { VelmoraTextInput } from '../../../core/theme/velmora_text_input';
 import { useVelmoraTheme } from '../../../core/theme/velmora_theme';
 import { pushForResult, useAppNavigation } from '../../../core/view_model/app_navigation';

@@ -1,6 +1,6 @@
 // The client's task sheet: loads the task, its offers and, in the statuses that have them, its
 // codes, and runs the client's actions on it one at a time.
-import { failureText } from '../../../core/l10n/failure_text';
+import { failureText } from '../../../core/network/failure_text';
 import type { JobItem } from '../model/job_item';
 import type { BidItem, JobCodeInfo, PaymentInfo } from '../model/job_workflow';
 import {

@@ -3,7 +3,7 @@
 import { ApiException, outcomeUnknown } from '../../../core/network/api_exception';
 import { newIdempotencyKey } from '../../../core/network/idempotency_key';
 import { authControllerProvider } from '../../../core/session/auth_controller';
-import { failureText } from '../../../core/l10n/failure_text';
+import { failureText } from '../../../core/network/failure_text';
 import { readTypedAmount } from '../model/decimal_amount';
 import { PlaceBidInput } from '../model/job_inputs';
 import type { JobItem } from '../model/job_item';

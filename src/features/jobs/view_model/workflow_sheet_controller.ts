@@ -1,7 +1,7 @@
 // What both task sheets share: a state record published to the screen, the request in flight
 // that must not touch a sheet once it has closed, and the banners an outcome is reported with.
 import type { appStore } from '../../../core/providers/app_store';
-import { failureText } from '../../../core/l10n/failure_text';
+import { failureText } from '../../../core/network/failure_text';
 import type { ExternalSource } from '../../../core/state/external_source';
 import { type Ticket, Tickets } from '../../../core/state/tickets';
 import type { AppLocalizations } from '../../../l10n/app_localizations';

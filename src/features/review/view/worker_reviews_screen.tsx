@@ -6,7 +6,7 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { failureText } from '../../../core/l10n/failure_text';
+import { failureText } from '../../../core/network/failure_text';
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { asInt, asText } from '../../../core/network/json_readers';
 import type { ServerDateTime } from '../../../core/network/server_date_time';

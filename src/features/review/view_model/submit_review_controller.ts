@@ -2,7 +2,7 @@
 // lives until the signed-in account changes, so a reopened form shows the rating chosen before.
 import { type Getter, type PrimitiveAtom, type Setter } from 'jotai';
 
-import { failureText } from '../../../core/l10n/failure_text';
+import { failureText } from '../../../core/network/failure_text';
 import { currentL10nProvider } from '../../../core/l10n/l10n_provider';
 import { authControllerProvider } from '../../../core/session/auth_controller';
 import {

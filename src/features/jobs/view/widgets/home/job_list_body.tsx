@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { failureText } from '../../../../../core/l10n/failure_text';
+import { failureText } from '../../../../../core/network/failure_text';
 import { useL10n } from '../../../../../core/l10n/l10n_extension';
 import { VelmoraOutlinedButton } from '../../../../../core/theme/velmora_buttons';
 import { VelmoraText } from '../../../../../core/theme/velmora_text';

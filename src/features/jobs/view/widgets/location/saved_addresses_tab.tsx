@@ -12,7 +12,7 @@ import { geocoderProvider } from '../../../../../core/providers/map_providers';
 import { locationServiceProvider } from '../../../../../core/providers/platform_providers';
 import { VelmoraTextButton } from '../../../../../core/theme/velmora_buttons';
 import { VelmoraCard } from '../../../../../core/theme/velmora_card';
-import { VelmoraDialog } from '../../../../../core/theme/velmora_dialog';
+import { VelmoraDialog } from '../../../../../core/widgets/velmora_dialog';
 import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
 import { AddressInfo } from '../../../../../core/session/model/address_info';
 import { useStillShown } from '../../../../../core/view_model/use_still_shown';

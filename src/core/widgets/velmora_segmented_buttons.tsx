@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { spaceChooses } from '../widgets/radio_keys';
-import { useVelmoraTheme } from './velmora_theme';
+import { spaceChooses } from './radio_keys';
+import { useVelmoraTheme } from '../theme/velmora_theme';
 
 interface Segment {
   value: string;

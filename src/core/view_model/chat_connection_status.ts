@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 
 import { chatWebSocketServiceProvider } from '../providers/core_providers';
 import { useExternalSource } from '../state/external_source';
-import type { ChatConnectionStatus } from './chat_connection_states';
+import type { ChatConnectionStatus } from '../network/chat_connection_states';
 
 export function useChatConnectionStatus(): ChatConnectionStatus {
   const service = useAtomValue(chatWebSocketServiceProvider);

@@ -1,5 +1,5 @@
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
-import { ApiException } from '../network/api_exception';
+import { ApiException } from './api_exception';
 import { failureText } from './failure_text';
 
 const de = lookupAppLocalizations({ languageCode: 'de' });

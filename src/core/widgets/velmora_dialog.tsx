@@ -1,10 +1,10 @@
 import React, { type ComponentProps } from 'react';
 import { Dialog } from 'react-native-paper';
 
-import { useCoverWhile } from '../widgets/assistive_cover';
-import { ModalDialog } from '../widgets/modal_dialog';
-import { VelmoraText } from './velmora_text';
-import { useVelmoraTheme } from './velmora_theme';
+import { useCoverWhile } from './assistive_cover';
+import { ModalDialog } from './modal_dialog';
+import { VelmoraText } from '../theme/velmora_text';
+import { useVelmoraTheme } from '../theme/velmora_theme';
 
 /**
  * A dialog on the surface colour with a title in Title Large and a body in Body Large. It is

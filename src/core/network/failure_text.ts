@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { ApiException } from '../network/api_exception';
+import { ApiException } from './api_exception';
 
 /** The catalog text a failure with no text of its own falls back on. */
 export type FailureTextCatalog = Pick<AppLocalizations, 'unknownError'>;
