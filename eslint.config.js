@@ -29,6 +29,30 @@ const layerZones = [
     message: 'data and model never import view_model or view.',
   },
 ];
+// Inside core, a folder imports only the folders of the tiers below its own; folders of one tier
+// import none of each other. Tests stand outside the order: they may set up from any tier.
+const coreTiers = [
+  ['state'],
+  ['config', 'logging'],
+  ['l10n'],
+  ['platform'],
+  ['ai', 'security', 'storage', 'theme'],
+  ['network'],
+  ['providers'],
+  ['session', 'view_model'],
+  ['widgets'],
+];
+const coreOrderZones = coreTiers.flatMap((tier, level) => {
+  const below = coreTiers.slice(0, level).flat();
+  return tier.map((folder) => ({
+    target: `./src/core/${folder}`,
+    from: './src/core',
+    except: [folder, ...below].map((name) => `./${name}`),
+    message:
+      `core/${folder} imports ${below.length ? `only core/{${below.join(',')}}` : 'no other core folder'}; ` +
+      'move the shared part down, or hand it in from above.',
+  }));
+});
 const e2eZone = {
   target: './src',
   from: './e2e',
@@ -115,7 +139,10 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, e2eZone] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...coreOrderZones, e2eZone] },
+      ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-syntax': ['error', noSecretsLogged],
       'no-restricted-properties': ['error', externalStoreProperty],
