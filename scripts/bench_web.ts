@@ -71,6 +71,8 @@ interface Load {
   usable: number;
   bytes: number;
   kinds: Record<string, number>;
+  /** Why the first try of this load was dropped, when it was taken again. */
+  retried?: string;
 }
 
 async function load(
@@ -84,8 +86,9 @@ async function load(
   } catch (error) {
     // On this shared machine a load now and then never reports its paint; it is taken again
     // once, and the run says so.
-    console.warn(`A load was taken again: ${error instanceof Error ? error.message : error}`);
-    return loadOnce(ctx, conditions, url, usable);
+    const why = error instanceof Error ? error.message : String(error);
+    console.warn(`A load was taken again: ${why}`);
+    return { ...(await loadOnce(ctx, conditions, url, usable)), retried: why };
   }
 }
 
@@ -109,8 +112,7 @@ async function pageFigures(ctx: BenchContext): Promise<Figure[]> {
     ['desktop', desktop, runs],
     ['mobile', mobile, mobileRuns],
   ] as const) {
-    // Alternate the two pages so that a slow moment of the machine hits both alike.
-    const [app, bare] = (await alternate(count, [
+    const pages = [
       () =>
         load(
           ctx,
@@ -119,7 +121,21 @@ async function pageFigures(ctx: BenchContext): Promise<Figure[]> {
           '[data-testid="onboarding-screen"], [data-testid="login-screen"]',
         ),
       () => load(ctx, conditions, ctx.bareUrl, '[data-testid="first-screen"]'),
-    ])) as [Load[], Load[]];
+    ];
+    // One load of each page first, not counted: the first load of a run also pays for the
+    // browser's and the server's first use.
+    await alternate(1, pages);
+    // Alternate the two pages so that a slow moment of the machine hits both alike.
+    const [app, bare] = (await alternate(count, pages)) as [Load[], Load[]];
+    const retried = (all: Load[]) => all.filter((run) => run.retried !== undefined).length;
+    const retries =
+      retried(app) + retried(bare) === 0
+        ? 'no load was taken again'
+        : `loads taken again after a probe that did not report: app ${retried(app)}, bare ${retried(bare)} ` +
+          `(${[...app, ...bare]
+            .map((run) => run.retried)
+            .filter(Boolean)
+            .join('; ')})`;
     const byBytes = [...app].sort((a, b) => a.bytes - b.bytes);
     const kinds = Object.entries(byBytes[Math.floor(byBytes.length / 2)].kinds)
       .map(([kind, bytes]) => `${kind} ${kb(bytes).toFixed(1)} KB`)
@@ -132,7 +148,7 @@ async function pageFigures(ctx: BenchContext): Promise<Figure[]> {
         baselineName: "bare page's first contentful paint",
         unit: 'ms',
         goal: 1.3,
-        note: `${count} loads each; app ${app.map((run) => run.firstPaint.toFixed(0)).join(', ')}; bare ${bare.map((run) => run.firstPaint.toFixed(0)).join(', ')}`,
+        note: `${count} loads each after one warm-up load of each, not counted; app ${app.map((run) => run.firstPaint.toFixed(0)).join(', ')}; bare ${bare.map((run) => run.firstPaint.toFixed(0)).join(', ')}; ${retries}`,
       }),
       fromRounds({
         what: `first usable screen (onboarding or sign-in ready for input), ${label}`,
