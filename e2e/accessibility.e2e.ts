@@ -7,8 +7,11 @@ import { Browser, BrowserContext, Page } from 'playwright-core';
 import { adminAccount, apiUrl, seedJob, seedUser, signInOverRest } from './support/backend';
 import { appUrl, launchBrowser, signInFromStart } from './support/browser';
 
-// axe-core over the main screen states of the web build, in the light and the dark theme:
-// any critical or serious violation fails, printed with its rule, impact, targets and summary.
+// axe-core over the main screen states of the web build, in the light and the dark theme, and
+// the states with accent-coloured text in every accent: any critical or serious violation fails,
+// printed with its rule, impact, targets and summary. So does a state in which axe could judge the
+// contrast of no text (a layer over the content hides every background from it), and what axe
+// leaves undecided about contrast or focus under aria-hidden.
 
 type Mode = 'light' | 'dark';
 
@@ -25,6 +28,25 @@ interface Finding {
 // readers have no landmarks to move between.
 const disabledRules = { region: { enabled: false } };
 
+// Undecided results that are findings: what axe could not judge there is unchecked.
+const undecidedRules = new Set(['color-contrast', 'aria-hidden-focus']);
+// Glyphs of the icon font (private-use characters) are not text: axe cannot rate them, and the
+// icons are hidden from assistive technology.
+const iconGlyph = 'nonBmp';
+
+/** Accents beside the default blue: the other presets, a light and a dark custom colour. */
+const sweptAccents: { name: string; accent: string; custom?: string }[] = [
+  ...['yellow', 'green', 'pink', 'red', 'purple', 'orange', 'teal'].map((name) => ({
+    name,
+    accent: name,
+  })),
+  { name: 'custom #c6ff00', accent: 'custom', custom: 'ffc6ff00' },
+  { name: 'custom #0b1a3a', accent: 'custom', custom: 'ff0b1a3a' },
+];
+
+/** How many states each run scanned, and in how many axe rated some text's contrast. */
+const scanned = { states: 0, contrastRated: 0 };
+
 let browser: Browser;
 const contexts: BrowserContext[] = [];
 
@@ -36,6 +58,7 @@ const bidder = { name: `Omkar ${stamp}`, email: `axe.omkar.${stamp}@example.com`
 const openTitle = `Repair the fence ${stamp}`;
 const doneTitle = `Clean the tank ${stamp}`;
 const busyTitle = `Tile the bathroom ${stamp}`;
+const chosenTitle = `Fix the tap ${stamp}`;
 const place = 'Koramangala, Bengaluru, Karnataka, India';
 // Far from the places where other files' workers look for tasks nearby, so that this file's
 // open task never shows in their feeds.
@@ -91,6 +114,22 @@ before(async () => {
     workerId: bidderId,
   });
   await seedJob({ clientId, title: busyTitle, status: 'IN_PROGRESS', workerId: bidderId });
+  // One whose offer the client chose, for the first message's dialog.
+  const chosen = await rest(token, 'POST', `/api/v1/jobs?clientId=${clientId}`, {
+    title: chosenTitle,
+    shortDescription: 'The kitchen tap drips',
+    price: { currency: 'INR', amount: 500 },
+    jobLocationId: (me.currentAddress as { id: number }).id,
+    jobUrgency: 'NORMAL',
+    paymentMode: 'ESCROW',
+  });
+  const chosenBid = await rest(
+    bidderToken,
+    'POST',
+    `/api/v1/bid/jobs/${chosen.id}/bids?workerId=${bidderId}`,
+    { bidAmount: 450, notes: 'This evening' },
+  );
+  await rest(token, 'POST', `/api/v1/bid/bids/${chosenBid.id}/accept?clientId=${clientId}`);
   // A conversation, for the lists and the chat.
   await rest(token, 'POST', `/api/v1/chat/jobs/${doneId}/messages`, {
     recipientId: bidderId,
@@ -101,6 +140,9 @@ before(async () => {
 after(async () => {
   for (const context of contexts) await context.close();
   await browser.close();
+  process.stdout.write(
+    `axe scanned ${scanned.states} screen states; contrast rated in ${scanned.contrastRated}\n`,
+  );
 });
 
 async function open(mode: Mode): Promise<Page> {
@@ -135,36 +177,90 @@ async function settle(page: Page): Promise<void> {
   );
 }
 
-/** Runs axe over the page as it stands and adds its critical and serious findings to `found`. */
+/**
+ * Runs axe over the page as it stands and adds to `found` its critical and serious violations,
+ * its undecided contrast and aria-hidden focus results, and a finding when it rated the contrast
+ * of no text at all.
+ */
 async function check(page: Page, mode: Mode, name: string, found: Finding[]): Promise<void> {
   await settle(page);
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: axe.source });
   }
-  const violations = await page.evaluate(
+  // The page hands back plain results; they are sorted here (helpers named inside the page
+  // function would need the test runner's own helpers there).
+  const run = await page.evaluate(
     (rules) =>
       (
         window as unknown as {
           axe: { run: (context: Document, options: object) => Promise<axe.AxeResults> };
         }
       ).axe
-        .run(document, { rules, resultTypes: ['violations'] })
-        .then((results) =>
-          results.violations.map((violation) => ({
-            rule: violation.id,
-            impact: violation.impact ?? 'none',
-            help: violation.help,
-            nodes: violation.nodes.map((node) => ({
-              target: node.target.join(' '),
-              summary: node.failureSummary ?? '',
-            })),
-          })),
-        ),
+        .run(document, { rules })
+        .then((results) => ({
+          passes: results.passes,
+          violations: results.violations,
+          incomplete: results.incomplete,
+        })),
     disabledRules,
   );
-  for (const violation of violations) {
+  const nodesOf = (result: axe.Result) =>
+    result.nodes.map((node) => ({
+      target: node.target.join(' '),
+      summary: node.failureSummary ?? '',
+      reasons: [...node.any, ...node.all, ...node.none]
+        .map((part) => (part.data as { messageKey?: string } | null)?.messageKey)
+        .filter((reason): reason is string => typeof reason === 'string'),
+    }));
+  const rated = (list: axe.Result[]) =>
+    list
+      .filter((result) => result.id === 'color-contrast')
+      .reduce((sum, result) => sum + result.nodes.length, 0);
+  const results = {
+    contrastRated: rated(run.passes) + rated(run.violations),
+    violations: run.violations.map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact ?? 'none',
+      help: violation.help,
+      nodes: nodesOf(violation),
+    })),
+    undecided: run.incomplete
+      .filter((result) => undecidedRules.has(result.id))
+      .map((result) => ({
+        rule: result.id,
+        help: result.help,
+        nodes: nodesOf(result).filter(
+          (node) => node.reasons.length === 0 || node.reasons.some((key) => key !== iconGlyph),
+        ),
+      }))
+      .filter((result) => result.nodes.length > 0),
+  };
+  const screen = `${name} (${mode})`;
+  scanned.states++;
+  if (results.contrastRated > 0) scanned.contrastRated++;
+  else {
+    found.push({
+      screen,
+      rule: 'color-contrast',
+      impact: 'unchecked',
+      help: 'axe rated the contrast of no text in this state',
+      nodes: [],
+    });
+  }
+  for (const violation of results.violations) {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
-    found.push({ screen: `${name} (${mode})`, ...violation });
+    found.push({ screen, ...violation });
+  }
+  for (const result of results.undecided) {
+    found.push({
+      screen,
+      ...result,
+      impact: 'undecided',
+      nodes: result.nodes.map((node) => ({
+        target: node.target,
+        summary: `undecided: ${node.reasons.join(', ') || 'no reason given'}`,
+      })),
+    });
   }
 }
 
@@ -207,6 +303,8 @@ for (const mode of ['light', 'dark'] as const) {
     await page.getByText('Create one', { exact: true }).click();
     await page.getByTestId('register-screen').waitFor();
     await check(page, mode, 'sign-up', found);
+    await page.getByTestId('register-role-worker').click();
+    await check(page, mode, 'sign-up with a role chosen', found);
     await report(page, found);
   });
 
@@ -230,6 +328,15 @@ for (const mode of ['light', 'dark'] as const) {
     await check(page, mode, 'client task sheet at work', found);
     await closeSheet(page);
 
+    await card(chosenTitle).click();
+    await sheet.getByText('Message Worker', { exact: true }).click();
+    const firstMessage = page.getByTestId('message-worker-dialog');
+    await firstMessage.waitFor();
+    await check(page, mode, 'first message dialog', found);
+    await firstMessage.getByText('Cancel', { exact: true }).click();
+    await firstMessage.waitFor({ state: 'detached' });
+    await closeSheet(page);
+
     await card(doneTitle).click();
     await sheet.getByText('Leave a Review', { exact: true }).click();
     await page.getByTestId('leave-review-screen').waitFor();
@@ -241,6 +348,9 @@ for (const mode of ['light', 'dark'] as const) {
     await tab(page, 'Post', 'Post Task');
     await page.getByTestId('create-job-tab').waitFor();
     await check(page, mode, 'task creation', found);
+    await page.getByRole('button', { name: 'Post Task' }).click();
+    await page.getByText('Task Title is required').first().waitFor();
+    await check(page, mode, 'task creation after a failed submit', found);
     await page.getByTestId('job-location-box').click();
     await page.getByText('Choose Location').waitFor();
     await check(page, mode, 'location picker', found);
@@ -250,6 +360,8 @@ for (const mode of ['light', 'dark'] as const) {
     await page.getByRole('button', { name: 'Confirm Location' }).click();
     await page.getByText('Save Address', { exact: true }).waitFor();
     await check(page, mode, 'address sheet', found);
+    await page.getByText('Work', { exact: true }).click();
+    await check(page, mode, 'address sheet with a label chosen', found);
 
     await page.goto(appUrl('/provider'));
     await page.getByTestId('provider-home').waitFor({ timeout: 20_000 });
@@ -265,6 +377,11 @@ for (const mode of ['light', 'dark'] as const) {
     await tab(page, 'Profile');
     await page.getByTestId('profile-name').getByText(client.name).waitFor();
     await check(page, mode, 'client profile', found);
+    await page.getByTestId('profile-logout').click();
+    await page.getByText('Cancel', { exact: true }).waitFor();
+    await check(page, mode, 'log-out dialog', found);
+    await page.getByText('Cancel', { exact: true }).click();
+    await page.getByText('Cancel', { exact: true }).waitFor({ state: 'detached' });
     const pages: [string, string, string][] = [
       ['profile-edit', 'edit-profile-screen', 'profile editor'],
       ['profile-theme', 'theme-preview', 'theme page'],
@@ -316,5 +433,70 @@ for (const mode of ['light', 'dark'] as const) {
     await page.getByTestId('admin-dark-mode').waitFor();
     await check(page, mode, 'administrator account', found);
     await report(page, found);
+  });
+}
+
+/** Opens a page whose app starts in `accent` (the preferences store holds JSON texts). */
+async function inAccent(page: Page, choice: (typeof sweptAccents)[number], path: string) {
+  await page.evaluate(({ accent, custom }) => {
+    localStorage.setItem('ui.accent_color.v1', JSON.stringify(accent));
+    if (custom) localStorage.setItem('ui.custom_color.v1', JSON.stringify(custom));
+    else localStorage.removeItem('ui.custom_color.v1');
+  }, choice);
+  await page.goto(appUrl(path));
+}
+
+for (const mode of ['light', 'dark'] as const) {
+  test(`the accent-coloured texts pass axe in every accent in the ${mode} theme`, async () => {
+    const found: Finding[] = [];
+    const clientPage = await open(mode);
+    const workerPage = await open(mode);
+    await Promise.all([
+      signInFromStart(clientPage, client.email, password),
+      signInFromStart(workerPage, worker.email, password),
+    ]);
+    // The two accounts' screens go side by side, one accent after another; each accent is
+    // chosen through the stored settings and a fresh load, not through the theme page.
+    const clientStates = async (choice: (typeof sweptAccents)[number]) => {
+      const page = clientPage;
+      const name = (state: string) => `${state}, ${choice.name}`;
+      await inAccent(page, choice, '/provider');
+      await page.getByTestId('provider-home').waitFor({ timeout: 20_000 });
+      await tab(page, 'Tasks', 'My Tasks');
+      const card = (title: string) => page.getByTestId('job-card').filter({ hasText: title });
+      await card(openTitle).waitFor({ timeout: 10_000 });
+      await check(page, mode, name('client home'), found);
+      await card(openTitle).click();
+      const sheet = page.getByTestId('provider-job-sheet');
+      await sheet.getByText('Tomorrow morning').waitFor({ timeout: 10_000 });
+      await check(page, mode, name('client task sheet'), found);
+      await closeSheet(page);
+      await card(doneTitle).click();
+      await sheet.getByText('Leave a Review', { exact: true }).click();
+      await page.getByTestId('leave-review-screen').waitFor();
+      await check(page, mode, name('review form'), found);
+      await page.goBack();
+      await page.getByTestId('leave-review-screen').waitFor({ state: 'detached' });
+      if (await page.getByTestId('workflow-sheet').isVisible()) await closeSheet(page);
+      await tab(page, 'Profile');
+      await page.getByTestId('profile-name').getByText(client.name).waitFor();
+      await check(page, mode, name('client profile'), found);
+      await page.getByTestId('profile-theme').click();
+      await page.getByTestId('theme-preview').waitFor();
+      await check(page, mode, name('theme page'), found);
+    };
+    const workerStates = async (choice: (typeof sweptAccents)[number]) => {
+      const page = workerPage;
+      await inAccent(page, choice, '/worker');
+      await page.getByTestId('worker-home').waitFor({ timeout: 20_000 });
+      await tab(page, 'Feed', 'Task Feed');
+      await page.getByTestId('job-card').filter({ hasText: openTitle }).waitFor({ timeout: 10_000 });
+      await check(page, mode, `worker home, ${choice.name}`, found);
+    };
+    for (const choice of sweptAccents) {
+      await Promise.all([clientStates(choice), workerStates(choice)]);
+    }
+    await workerPage.context().close();
+    await report(clientPage, found);
   });
 }
