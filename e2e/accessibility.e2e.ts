@@ -490,7 +490,10 @@ for (const mode of ['light', 'dark'] as const) {
       await inAccent(page, choice, '/worker');
       await page.getByTestId('worker-home').waitFor({ timeout: 20_000 });
       await tab(page, 'Feed', 'Task Feed');
-      await page.getByTestId('job-card').filter({ hasText: openTitle }).waitFor({ timeout: 10_000 });
+      await page
+        .getByTestId('job-card')
+        .filter({ hasText: openTitle })
+        .waitFor({ timeout: 10_000 });
       await check(page, mode, `worker home, ${choice.name}`, found);
     };
     for (const choice of sweptAccents) {

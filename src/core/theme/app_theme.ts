@@ -315,7 +315,8 @@ function buildTheme(brightness: Brightness, accentArgb: number): VelmoraTheme {
         navigationBar: {
           backgroundColor: palette.surface,
           elevation: 0,
-          selectedColor: accent,
+          // The selected label is text: the readable accent.
+          selectedColor: accentText,
           unselectedColor: palette.secondaryText,
           indicatorColor: withOpacity(accentValue, 0.12),
         },
