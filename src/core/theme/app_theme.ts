@@ -165,7 +165,9 @@ function blend(bottom: number, top: number, opacity: number): number {
  * surface, and the surface under a pressed or hovered control's accent layer.
  */
 function accentTextColor(accent: number, numbers: Record<keyof VelmoraPalette, number>): number {
-  const grounds = [numbers.pageBackground, numbers.surface, blend(numbers.surface, accent, 0.12)];
+  // The layer's opacity as the CSS colour of the tab indicator and pressed layers holds it.
+  const layer = blend(numbers.surface, accent, Math.round(0.12 * 255) / 255);
+  const grounds = [numbers.pageBackground, numbers.surface, layer];
   return grounds.reduce((tone, ground) => readableTone(tone, ground), accent);
 }
 
