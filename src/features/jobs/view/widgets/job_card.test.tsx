@@ -1,6 +1,5 @@
 import {
   contrastRatio,
-  flatten,
   groundOf,
   parseCssColor,
   readableTone,
