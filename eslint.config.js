@@ -35,12 +35,20 @@ const e2eZone = {
   message: 'only tests reach the stand-in backend.',
 };
 
-// A value outside the store reaches components through the one adapter.
+// A value outside the store reaches components through the one adapter: React's hook, taken by
+// name, from the default import (`React.useSyncExternalStore`) or from its shim package.
+const externalSourceMessage =
+  'read a value outside the store with useExternalSource (core/view_model/external_source).';
 const externalStoreImport = {
   name: 'react',
   importNames: ['useSyncExternalStore'],
-  message:
-    'read a value outside the store with useExternalSource (core/view_model/external_source).',
+  message: externalSourceMessage,
+};
+const externalStoreShims = ['use-sync-external-store', 'use-sync-external-store/*'];
+const externalStoreShim = { group: externalStoreShims, message: externalSourceMessage };
+const externalStoreProperty = {
+  property: 'useSyncExternalStore',
+  message: externalSourceMessage,
 };
 const externalSourceAdapter = 'src/core/view_model/external_source.ts';
 
@@ -70,20 +78,35 @@ function restrictImports(files, options) {
   return { files, rules: { 'no-restricted-imports': ['error', options] } };
 }
 
-// A logger call (AppLogger, a tagged logger, a logger kept in a variable or field) with an
-// argument that names a secret: the token, a password or the payload key.
+// A logger call (AppLogger, a tagged logger, a logger kept in a variable or field, the console)
+// with an argument that names a secret: a token (`token`, `bearerToken`, ...), a password, the
+// payload key or the maps key; or that writes out a whole session.
 const loggerCall = [
-  'CallExpression[callee.property.name=/^(trace|debug|info|warning|warn|error|fatal)$/]',
+  'CallExpression[callee.property.name=/^(trace|debug|info|log|warning|warn|error|fatal)$/]',
   ':matches(',
-  '[callee.object.name=/^(AppLogger|log|logger|[a-z][A-Za-z]*(Log|Logger))$/],',
-  '[callee.object.property.name=/^(log|logger)$/],',
+  '[callee.object.name=/^(AppLogger|console|log|logger|[a-z][A-Za-z]*(Log|Logger))$/],',
+  '[callee.object.property.name=/^(log|logger|console)$/],',
   '[callee.object.callee.property.name="tag"]',
   ')',
 ].join('');
-const secretName = ':matches(Identifier, PrivateIdentifier)[name=/^(token|password|payloadKey)$/]';
+// The length of a secret tells nothing of it.
+const secretName =
+  ':matches(Identifier, PrivateIdentifier):not(MemberExpression[property.name="length"] > .object)' +
+  '[name=/^(token|[a-z][A-Za-z]*Token|password|[a-z][A-Za-z]*Password|payloadKey|payloadEncryptionKey|googleMapsApiKey|mapsKey)$/]';
+const sessionName = 'Identifier[name=/^(session|[a-z][A-Za-z]*Session)$/]';
+const wholeSession = [
+  `${loggerCall} > ${sessionName}.arguments`,
+  `${loggerCall} Property > ${sessionName}.value`,
+  `${loggerCall} CallExpression[callee.property.name="stringify"] > ${sessionName}.arguments`,
+  `${loggerCall} TemplateLiteral > ${sessionName}.expressions`,
+].join(', ');
 const noSecretsLogged = {
-  selector: `${loggerCall} > .arguments ${secretName}, ${loggerCall} > ${secretName}.arguments`,
-  message: 'never log the token, a password or the payload key.',
+  selector: [
+    `${loggerCall} > .arguments ${secretName}`,
+    `${loggerCall} > ${secretName}.arguments`,
+    wholeSession,
+  ].join(', '),
+  message: 'never log a token, a password, the payload or maps key, or a whole session.',
 };
 
 module.exports = defineConfig([
@@ -95,6 +118,7 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: [...layerZones, e2eZone] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-syntax': ['error', noSecretsLogged],
+      'no-restricted-properties': ['error', externalStoreProperty],
     },
   },
   // A later block replaces the rule's options, so each block names every restriction of its
@@ -102,23 +126,30 @@ module.exports = defineConfig([
   // icon modules and tests also the icon package.
   restrictImports(srcFiles, {
     paths: [externalStoreImport],
-    patterns: [accountScopePattern, iconPackage],
+    patterns: [externalStoreShim, accountScopePattern, iconPackage],
   }),
   restrictImports(['src/core/**/*.ts', 'src/core/**/*.tsx'], {
     paths: [externalStoreImport],
-    patterns: [iconPackage],
+    patterns: [externalStoreShim, iconPackage],
   }),
-  restrictImports(testFiles, { paths: [externalStoreImport], patterns: [accountScopePattern] }),
+  restrictImports(testFiles, {
+    paths: [externalStoreImport],
+    patterns: [externalStoreShim, accountScopePattern],
+  }),
   restrictImports(
     testFiles.map((glob) => glob.replace('src/**/', 'src/core/**/')),
-    { paths: [externalStoreImport] },
+    { paths: [externalStoreImport], patterns: [externalStoreShim] },
   ),
-  restrictImports(coreIconModules, { paths: [externalStoreImport] }),
+  restrictImports(coreIconModules, {
+    paths: [externalStoreImport],
+    patterns: [externalStoreShim],
+  }),
   restrictImports(['src/app_routes.web.tsx'], {
     paths: [externalStoreImport],
-    patterns: [accountScopePattern],
+    patterns: [externalStoreShim, accountScopePattern],
   }),
   restrictImports([externalSourceAdapter], { patterns: [iconPackage] }),
+  { files: [externalSourceAdapter], rules: { 'no-restricted-properties': 'off' } },
   {
     files: testFiles,
     rules: {

@@ -11,7 +11,12 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { alternate, type Figure, fromRounds, percentile } from './bench_kit';
-import type { BenchContext, WebScenario } from './bench_web_kit';
+import {
+  type BenchContext,
+  frameVerdicts,
+  longFrameWatch,
+  type WebScenario,
+} from './bench_web_kit';
 import { freePort } from './free_port';
 import { root } from './project_root';
 import { serveStatic } from './static_server';
@@ -22,10 +27,6 @@ const viewport = { width: 412, height: 915 };
 // Pixels scrolled per frame: a brisk fling.
 const scrollStep = 120;
 
-const maxP95Ms = 16.7;
-// The page's clock is coarsened to 0.1 ms, so a frame on time reads 16.6 to 16.8 ms.
-const clockResolutionMs = 0.1;
-const maxP95Ratio = 1.3;
 const maxFirstCardMs = 100;
 
 const plainFiles: Record<string, string> = {
@@ -101,6 +102,7 @@ function feedReply(): unknown {
  */
 const scrollSource = (step: number) => `new Promise((resolve) => {
   const list = document.querySelector('[data-testid="job-list"]');
+  ${longFrameWatch}
   const frames = [];
   let last = performance.now();
   let still = 0;
@@ -111,14 +113,21 @@ const scrollSource = (step: number) => `new Promise((resolve) => {
     list.scrollTop = before + ${step};
     still = list.scrollTop === before ? still + 1 : 0;
     // The end: nothing moved for 30 frames, so the last rows have had time to fill in.
-    if (still >= 30 || frames.length > 20000) resolve(frames.slice(1, frames.length - 30));
+    if (still >= 30 || frames.length > 20000) {
+      resolve({ frames: frames.slice(1, frames.length - 30), longFrames: stopLongFrames() });
+    }
     else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 })`;
 
-function scrollFrames(page: Page, step: number): Promise<number[]> {
-  return page.evaluate(scrollSource(step)) as Promise<number[]>;
+interface FeedScroll {
+  frames: number[];
+  longFrames: number[];
+}
+
+function scrollFrames(page: Page, step: number): Promise<FeedScroll> {
+  return page.evaluate(scrollSource(step)) as Promise<FeedScroll>;
 }
 
 /** Answers the feed's request with the reply of 1,000 tasks, and notes when `row` first shows. */
@@ -154,14 +163,13 @@ async function plainListFrames(browser: Browser, url: string): Promise<FeedFigur
     await page.getByTestId('plain-row').first().waitFor({ timeout: 30_000 });
     const firstCardMs = await replyToFirstRow(page);
     await page.waitForTimeout(1000);
-    return { frames: await scrollFrames(page, scrollStep), firstCardMs };
+    return { ...(await scrollFrames(page, scrollStep)), firstCardMs };
   } finally {
     await context.close();
   }
 }
 
-interface FeedFigures {
-  frames: number[];
+interface FeedFigures extends FeedScroll {
   firstCardMs: number;
 }
 
@@ -189,10 +197,10 @@ async function feedFrames(
     const firstCardMs = await replyToFirstRow(page);
     // Let the entry animation of the first screenful end before scrolling.
     await page.waitForTimeout(1000);
-    const frames = await scrollFrames(page, scrollStep);
+    const scrolled = await scrollFrames(page, scrollStep);
     const last = await page.getByTestId('job-card').last().textContent();
     if (!last?.includes(`Task ${taskCount}:`)) throw new Error('the scroll did not reach the end');
-    return { frames, firstCardMs };
+    return { ...scrolled, firstCardMs };
   } finally {
     await context.close();
   }
@@ -220,38 +228,19 @@ async function run(ctx: BenchContext): Promise<Figure[]> {
   }
 
   const p95s = (all: FeedFigures[]) => all.map((round) => percentile(round.frames, 0.95));
-  // A frame that took longer than one and a half frame periods missed its turn.
-  const late = (all: FeedFigures[]) =>
-    all.map((round) => (100 * round.frames.filter((f) => f > 25).length) / round.frames.length);
   const frameCounts = (all: FeedFigures[]) => all.map((round) => round.frames.length).join(', ');
   const baselineName = `plain list of ${taskCount} given the same reply`;
   return [
+    ...frameVerdicts(`feed of ${taskCount} scrolled`, feeds, plains, baselineName),
     fromRounds({
-      what: `feed of ${taskCount} scrolled: p95 frame`,
+      what: `feed of ${taskCount} scrolled: p95 frame interval`,
       values: p95s(feeds),
       baselines: p95s(plains),
       baselineName,
       unit: 'ms',
-      goal: maxP95Ms + clockResolutionMs,
-      absolute: true,
       note:
-        `a frame on time reads 16.6 to 16.8 ms (the page's clock is coarsened to ` +
-        `${clockResolutionMs} ms); frames scrolled ${frameCounts(feeds)} (plain ${frameCounts(plains)})`,
-    }),
-    fromRounds({
-      what: `feed of ${taskCount} scrolled: p95 frame against the plain list`,
-      values: p95s(feeds),
-      baselines: p95s(plains),
-      baselineName,
-      unit: 'ms',
-      goal: maxP95Ratio,
-    }),
-    fromRounds({
-      what: `feed of ${taskCount} scrolled: frames over 25 ms`,
-      values: late(feeds),
-      baselines: late(plains),
-      baselineName,
-      unit: '%',
+        `no goal: intervals come in steps of a display frame, so both sit on 16.7 ms; ` +
+        `frames scrolled ${frameCounts(feeds)} (plain ${frameCounts(plains)})`,
     }),
     fromRounds({
       what: 'the reply to the first card',

@@ -1,10 +1,10 @@
-// Seal + open on an interpreter like the phone's: the app's sealing code, bundled by Metro for
-// Android, run by the Hermes interpreter of `hermes-engine-cli`, against Node's native cipher
-// doing the same work, the two alternating round by round. The phone's engine has no built-in
-// Base64 or UTF-8 and no JIT, so the portable codecs and the interpreted cipher are what it
-// pays; the browser's figures hide that. A proxy for the phone, not the phone: a desktop CPU,
-// and an older Hermes that needs classes lowered (see `hermesProfile`).
-// Run on its own with `tsx scripts/bench_hermes.ts`.
+// Seal + open on the phone's engine: the app's sealing code, bundled by Metro for Android, run by
+// the interpreter of the Hermes release React Native ships for Android (from the workplace's
+// tools when it is there, else the older one of `hermes-engine-cli`), against Node's native
+// cipher doing the same work, the two alternating round by round. That engine has native
+// `atob`, `btoa` and `TextEncoder`, no `TextDecoder` but Expo's JavaScript one, and no JIT: the
+// browser's figures hide what the interpreted cipher and the codecs cost there. A proxy for the
+// phone, not the phone: a desktop CPU. Run on its own with `tsx scripts/bench_hermes.ts`.
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
@@ -27,24 +27,40 @@ const sizes: [label: string, bytes: number, ops: number][] = [
 ];
 const breakdownOps = 16;
 
-function hermesBinary(): string {
+// The interpreter of the Hermes React Native 0.85 runs on Android, when the machine has it.
+const phoneHermes = path.resolve(root, '..', 'shared', 'tools', 'hermes-250829098', 'hermes');
+
+interface Interpreter {
+  bin: string;
+  /** Whether this is the phone's own release, or the older stand-in from npm. */
+  phone: boolean;
+  /** Babel's profile for it: the phone's keeps classes; the older one has none. */
+  profile: string;
+}
+
+function interpreter(): Interpreter {
+  const chosen = process.env.HERMES_PATH ?? (fs.existsSync(phoneHermes) ? phoneHermes : null);
+  if (chosen) return { bin: chosen, phone: true, profile: 'hermes-stable' };
   const load = createRequire(__filename);
   const dir = path.dirname(load.resolve('hermes-engine-cli/package.json'));
   const bin = path.join(dir, `${process.platform === 'darwin' ? 'osx' : 'linux64'}-bin`, 'hermes');
   if (!fs.existsSync(bin)) throw new Error(`no Hermes interpreter at ${bin}`);
-  return bin;
+  return { bin, phone: false, profile: 'hermes-v0' };
 }
 
-// The app's Android bundle keeps classes for the Hermes it ships with; the interpreter of
-// `hermes-engine-cli` is older and has none, so the bundle takes the older engine's profile,
-// which lowers classes (and little else) to functions.
-const hermesProfile = 'hermes-v0';
+/** The most seal + open of 64 KB may cost against the cipher alone on the same engine. */
+const codecShareGoal = 1.25;
 
 const entry = `
 import { chacha20poly1305 } from '@noble/ciphers/chacha.js';
 import { loadEnv } from ${JSON.stringify(path.join(root, 'src/core/config/env_loader'))};
 import { PayloadCrypto } from ${JSON.stringify(path.join(root, 'src/core/security/payload_crypto'))};
 import * as codecs from ${JSON.stringify(path.join(root, 'src/core/security/strict_codecs'))};
+import { malformedBase64 } from ${JSON.stringify(path.join(root, 'src/testing/base64_cases'))};
+import { TextDecoder } from 'expo/src/winter/TextDecoder';
+
+// Expo's runtime adds this decoder on the phone, whose engine has none.
+if (typeof globalThis.TextDecoder !== 'function') globalThis.TextDecoder = TextDecoder;
 
 globalThis.__shipped = {
   chacha20poly1305,
@@ -52,11 +68,12 @@ globalThis.__shipped = {
   seal: (text) => PayloadCrypto.encrypt(text),
   open: (text) => PayloadCrypto.decrypt(text),
   codecs,
+  malformedBase64,
 };
 `;
 
 /** The sealing code as Metro bundles it for Android (plain JavaScript, not bytecode). */
-function buildBundle(): string {
+function buildBundle(profile: string): string {
   const source = path.join(work, 'project');
   fs.rmSync(work, { recursive: true, force: true });
   fs.mkdirSync(source, { recursive: true });
@@ -66,7 +83,7 @@ function buildBundle(): string {
     'babel.config.js': [
       'module.exports = function (api) {',
       '  api.cache(true);',
-      `  return { presets: [['babel-preset-expo', { native: { unstable_transformProfile: '${hermesProfile}' } }]] };`,
+      `  return { presets: [['babel-preset-expo', { native: { unstable_transformProfile: '${profile}' } }]] };`,
       '};',
     ].join('\n'),
     // Expo's start-up modules reach for native modules, which the interpreter has none of.
@@ -109,8 +126,15 @@ globalThis.crypto = { getRandomValues: function (bytes) {
 function harness(key: Buffer): string {
   const bodies = sizes.map(([, size, ops]) => [jsonBody(size), ops]);
   return `
+try {
 (function () {
   var s = globalThis.__shipped;
+  // The codec's rules hold on this engine's own Base64, or no figure of it counts.
+  s.malformedBase64.forEach(function (pair) {
+    var taken = true;
+    try { s.codecs.decodeBase64(pair[1]); } catch (error) { taken = false; }
+    if (taken) throw new Error('the strict decoder took ' + pair[0]);
+  });
   s.loadEnv(${JSON.stringify(`PAYLOAD_ENCRYPTION_KEY=${key.toString('base64')}\n`)});
   var bodies = ${JSON.stringify(bodies)};
   function sealOpen(body) {
@@ -158,6 +182,7 @@ function harness(key: Buffer): string {
     print(JSON.stringify(result));
   }).catch(function (error) { print('FAILED ' + error + ' ' + (error && error.stack)); });
 })();
+} catch (error) { print('FAILED ' + error + ' ' + (error && error.stack)); }
 `;
 }
 
@@ -189,8 +214,9 @@ function nativeRound(key: Buffer): number[] {
 }
 
 async function main(): Promise<void> {
-  const bin = hermesBinary();
-  const bundle = buildBundle();
+  const engine = interpreter();
+  const bin = engine.bin;
+  const bundle = buildBundle(engine.profile);
   const key = randomBytes(32);
   const script = path.join(work, 'run.js');
   fs.writeFileSync(script, prelude + fs.readFileSync(bundle, 'utf8') + harness(key));
@@ -201,7 +227,7 @@ async function main(): Promise<void> {
   const micro = (ms: number) => ms * 1000;
   const figures: Figure[] = sizes.map(([label], n) =>
     fromRounds({
-      what: `seal + open as shipped for Android, ${label}, in the Hermes interpreter`,
+      what: `seal + open as shipped for Android, ${label}, in Hermes`,
       values: hermes.map((round) => micro(round.seal[n])),
       baselines: native.map((round) => micro(round[n])),
       baselineName: 'Node native, same work',
@@ -217,7 +243,7 @@ async function main(): Promise<void> {
   for (const [part, what] of parts) {
     figures.push(
       fromRounds({
-        what: `of which ${what}, 64 KB, in the Hermes interpreter`,
+        what: `of which ${what}, 64 KB, in Hermes`,
         values: hermes.map((round) => micro(round[part] as number)),
         baselines: hermes.map((round) => micro(round.seal[last])),
         baselineName: 'seal + open of 64 KB in Hermes',
@@ -225,19 +251,35 @@ async function main(): Promise<void> {
       }),
     );
   }
+  figures.push(
+    fromRounds({
+      what: 'seal + open of 64 KB against the cipher alone, in Hermes',
+      values: hermes.map((round) => micro(round.seal[last])),
+      baselines: hermes.map((round) => micro(round.cipher)),
+      baselineName: 'the cipher alone on the same engine',
+      unit: 'µs',
+      goal: codecShareGoal,
+    }),
+  );
   const version = spawnSync(bin, ['--version'], { encoding: 'utf8' }).stdout ?? '';
   const release = /Hermes release version: (\S+)/.exec(version)?.[1] ?? 'unknown';
+  const which = engine.phone
+    ? `The phone's own Hermes ${release} (the release React Native 0.85 ships for Android), as ` +
+      `a command-line interpreter on this machine's CPU: no JIT, native atob, btoa and ` +
+      `TextEncoder, Expo's JavaScript TextDecoder, no Base64 in Uint8Array.`
+    : `NOT the phone's engine: its interpreter was not found at ${phoneHermes}, so this runs ` +
+      `the older Hermes ${release} of hermes-engine-cli, which lacks the phone's native ` +
+      `atob and btoa, so Base64 takes the portable path here.`;
   recordSection(
     'hermes',
-    'Hermes: seal + open on an interpreter like the phone’s (a proxy)',
-    `The Hermes ${release} interpreter of hermes-engine-cli on this machine's CPU, no JIT, no ` +
-      `built-in Base64 or UTF-8; the sealing modules bundled by Metro for Android with the ` +
-      `app's settings and the ${hermesProfile} profile (classes lowered for this older Hermes). ` +
-      `A proxy for the phone: a phone's CPU is slower still. ${rounds} rounds, each a run of ` +
-      `the interpreter, alternating with Node's native cipher, the order reversed every other ` +
-      `round; clock of 1 ms over loops of 90 ms or more.`,
+    'Hermes: seal + open on the phone’s engine (a proxy for the phone)',
+    `${which} The sealing modules bundled by Metro for Android with the app's settings and ` +
+      `the ${engine.profile} profile. A proxy for the phone: a phone's CPU is slower still. ` +
+      `${rounds} rounds, each a run of the interpreter, alternating with Node's native cipher, ` +
+      `the order reversed every other round; clock of 1 ms over loops of 90 ms or more.`,
     figures,
   );
+  if (!engine.phone) console.log(`\nNote: ${which}`);
 }
 
 main().catch((error: unknown) => {

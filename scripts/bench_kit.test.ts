@@ -52,3 +52,33 @@ describe('a figure from its rounds', () => {
     expect(verdict(figure)).toBe('goal ≤ 1.1×: met');
   });
 });
+
+describe('verdicts on counts and bounds', () => {
+  const base = { what: 'x', baselineName: 'plain', unit: 'frames' as const };
+
+  it.each([
+    // Counts of missed frames, where a ratio of 0 / 0 or 2 / 0 says nothing.
+    ['no more than the baseline, round by round', [0, 2, 1, 0, 3], [0, 2, 1, 1, 3], 'met'],
+    ['one more in most rounds', [1, 3, 2, 1, 3], [0, 2, 1, 1, 3], 'NOT MET'],
+    ['more in two rounds only (the median round is even)', [5, 9, 0, 0, 0], [0, 0, 0, 0, 0], 'met'],
+  ])('judges the excess over the baseline: %s', (_case, values, baselines, seen) => {
+    const figure = fromRounds({ ...base, values, baselines, goal: 0, difference: true });
+    expect(verdict(figure)).toBe(`goal ≤ the baseline + 0 frames: ${seen}`);
+  });
+
+  it.each([
+    ['every round under the bound', [20, 33, 40, 18, 49], 'met'],
+    ['one round over it, though the median is under', [20, 33, 51, 18, 17], 'NOT MET'],
+  ])('judges a bound on the worst round: %s', (_case, values, seen) => {
+    const figure = fromRounds({
+      ...base,
+      unit: 'ms',
+      values,
+      baselines: values.map(() => 17),
+      goal: 50,
+      absolute: true,
+      worstRound: true,
+    });
+    expect(verdict(figure)).toBe(`goal ≤ 50.0 ms in every round: ${seen}`);
+  });
+});

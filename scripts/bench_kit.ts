@@ -23,9 +23,15 @@ export interface Figure {
   baselines?: number[];
   baselineName: string;
   unit: 'ms' | 'µs' | 'KB' | 'frames' | 'rows' | '%';
-  /** The most the ratio may be; or, with `absolute`, the most the value may be. */
+  /**
+   * The most the ratio may be; with `absolute`, the most the value may be; with `difference`,
+   * the most the value may exceed the baseline by.
+   */
   goal?: number;
   absolute?: boolean;
+  difference?: boolean;
+  /** Judge the worst round instead of the median (a bound no round may pass). */
+  worstRound?: boolean;
   /** How the figure came about, when that is not obvious. */
   note?: string;
 }
@@ -110,13 +116,27 @@ function number(value: number, unit: Figure['unit']): string {
   return value.toFixed(value >= 10 ? 1 : 2);
 }
 
+/** What the verdict looks at: the value, its excess over the baseline, or the ratio. */
+function judged(figure: Figure): number {
+  const values = figure.values ?? [figure.value];
+  const baselines = figure.baselines ?? [figure.baseline];
+  const pick = (all: number[]) => (figure.worstRound ? Math.max(...all) : median(all));
+  if (figure.absolute) return pick(values);
+  if (figure.difference) return pick(values.map((value, i) => value - baselines[i]));
+  return figure.worstRound ? ratios(figure).max : ratioOf(figure);
+}
+
 export function verdict(figure: Figure): string {
   if (figure.goal === undefined) return '';
-  const seen = figure.absolute ? figure.value : ratioOf(figure);
+  const amount = `${number(figure.goal, figure.unit)} ${figure.unit}`;
   const limit = figure.absolute
-    ? `${number(figure.goal, figure.unit)} ${figure.unit}`
-    : `${figure.goal}×`;
-  return seen <= figure.goal ? `goal ≤ ${limit}: met` : `goal ≤ ${limit}: NOT MET`;
+    ? amount
+    : figure.difference
+      ? `the baseline + ${amount}`
+      : `${figure.goal}×`;
+  const which = figure.worstRound ? ' in every round' : '';
+  const seen = judged(figure);
+  return seen <= figure.goal ? `goal ≤ ${limit}${which}: met` : `goal ≤ ${limit}${which}: NOT MET`;
 }
 
 /** "min / median / max unit", or the one value of a record without rounds. */

@@ -28,7 +28,7 @@ import {
   type Conditions,
   desktop,
   keystrokeTimes,
-  missedFrames,
+  frameVerdicts,
   mobile,
   openPage,
   readProbe,
@@ -467,25 +467,21 @@ async function listFigures(ctx: BenchContext): Promise<Figure[]> {
   const [app, plain] = await alternate(scenarioRuns, [conversations, plainRows]);
   const distances = (all: ScrollFigures[]) => all.map((round) => round.scrolled).join(', ');
   return [
+    ...frameVerdicts(
+      `conversation list of 200 scrolled, ${cpu}× CPU`,
+      app,
+      plain,
+      'plain rows scrolled as far',
+    ),
     fromRounds({
-      what: `conversation list of 200 scrolled, ${cpu}× CPU: p99 frame`,
+      what: `conversation list of 200 scrolled, ${cpu}× CPU: p99 frame interval`,
       values: app.map((round) => percentile(round.frames, 0.99)),
       baselines: plain.map((round) => percentile(round.frames, 0.99)),
       baselineName: 'plain rows scrolled as far',
       unit: 'ms',
-      goal: 33,
-      absolute: true,
       note:
-        `${scenarioRuns} page loads each; frames scrolled ${app.map((round) => round.frames.length).join(', ')} ` +
-        `(plain ${plain.map((round) => round.frames.length).join(', ')}); px scrolled ` +
-        `${distances(app)} (plain ${distances(plain)})`,
-    }),
-    fromRounds({
-      what: `conversation list of 200 scrolled, ${cpu}× CPU: missed frames`,
-      values: app.map((round) => missedFrames(round.frames)),
-      baselines: plain.map((round) => missedFrames(round.frames)),
-      baselineName: 'plain rows scrolled as far',
-      unit: 'frames',
+        `no goal: intervals come in steps of a display frame (16.7, 33.3 ms); ` +
+        `${scenarioRuns} page loads each; px scrolled ${distances(app)} (plain ${distances(plain)})`,
     }),
     fromRounds({
       what: 'conversation list of 200: rows mounted at most',

@@ -4,7 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import type { Backend } from '../e2e/backend/server';
-import type { Figure } from './bench_kit';
+import { type Figure, fromRounds } from './bench_kit';
 
 export const viewport = { width: 412, height: 915 };
 
@@ -188,10 +188,32 @@ export async function keystrokeTimes(page: Page, count: number): Promise<number[
 
 export interface ScrollFigures {
   frames: number[];
+  /** Durations of the frames of 50 ms or more, as the browser's long-animation-frame timing gives them. */
+  longFrames: number[];
   rowsMounted: number;
   /** How far the list was scrolled, in pixels. */
   scrolled: number;
 }
+
+/**
+ * Page source that watches the long animation frames (50 ms or more, timed to the millisecond by
+ * the browser, unlike the frame intervals, which come in steps of a display frame) from here on;
+ * `stopLongFrames()` gives their durations. A browser without that timing fails the run.
+ */
+export const longFrameWatch = `
+    if (!PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')) {
+      throw new Error('this browser does not time long animation frames');
+    }
+    const longFrames = [];
+    const longFrameObserver = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longFrames.push(entry.duration);
+    });
+    longFrameObserver.observe({ type: 'long-animation-frame' });
+    const stopLongFrames = () => {
+      for (const entry of longFrameObserver.takeRecords()) longFrames.push(entry.duration);
+      longFrameObserver.disconnect();
+      return longFrames;
+    };`;
 
 /**
  * Scrolls the scrollable element inside `list` by `step` pixels a frame, as a fling does, until
@@ -215,6 +237,7 @@ export async function scrollFrames(
     const countRows = () => Array.from(document.querySelectorAll('[data-testid]'))
       .filter((el) => pattern.test(el.getAttribute('data-testid'))).length;
     const maxTop = ${Number.isFinite(maxTop) ? maxTop : 'Infinity'};
+    ${longFrameWatch}
     const frames = [];
     let last = performance.now();
     let most = countRows();
@@ -225,7 +248,7 @@ export async function scrollFrames(
       frames.push(now - last);
       last = now;
       if (!target.isConnected) {
-        done({ frames, rowsMounted: most, scrolled: lastTop, lostAt: target.scrollTop || lastTop });
+        done({ frames, longFrames: stopLongFrames(), rowsMounted: most, scrolled: lastTop, lostAt: target.scrollTop || lastTop });
         return;
       }
       target.scrollTop = Math.min(maxTop, target.scrollTop + ${step});
@@ -236,7 +259,7 @@ export async function scrollFrames(
       still = top === lastTop ? still + 1 : 0;
       lastTop = top;
       if (top >= maxTop || still >= 30 || n >= 20000) {
-        done({ frames: frames.slice(1, frames.length - still), rowsMounted: most, scrolled: top });
+        done({ frames: frames.slice(1, frames.length - still), longFrames: stopLongFrames(), rowsMounted: most, scrolled: top });
       } else requestAnimationFrame(frame);
     };
     requestAnimationFrame((now) => { last = now; requestAnimationFrame(frame); });
@@ -253,4 +276,51 @@ export async function scrollFrames(
 export function missedFrames(intervals: number[]): number {
   const period = 1000 / 60;
   return intervals.reduce((sum, ms) => sum + Math.max(0, Math.round(ms / period) - 1), 0);
+}
+
+/** The longest of a round's long animation frames, or 0 when it had none. */
+function longestFrame(round: { longFrames: number[] }): number {
+  return round.longFrames.length ? Math.max(...round.longFrames) : 0;
+}
+
+/**
+ * What a user sees of a scroll, against a plain list in the same rounds: no more frames missed
+ * than the plain list on the median round, and no frame of 50 ms or more in any round. Frame
+ * intervals come in steps of a display frame, so a percentile of them flips between 16.7 and
+ * 33.3 ms on a single frame; the counts and the browser's own timing of long frames do not.
+ */
+export function frameVerdicts(
+  what: string,
+  app: { frames: number[]; longFrames: number[] }[],
+  plain: { frames: number[]; longFrames: number[] }[],
+  baselineName: string,
+): Figure[] {
+  const longest = (all: typeof app) =>
+    all
+      .map(longestFrame)
+      .map((ms) => ms.toFixed(0))
+      .join(', ');
+  return [
+    fromRounds({
+      what: `${what}: missed frames`,
+      values: app.map((round) => missedFrames(round.frames)),
+      baselines: plain.map((round) => missedFrames(round.frames)),
+      baselineName,
+      unit: 'frames',
+      goal: 0,
+      difference: true,
+      note: `frames a 60 Hz display showed again; frames scrolled ${app.map((round) => round.frames.length).join(', ')} (plain ${plain.map((round) => round.frames.length).join(', ')})`,
+    }),
+    fromRounds({
+      what: `${what}: frames of 50 ms or more`,
+      values: app.map((round) => round.longFrames.length),
+      baselines: plain.map((round) => round.longFrames.length),
+      baselineName,
+      unit: 'frames',
+      goal: 0,
+      absolute: true,
+      worstRound: true,
+      note: `long animation frames timed by the browser; the longest of each round ${longest(app)} ms (plain ${longest(plain)} ms; 0: none)`,
+    }),
+  ];
 }

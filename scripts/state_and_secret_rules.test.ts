@@ -43,6 +43,8 @@ describe('per-account resets', () => {
   });
 });
 
+const externalSourceFile = 'src/core/view_model/external_source.ts';
+
 describe('values outside the store', () => {
   const direct = "import { useSyncExternalStore } from 'react';\nexport { useSyncExternalStore };";
   it.each([
@@ -52,6 +54,43 @@ describe('values outside the store', () => {
     expect(await ruleErrors(file, direct, 'no-restricted-imports')).toEqual([
       expect.stringContaining('useExternalSource'),
     ]);
+  });
+
+  it.each([
+    [
+      'the shim package',
+      'no-restricted-imports',
+      "import { useSyncExternalStore } from 'use-sync-external-store/shim';\nexport { useSyncExternalStore };",
+    ],
+    [
+      'the shim with a selector',
+      'no-restricted-imports',
+      "import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/shim/with-selector';\nexport { useSyncExternalStoreWithSelector };",
+    ],
+    [
+      "React's default import",
+      'no-restricted-properties',
+      "import React from 'react';\nexport const read = React.useSyncExternalStore;",
+    ],
+    [
+      'a namespace import',
+      'no-restricted-properties',
+      "import * as R from 'react';\nexport const read = R.useSyncExternalStore;",
+    ],
+    [
+      'a destructured default import',
+      'no-restricted-properties',
+      "import React from 'react';\nexport const { useSyncExternalStore } = React;",
+    ],
+  ])('refuses the hook through %s', async (_label, rule, source) => {
+    expect(await ruleErrors('src/features/jobs/view/probe.tsx', source, rule)).toEqual([
+      expect.stringContaining('useExternalSource'),
+    ]);
+  });
+
+  it("allows React's default import in the adapter", async () => {
+    const source = "import React from 'react';\nexport const read = React.useSyncExternalStore;";
+    expect(await ruleErrors(externalSourceFile, source, 'no-restricted-properties')).toEqual([]);
   });
 
   it.each([
@@ -105,6 +144,9 @@ const withLoggers = [
   "const log = AppLogger.tag('Probe');",
   'const holder = { logger: log };',
   "const session = { token: 't', userId: 1 };",
+  "const token = 't';",
+  "const bearerToken = 't';",
+  "const AppEnvironment = { payloadEncryptionKey: 'k', googleMapsApiKey: 'm' };",
   "const password = 'p';",
   'const payloadKey = new Uint8Array(32);',
 ].join('\n');
@@ -116,17 +158,28 @@ describe('secrets kept out of the logger', () => {
     ['the payload key to a tagged logger', "AppLogger.tag('X').debug(String(payloadKey));"],
     ['the payload key in an object', "log.warning('sealing', { payloadKey });"],
     ['the token to a logger kept in a field', "holder.logger.fatal('lost', session.token);"],
+    ['the token to the console', 'console.log(token);'],
+    ['a password to the console', 'console.error(password);'],
+    ['a bearer token', "log.debug('request', { bearerToken });"],
+    ['the payload key of the settings', 'console.info(AppEnvironment.payloadEncryptionKey);'],
+    ['the maps key of the settings', 'log.info(`key ${AppEnvironment.googleMapsApiKey}`);'],
+    ['a whole session as JSON', 'log.info(JSON.stringify(session));'],
+    ['a whole session to the console', 'console.warn(session);'],
+    ['a whole session in an object', "log.error('lost', { current: session });"],
+    ['a whole session in a text', 'log.info(`now ${session}`);'],
   ])('refuses %s', async (_label, call) => {
     const source = `${withLoggers}\n${call}`;
     expect(
       await ruleErrors('src/features/auth/view_model/probe.ts', source, 'no-restricted-syntax'),
-    ).toEqual(['never log the token, a password or the payload key.']);
+    ).toEqual(['never log a token, a password, the payload or maps key, or a whole session.']);
   });
 
   it.each([
     ['a text that only says "token"', "log.info('token refreshed');"],
     ['another field of the session', 'log.info(`user ${session.userId}`);'],
     ['a secret passed to something else', 'String(session.token);'],
+    ["a secret's length", 'console.log(`key of ${token.length} chars`);'],
+    ['a text that only says "session"', "console.log('session restored');"],
   ])('allows %s', async (_label, call) => {
     const source = `${withLoggers}\n${call}`;
     expect(

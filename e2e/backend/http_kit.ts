@@ -155,3 +155,19 @@ export function pageOf<T>(items: T[], page: number, size: number): Record<string
     last: page >= totalPages - 1,
   };
 }
+
+const maxIdempotencyKeyLength = 255;
+
+/**
+ * The request's "Idempotency-Key", when it has one: a request repeated with the same key by the
+ * same user gets the first one's result instead of being carried out again.
+ */
+export function idempotencyKeyOf(context: RequestContext): string | undefined {
+  const value = context.headers['idempotency-key'];
+  const key = Array.isArray(value) ? value[0] : value;
+  if (key === undefined) return undefined;
+  if (key.length === 0 || key.length > maxIdempotencyKeyLength) {
+    throw new HttpError(400, 'Invalid Idempotency-Key');
+  }
+  return key;
+}

@@ -72,11 +72,23 @@ export class JobStore {
   readonly codes = new Map<number, StoredCodes>();
   /** By task id. */
   readonly payments = new Map<number, StoredPayment>();
+  /** What a request with an idempotency key made, by user, kind and key. */
+  private readonly attempts = new Map<string, number>();
   private lastBidId = 0;
   private lastCodesId = 0;
   private lastPaymentId = 0;
 
   constructor(private readonly store: BackendStore) {}
+
+  /** The id made by the earlier request of `userId` with this key, if any. */
+  attemptMade(userId: number, kind: 'job' | 'bid', key: string | undefined): number | undefined {
+    return key === undefined ? undefined : this.attempts.get(`${userId} ${kind} ${key}`);
+  }
+
+  /** Records that the request of `userId` with this key made `id`. */
+  recordAttempt(userId: number, kind: 'job' | 'bid', key: string | undefined, id: number): void {
+    if (key !== undefined) this.attempts.set(`${userId} ${kind} ${key}`, id);
+  }
 
   /** A task's details; a task seeded without them gets plain ones. */
   detailsOf(job: StoredJob): JobDetails {

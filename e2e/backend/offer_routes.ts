@@ -3,6 +3,7 @@
 import { currentUser } from './accounts_routes';
 import {
   HttpError,
+  idempotencyKeyOf,
   idParam,
   objectBody,
   ok,
@@ -38,6 +39,9 @@ export function registerOfferRoutes(router: Router, access: JobAccess): void {
   router.add('POST', '/api/v1/bid/jobs/:jobId/bids', (context) => {
     const worker = selfInQuery(access.store, context, 'workerId', 'ROLE_WORKER');
     const job = access.jobOf(context);
+    const key = idempotencyKeyOf(context);
+    const made = access.jobs.bids.get(access.jobs.attemptMade(worker.id, 'bid', key) ?? -1);
+    if (made && made.jobId === job.id) return ok(bidView(made), 'Offer placed', 201);
     if (job.status !== 'OPEN_FOR_BIDS') throw new HttpError(409, 'This task takes no offers');
     if (access.jobs.bidsOf(job.id).some((bid) => bid.workerId === worker.id)) {
       throw new HttpError(409, 'You have already made an offer on this task');
@@ -65,6 +69,7 @@ export function registerOfferRoutes(router: Router, access: JobAccess): void {
       partnerFee,
       notes,
     });
+    access.jobs.recordAttempt(worker.id, 'bid', key, bid.id);
     return ok(bidView(bid), 'Offer placed', 201);
   });
 

@@ -62,6 +62,11 @@ export interface ChatRefusals {
   message?: number;
   /** Whether the ERROR about a refused message names its receipt (the default), as not all do. */
   namesReceipt?: boolean;
+  /**
+   * Whether the socket stays open after the ERROR (the default); false closes it, as most
+   * brokers do, so that frames sent behind the refused one are never read.
+   */
+  keepOpen?: boolean;
 }
 
 export type SeedUser = Omit<NewUser, 'role'> & { role: SeedRole };
@@ -188,19 +193,26 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const channel = chatChannel(store, chat, sealer);
   const chatRefusals = new Map<
     unknown,
-    { subscribe: number; message: number; namesReceipt: boolean }
+    { subscribe: number; message: number; namesReceipt: boolean; keepOpen: boolean }
   >();
   const refuseChat = (input: ChatRefusals): void => {
-    const { userId, subscribe = 0, message = 0, namesReceipt = true } = input ?? {};
+    const {
+      userId,
+      subscribe = 0,
+      message = 0,
+      namesReceipt = true,
+      keepOpen = true,
+    } = input ?? {};
     const counts = [subscribe, message];
     if (
       !store.users.has(userId) ||
       !counts.every((n) => Number.isInteger(n) && n >= 0) ||
-      typeof namesReceipt !== 'boolean'
+      typeof namesReceipt !== 'boolean' ||
+      typeof keepOpen !== 'boolean'
     ) {
       throw new HttpError(400, 'Chat refusals need a known "userId" and whole counts');
     }
-    chatRefusals.set(userId, { subscribe, message, namesReceipt });
+    chatRefusals.set(userId, { subscribe, message, namesReceipt, keepOpen });
   };
   /** Whether this frame of the session is one the test asked to refuse; counts it if so. */
   const refusedByTest = (session: StompSession, kind: 'subscribe' | 'message'): boolean => {
@@ -270,7 +282,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     if (origin && isLoopbackOrigin(origin)) {
       headers['Access-Control-Allow-Origin'] = origin;
       headers['Vary'] = 'Origin';
-      headers['Access-Control-Allow-Headers'] = 'Authorization, Content-Type, X-Encrypted';
+      headers['Access-Control-Allow-Headers'] =
+        'Authorization, Content-Type, X-Encrypted, Idempotency-Key';
       headers['Access-Control-Allow-Methods'] = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
       headers['Access-Control-Expose-Headers'] = 'X-Encrypted';
     }
@@ -368,7 +381,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         ? { accept: true, principal: user.id }
         : { accept: false, message: 'Invalid or missing bearer token' };
     },
-    keepOpenAfterError: (session) => chatRefusals.has(session.principal),
+    keepOpenAfterError: (session) => chatRefusals.get(session.principal)?.keepOpen ?? false,
     sendErrorNamesReceipt: (session) => chatRefusals.get(session.principal)?.namesReceipt ?? true,
     authorizeSubscribe: (session, destination) => {
       if (!stillSignedIn(session)) return revoked;

@@ -2,6 +2,7 @@
 // reading, posting, cancelling and deleting a task.
 import {
   HttpError,
+  idempotencyKeyOf,
   objectBody,
   ok,
   optionalNumber,
@@ -177,6 +178,9 @@ export function registerTaskRoutes(router: Router, access: JobAccess): void {
 
   router.add('POST', base, (context) => {
     const client = selfInQuery(access.store, context, 'clientId', 'ROLE_CLIENT');
+    const key = idempotencyKeyOf(context);
+    const made = access.store.jobs.get(access.jobs.attemptMade(client.id, 'job', key) ?? -1);
+    if (made) return ok(access.detail(made), 'Job created', 201);
     const body = objectBody(context);
     const title = optionalText(body, 'title')?.trim() ?? '';
     if (title.length === 0) throw new HttpError(400, 'Title is required');
@@ -235,6 +239,7 @@ export function registerTaskRoutes(router: Router, access: JobAccess): void {
       createdAt: time,
       updatedAt: time,
     });
+    access.jobs.recordAttempt(client.id, 'job', key, job.id);
     return ok(access.detail(job), 'Job created', 201);
   });
 

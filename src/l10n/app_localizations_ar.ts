@@ -357,6 +357,7 @@ const texts: FixedTexts = Object.freeze({
   partnerFeeLabel: 'أجر الشريك',
   submitOffer: 'إرسال العرض',
   enterValidOfferAmount: 'أدخل قيمة عرض صالحة',
+  enterValidPartnerFee: 'أدخل أجر شريك صالحًا',
   offerSubmittedSuccess: 'تم إرسال العرض بنجاح',
   clientSelectedYourOffer: 'اختار العميل عرضك!',
   handshakeHint: 'يجب أن يتبادل الطرفان الرمز لبدء العمل.',
@@ -484,5 +485,10 @@ export class AppLocalizationsAr extends AppLocalizations {
 
   partnerFeeAmount(_currency: string, amount: string): string {
     return `أجر الشريك: ${amount}`;
+  }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `الحد الأقصى لطول الرسالة (بالأحرف): ${n}`;
   }
 }

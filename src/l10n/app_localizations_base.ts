@@ -354,6 +354,7 @@ export const FIXED_TEXT_KEYS = [
   'partnerFeeLabel',
   'submitOffer',
   'enterValidOfferAmount',
+  'enterValidPartnerFee',
   'offerSubmittedSuccess',
   'clientSelectedYourOffer',
   'handshakeHint',
@@ -462,6 +463,10 @@ export abstract class AppLocalizations {
   abstract savedSkillsCount(count: number): string;
   /** `amount` is already formatted; `currency` is accepted but no catalog shows it. */
   abstract partnerFeeAmount(currency: string, amount: string): string;
+
+  // The chat
+  /** `limit` is the longest message the chat sends. */
+  abstract messageTooLong(limit: number): string;
 }
 
 for (const key of FIXED_TEXT_KEYS) {

@@ -356,6 +356,7 @@ const texts: FixedTexts = Object.freeze({
   partnerFeeLabel: 'সহযোগীর ফি',
   submitOffer: 'অফার জমা দিন',
   enterValidOfferAmount: 'অফারের সঠিক পরিমাণ দিন',
+  enterValidPartnerFee: 'সহযোগীর সঠিক ফি দিন',
   offerSubmittedSuccess: 'অফার সফলভাবে জমা হয়েছে',
   clientSelectedYourOffer: 'গ্রাহক আপনার অফার বেছে নিয়েছেন!',
   handshakeHint: 'কাজ শুরু করতে দুই পক্ষকেই কোডটি শেয়ার করতে হবে।',
@@ -481,5 +482,10 @@ export class AppLocalizationsBn extends AppLocalizations {
 
   partnerFeeAmount(_currency: string, amount: string): string {
     return `সহযোগীর ফি: ${amount}`;
+  }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `মেসেজের সর্বোচ্চ দৈর্ঘ্য (অক্ষর): ${n}`;
   }
 }

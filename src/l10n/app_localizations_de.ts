@@ -365,6 +365,7 @@ const texts: FixedTexts = Object.freeze({
   partnerFeeLabel: 'Partnergebühr',
   submitOffer: 'Angebot senden',
   enterValidOfferAmount: 'Gib einen gültigen Angebotsbetrag ein',
+  enterValidPartnerFee: 'Gib eine gültige Partnergebühr ein',
   offerSubmittedSuccess: 'Angebot erfolgreich gesendet',
   clientSelectedYourOffer: 'Der Auftraggeber hat dein Angebot ausgewählt!',
   handshakeHint: 'Beide Seiten müssen den Code teilen, um zu beginnen.',
@@ -490,5 +491,10 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   partnerFeeAmount(_currency: string, amount: string): string {
     return `Partnergebühr: ${amount}`;
+  }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `Eine Nachricht darf höchstens ${n} Zeichen lang sein`;
   }
 }

@@ -59,6 +59,7 @@ describe('English texts with arguments', () => {
     ['skillsAddedCount 21', en.skillsAddedCount(21), '21 skills added'],
     ['savedSkillsCount 1', en.savedSkillsCount(1), 'Saved Skills (1)'],
     ['partnerFeeAmount', en.partnerFeeAmount('€', '250'), '+ \u20b9250 partner fee'],
+    ['messageTooLong', en.messageTooLong(4000), 'A message can be at most 4000 characters long'],
   ])('%s', (_case, actual, expected) => {
     expect(actual).toBe(expected);
   });

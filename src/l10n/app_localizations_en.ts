@@ -360,6 +360,7 @@ const texts: FixedTexts = Object.freeze({
   partnerFeeLabel: 'Partner fee',
   submitOffer: 'Submit Offer',
   enterValidOfferAmount: 'Enter a valid offer amount',
+  enterValidPartnerFee: 'Enter a valid partner fee',
   offerSubmittedSuccess: 'Offer submitted successfully',
   clientSelectedYourOffer: 'Client Selected Your Offer!',
   handshakeHint: "Accept to confirm this job, or decline if you're no longer available.",
@@ -491,5 +492,10 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   partnerFeeAmount(_currency: string, amount: string): string {
     return `+ ₹${amount} partner fee`;
+  }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `A message can be at most ${n} characters long`;
   }
 }

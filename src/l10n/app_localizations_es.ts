@@ -366,6 +366,7 @@ const texts: FixedTexts = Object.freeze({
   partnerFeeLabel: 'Tarifa del colaborador',
   submitOffer: 'Enviar oferta',
   enterValidOfferAmount: 'Introduce un importe de oferta válido',
+  enterValidPartnerFee: 'Introduce una tarifa del colaborador válida',
   offerSubmittedSuccess: 'Oferta enviada correctamente',
   clientSelectedYourOffer: '¡El cliente ha elegido tu oferta!',
   handshakeHint: 'Ambas partes deben compartir el código para empezar.',
@@ -493,5 +494,10 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   partnerFeeAmount(_currency: string, amount: string): string {
     return `Tarifa del colaborador: ${amount}`;
+  }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `Un mensaje puede tener como máximo ${n} caracteres`;
   }
 }

@@ -362,6 +362,7 @@ const texts: FixedTexts = Object.freeze({
   partnerFeeLabel: 'دستمزد همکار',
   submitOffer: 'ارسال پیشنهاد',
   enterValidOfferAmount: 'مبلغ پیشنهاد معتبری وارد کنید',
+  enterValidPartnerFee: 'دستمزد همکار معتبری وارد کنید',
   offerSubmittedSuccess: 'پیشنهاد با موفقیت ارسال شد',
   clientSelectedYourOffer: 'مشتری پیشنهاد شما را انتخاب کرد!',
   handshakeHint: 'برای شروع، هر دو طرف باید کد را با هم به اشتراک بگذارند.',
@@ -488,5 +489,10 @@ export class AppLocalizationsFa extends AppLocalizations {
 
   partnerFeeAmount(_currency: string, amount: string): string {
     return `دستمزد همکار: ${amount}`;
+  }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `حداکثر طول پیام (نویسه): ${n}`;
   }
 }

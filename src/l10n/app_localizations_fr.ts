@@ -369,6 +369,7 @@ const texts: FixedTexts = Object.freeze({
   partnerFeeLabel: 'Frais du partenaire',
   submitOffer: "Envoyer l'offre",
   enterValidOfferAmount: "Saisissez un montant d'offre valide",
+  enterValidPartnerFee: 'Saisissez des frais du partenaire valides',
   offerSubmittedSuccess: 'Offre envoyée',
   clientSelectedYourOffer: 'Le client a retenu votre offre\u00a0!',
   handshakeHint: 'Les deux parties doivent partager le code pour commencer.',
@@ -497,5 +498,10 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   partnerFeeAmount(_currency: string, amount: string): string {
     return `Frais du partenaire\u00a0: ${amount}`;
+  }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `Un message peut contenir au maximum ${n} caractères`;
   }
 }

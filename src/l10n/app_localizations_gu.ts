@@ -357,6 +357,7 @@ const texts: FixedTexts = Object.freeze({
   partnerFeeLabel: 'ભાગીદારની ફી',
   submitOffer: 'ઓફર મોકલો',
   enterValidOfferAmount: 'ઓફરની માન્ય રકમ દાખલ કરો',
+  enterValidPartnerFee: 'ભાગીદારની માન્ય ફી દાખલ કરો',
   offerSubmittedSuccess: 'ઓફર સફળતાપૂર્વક મોકલાઈ',
   clientSelectedYourOffer: 'ગ્રાહકે તમારી ઓફર પસંદ કરી!',
   handshakeHint: 'કામ શરૂ કરવા બંને પક્ષે કોડ શેર કરવો જરૂરી છે.',
@@ -482,5 +483,10 @@ export class AppLocalizationsGu extends AppLocalizations {
 
   partnerFeeAmount(_currency: string, amount: string): string {
     return `ભાગીદારની ફી: ${amount}`;
+  }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `મેસેજની મહત્તમ લંબાઈ (અક્ષરો): ${n}`;
   }
 }

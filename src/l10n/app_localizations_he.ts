@@ -358,6 +358,7 @@ const texts: FixedTexts = Object.freeze({
   partnerFeeLabel: 'תשלום לשותף',
   submitOffer: 'שליחת ההצעה',
   enterValidOfferAmount: 'יש להזין סכום הצעה תקין',
+  enterValidPartnerFee: 'יש להזין תשלום תקין לשותף',
   offerSubmittedSuccess: 'ההצעה נשלחה בהצלחה',
   clientSelectedYourOffer: 'הלקוח בחר בהצעה שלך!',
   handshakeHint: 'שני הצדדים צריכים לשתף את הקוד כדי להתחיל.',
@@ -484,5 +485,10 @@ export class AppLocalizationsHe extends AppLocalizations {
 
   partnerFeeAmount(_currency: string, amount: string): string {
     return `תשלום לשותף: ${amount}`;
+  }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `אורך ההודעה המרבי (תווים): ${n}`;
   }
 }

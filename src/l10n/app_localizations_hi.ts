@@ -355,6 +355,7 @@ const texts: FixedTexts = Object.freeze({
   partnerFeeLabel: 'पार्टनर शुल्क',
   submitOffer: 'ऑफ़र भेजें',
   enterValidOfferAmount: 'ऑफ़र की मान्य राशि दर्ज करें',
+  enterValidPartnerFee: 'पार्टनर का मान्य शुल्क दर्ज करें',
   offerSubmittedSuccess: 'ऑफ़र सफलतापूर्वक भेजा गया',
   clientSelectedYourOffer: 'ग्राहक ने आपका ऑफ़र चुना!',
   handshakeHint: 'काम शुरू करने के लिए दोनों पक्षों को कोड साझा करना होगा।',
@@ -480,5 +481,10 @@ export class AppLocalizationsHi extends AppLocalizations {
 
   partnerFeeAmount(_currency: string, amount: string): string {
     return `पार्टनर शुल्क: ${amount}`;
+  }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `मैसेज की अधिकतम लंबाई (अक्षर): ${n}`;
   }
 }

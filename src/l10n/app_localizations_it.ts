@@ -367,6 +367,7 @@ const texts: FixedTexts = Object.freeze({
   partnerFeeLabel: 'Compenso del collaboratore',
   submitOffer: 'Invia offerta',
   enterValidOfferAmount: "Inserisci un importo valido per l'offerta",
+  enterValidPartnerFee: 'Inserisci un compenso del collaboratore valido',
   offerSubmittedSuccess: 'Offerta inviata',
   clientSelectedYourOffer: 'Il cliente ha scelto la tua offerta!',
   handshakeHint: 'Entrambe le parti devono condividere il codice per iniziare.',
@@ -494,5 +495,10 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   partnerFeeAmount(_currency: string, amount: string): string {
     return `Compenso del collaboratore: ${amount}`;
+  }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `Un messaggio può contenere al massimo ${n} caratteri`;
   }
 }

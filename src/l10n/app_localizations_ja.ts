@@ -358,6 +358,7 @@ const texts: FixedTexts = Object.freeze({
   partnerFeeLabel: 'パートナー報酬',
   submitOffer: '提案を送信',
   enterValidOfferAmount: '有効な提案金額を入力してください',
+  enterValidPartnerFee: '有効なパートナー報酬を入力してください',
   offerSubmittedSuccess: '提案を送信しました',
   clientSelectedYourOffer: '依頼者があなたの提案を選びました！',
   handshakeHint: '開始するには、双方がコードを共有する必要があります。',
@@ -483,5 +484,10 @@ export class AppLocalizationsJa extends AppLocalizations {
 
   partnerFeeAmount(_currency: string, amount: string): string {
     return `パートナー報酬: ${amount}`;
+  }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `メッセージは最大${n}文字までです`;
   }
 }

@@ -358,6 +358,7 @@ const texts: FixedTexts = Object.freeze({
   partnerFeeLabel: 'ಪಾಲುದಾರರ ಶುಲ್ಕ',
   submitOffer: 'ಆಫರ್ ಸಲ್ಲಿಸಿ',
   enterValidOfferAmount: 'ಮಾನ್ಯವಾದ ಆಫರ್ ಮೊತ್ತ ನಮೂದಿಸಿ',
+  enterValidPartnerFee: 'ಮಾನ್ಯವಾದ ಪಾಲುದಾರರ ಶುಲ್ಕ ನಮೂದಿಸಿ',
   offerSubmittedSuccess: 'ಆಫರ್ ಯಶಸ್ವಿಯಾಗಿ ಸಲ್ಲಿಸಲಾಗಿದೆ',
   clientSelectedYourOffer: 'ಗ್ರಾಹಕರು ನಿಮ್ಮ ಆಫರ್ ಆಯ್ಕೆ ಮಾಡಿದ್ದಾರೆ!',
   handshakeHint: 'ಕೆಲಸ ಪ್ರಾರಂಭಿಸಲು ಎರಡೂ ಕಡೆಯವರು ಕೋಡ್ ಹಂಚಿಕೊಳ್ಳಬೇಕು.',
@@ -484,5 +485,10 @@ export class AppLocalizationsKn extends AppLocalizations {
 
   partnerFeeAmount(_currency: string, amount: string): string {
     return `ಪಾಲುದಾರರ ಶುಲ್ಕ: ${amount}`;
+  }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `ಸಂದೇಶದ ಗರಿಷ್ಠ ಉದ್ದ (ಅಕ್ಷರಗಳು): ${n}`;
   }
 }

@@ -356,6 +356,7 @@ const texts: FixedTexts = Object.freeze({
   partnerFeeLabel: '파트너 수수료',
   submitOffer: '견적 제출',
   enterValidOfferAmount: '올바른 견적 금액을 입력하세요',
+  enterValidPartnerFee: '올바른 파트너 수수료를 입력하세요',
   offerSubmittedSuccess: '견적을 보냈습니다',
   clientSelectedYourOffer: '고객이 내 견적을 선택했어요!',
   handshakeHint: '작업을 시작하려면 양쪽이 코드를 공유해야 합니다.',
@@ -481,5 +482,10 @@ export class AppLocalizationsKo extends AppLocalizations {
 
   partnerFeeAmount(_currency: string, amount: string): string {
     return `파트너 수수료: ${amount}`;
+  }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `메시지는 최대 ${n}자까지 보낼 수 있습니다`;
   }
 }

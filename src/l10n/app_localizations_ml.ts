@@ -358,6 +358,7 @@ const texts: FixedTexts = Object.freeze({
   partnerFeeLabel: 'പങ്കാളിയുടെ ഫീസ്',
   submitOffer: 'ഓഫർ സമർപ്പിക്കുക',
   enterValidOfferAmount: 'സാധുവായ ഓഫർ തുക നൽകുക',
+  enterValidPartnerFee: 'സാധുവായ പങ്കാളിയുടെ ഫീസ് നൽകുക',
   offerSubmittedSuccess: 'ഓഫർ വിജയകരമായി സമർപ്പിച്ചു',
   clientSelectedYourOffer: 'ഉപഭോക്താവ് നിങ്ങളുടെ ഓഫർ തിരഞ്ഞെടുത്തു!',
   handshakeHint: 'ജോലി ആരംഭിക്കാൻ ഇരുകൂട്ടരും കോഡ് പങ്കിടണം.',
@@ -483,5 +484,10 @@ export class AppLocalizationsMl extends AppLocalizations {
 
   partnerFeeAmount(_currency: string, amount: string): string {
     return `പങ്കാളിയുടെ ഫീസ്: ${amount}`;
+  }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `സന്ദേശത്തിന്റെ പരമാവധി നീളം (അക്ഷരങ്ങൾ): ${n}`;
   }
 }

@@ -355,6 +355,7 @@ const texts: FixedTexts = Object.freeze({
   partnerFeeLabel: 'भागीदार शुल्क',
   submitOffer: 'ऑफर पाठवा',
   enterValidOfferAmount: 'ऑफरची वैध रक्कम टाका',
+  enterValidPartnerFee: 'भागीदाराचे वैध शुल्क टाका',
   offerSubmittedSuccess: 'ऑफर यशस्वीपणे पाठवली',
   clientSelectedYourOffer: 'ग्राहकाने तुमची ऑफर निवडली!',
   handshakeHint: 'काम सुरू करण्यासाठी दोन्ही बाजूंनी कोड शेअर करणे आवश्यक आहे.',
@@ -480,5 +481,10 @@ export class AppLocalizationsMr extends AppLocalizations {
 
   partnerFeeAmount(_currency: string, amount: string): string {
     return `भागीदार शुल्क: ${amount}`;
+  }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `मेसेजची कमाल लांबी (अक्षरे): ${n}`;
   }
 }

@@ -364,6 +364,7 @@ const texts: FixedTexts = Object.freeze({
   partnerFeeLabel: 'Vergoeding partner',
   submitOffer: 'Offerte versturen',
   enterValidOfferAmount: 'Voer een geldig offertebedrag in',
+  enterValidPartnerFee: 'Voer een geldige vergoeding voor de partner in',
   offerSubmittedSuccess: 'Offerte verstuurd',
   clientSelectedYourOffer: 'De klant heeft jouw offerte gekozen!',
   handshakeHint: 'Beide partijen moeten de code delen om te kunnen beginnen.',
@@ -489,5 +490,10 @@ export class AppLocalizationsNl extends AppLocalizations {
 
   partnerFeeAmount(_currency: string, amount: string): string {
     return `Vergoeding partner: ${amount}`;
+  }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `Een bericht mag hoogstens ${n} tekens lang zijn`;
   }
 }

@@ -355,6 +355,7 @@ const texts: FixedTexts = Object.freeze({
   partnerFeeLabel: 'ସହଯୋଗୀଙ୍କ ଶୁଳ୍କ',
   submitOffer: 'ଅଫର ପଠାନ୍ତୁ',
   enterValidOfferAmount: 'ଏକ ବୈଧ ଅଫର ରାଶି ଦିଅନ୍ତୁ',
+  enterValidPartnerFee: 'ଏକ ବୈଧ ସହଯୋଗୀଙ୍କ ଶୁଳ୍କ ଦିଅନ୍ତୁ',
   offerSubmittedSuccess: 'ଅଫର ସଫଳତାର ସହ ପଠାଗଲା',
   clientSelectedYourOffer: 'ଗ୍ରାହକ ଆପଣଙ୍କ ଅଫର ବାଛିଛନ୍ତି!',
   handshakeHint: 'କାମ ଆରମ୍ଭ କରିବାକୁ ଉଭୟ ପକ୍ଷ କୋଡ୍ ସେୟାର କରିବା ଆବଶ୍ୟକ।',
@@ -480,5 +481,10 @@ export class AppLocalizationsOr extends AppLocalizations {
 
   partnerFeeAmount(_currency: string, amount: string): string {
     return `ସହଯୋଗୀଙ୍କ ଶୁଳ୍କ: ${amount}`;
+  }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `ମେସେଜର ସର୍ବାଧିକ ଲମ୍ବ (ଅକ୍ଷର): ${n}`;
   }
 }

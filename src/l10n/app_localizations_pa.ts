@@ -358,6 +358,7 @@ const texts: FixedTexts = Object.freeze({
   partnerFeeLabel: 'ਸਾਥੀ ਦੀ ਫ਼ੀਸ',
   submitOffer: 'ਪੇਸ਼ਕਸ਼ ਭੇਜੋ',
   enterValidOfferAmount: 'ਪੇਸ਼ਕਸ਼ ਦੀ ਸਹੀ ਰਕਮ ਦਾਖ਼ਲ ਕਰੋ',
+  enterValidPartnerFee: 'ਸਾਥੀ ਦੀ ਸਹੀ ਫ਼ੀਸ ਦਾਖ਼ਲ ਕਰੋ',
   offerSubmittedSuccess: 'ਪੇਸ਼ਕਸ਼ ਸਫਲਤਾਪੂਰਵਕ ਭੇਜੀ ਗਈ',
   clientSelectedYourOffer: 'ਗਾਹਕ ਨੇ ਤੁਹਾਡੀ ਪੇਸ਼ਕਸ਼ ਚੁਣੀ!',
   handshakeHint: 'ਕੰਮ ਸ਼ੁਰੂ ਕਰਨ ਲਈ ਦੋਵਾਂ ਧਿਰਾਂ ਨੂੰ ਕੋਡ ਸਾਂਝਾ ਕਰਨਾ ਪਵੇਗਾ।',
@@ -483,5 +484,10 @@ export class AppLocalizationsPa extends AppLocalizations {
 
   partnerFeeAmount(_currency: string, amount: string): string {
     return `ਸਾਥੀ ਦੀ ਫ਼ੀਸ: ${amount}`;
+  }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `ਸੁਨੇਹੇ ਦੀ ਵੱਧ ਤੋਂ ਵੱਧ ਲੰਬਾਈ (ਅੱਖਰ): ${n}`;
   }
 }

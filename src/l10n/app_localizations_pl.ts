@@ -363,6 +363,7 @@ const texts: FixedTexts = Object.freeze({
   partnerFeeLabel: 'Wynagrodzenie partnera',
   submitOffer: 'Wyślij ofertę',
   enterValidOfferAmount: 'Podaj prawidłową kwotę oferty',
+  enterValidPartnerFee: 'Podaj prawidłowe wynagrodzenie partnera',
   offerSubmittedSuccess: 'Oferta została wysłana',
   clientSelectedYourOffer: 'Klient wybrał Twoją ofertę!',
   handshakeHint: 'Aby rozpocząć, obie strony muszą wymienić się kodem.',
@@ -489,5 +490,10 @@ export class AppLocalizationsPl extends AppLocalizations {
 
   partnerFeeAmount(_currency: string, amount: string): string {
     return `Wynagrodzenie partnera: ${amount}`;
+  }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `Maksymalna długość wiadomości (znaki): ${n}`;
   }
 }

@@ -363,6 +363,7 @@ const texts: FixedTexts = Object.freeze({
   partnerFeeLabel: 'Valor do parceiro',
   submitOffer: 'Enviar proposta',
   enterValidOfferAmount: 'Digite um valor de proposta válido',
+  enterValidPartnerFee: 'Digite um valor do parceiro válido',
   offerSubmittedSuccess: 'Proposta enviada com sucesso',
   clientSelectedYourOffer: 'O cliente escolheu sua proposta!',
   handshakeHint: 'As duas partes precisam compartilhar o código para começar.',
@@ -490,5 +491,10 @@ export class AppLocalizationsPt extends AppLocalizations {
 
   partnerFeeAmount(_currency: string, amount: string): string {
     return `Valor do parceiro: ${amount}`;
+  }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `Uma mensagem pode ter no máximo ${n} caracteres`;
   }
 }

@@ -361,6 +361,7 @@ const texts: FixedTexts = Object.freeze({
   partnerFeeLabel: 'Оплата напарника',
   submitOffer: 'Отправить предложение',
   enterValidOfferAmount: 'Введите корректную сумму предложения',
+  enterValidPartnerFee: 'Введите корректную оплату напарника',
   offerSubmittedSuccess: 'Предложение отправлено',
   clientSelectedYourOffer: 'Заказчик выбрал ваше предложение!',
   handshakeHint: 'Чтобы начать, обе стороны должны обменяться кодом.',
@@ -490,5 +491,10 @@ export class AppLocalizationsRu extends AppLocalizations {
 
   partnerFeeAmount(_currency: string, amount: string): string {
     return `Оплата напарника: ${amount}`;
+  }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `Максимальная длина сообщения (символов): ${n}`;
   }
 }

@@ -361,6 +361,7 @@ const texts: FixedTexts = Object.freeze({
   partnerFeeLabel: 'கூட்டாளர் கட்டணம்',
   submitOffer: 'ஆஃபரைச் சமர்ப்பி',
   enterValidOfferAmount: 'சரியான ஆஃபர் தொகையை உள்ளிடுங்கள்',
+  enterValidPartnerFee: 'சரியான கூட்டாளர் கட்டணத்தை உள்ளிடுங்கள்',
   offerSubmittedSuccess: 'ஆஃபர் வெற்றிகரமாகச் சமர்ப்பிக்கப்பட்டது',
   clientSelectedYourOffer: 'வாடிக்கையாளர் உங்கள் ஆஃபரைத் தேர்ந்தெடுத்தார்!',
   handshakeHint: 'பணியைத் தொடங்க இரு தரப்பும் குறியீட்டைப் பகிர வேண்டும்.',
@@ -486,5 +487,10 @@ export class AppLocalizationsTa extends AppLocalizations {
 
   partnerFeeAmount(_currency: string, amount: string): string {
     return `கூட்டாளர் கட்டணம்: ${amount}`;
+  }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `செய்தியின் அதிகபட்ச நீளம் (எழுத்துகள்): ${n}`;
   }
 }

@@ -355,6 +355,7 @@ const texts: FixedTexts = Object.freeze({
   partnerFeeLabel: 'భాగస్వామి రుసుము',
   submitOffer: 'ఆఫర్‌ను సమర్పించండి',
   enterValidOfferAmount: 'సరైన ఆఫర్ మొత్తాన్ని నమోదు చేయండి',
+  enterValidPartnerFee: 'సరైన భాగస్వామి రుసుము నమోదు చేయండి',
   offerSubmittedSuccess: 'ఆఫర్ విజయవంతంగా సమర్పించబడింది',
   clientSelectedYourOffer: 'కస్టమర్ మీ ఆఫర్‌ను ఎంచుకున్నారు!',
   handshakeHint: 'పని ప్రారంభించడానికి ఇరువైపులా కోడ్‌ను పంచుకోవాలి.',
@@ -480,5 +481,10 @@ export class AppLocalizationsTe extends AppLocalizations {
 
   partnerFeeAmount(_currency: string, amount: string): string {
     return `భాగస్వామి రుసుము: ${amount}`;
+  }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `సందేశం గరిష్ఠ పొడవు (అక్షరాలు): ${n}`;
   }
 }

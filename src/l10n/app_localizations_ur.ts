@@ -362,6 +362,7 @@ const texts: FixedTexts = Object.freeze({
   partnerFeeLabel: 'پارٹنر فیس',
   submitOffer: 'آفر بھیجیں',
   enterValidOfferAmount: 'آفر کی درست رقم درج کریں',
+  enterValidPartnerFee: 'پارٹنر کی درست فیس درج کریں',
   offerSubmittedSuccess: 'آفر کامیابی سے بھیج دی گئی',
   clientSelectedYourOffer: 'گاہک نے آپ کی آفر منتخب کر لی!',
   handshakeHint: 'کام شروع کرنے کے لیے دونوں فریقوں کو کوڈ شیئر کرنا ہوگا۔',
@@ -487,5 +488,10 @@ export class AppLocalizationsUr extends AppLocalizations {
 
   partnerFeeAmount(_currency: string, amount: string): string {
     return `پارٹنر فیس: ${amount}`;
+  }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `پیغام کی زیادہ سے زیادہ لمبائی (حروف): ${n}`;
   }
 }

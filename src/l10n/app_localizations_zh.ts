@@ -354,6 +354,7 @@ const texts: FixedTexts = Object.freeze({
   partnerFeeLabel: '合作伙伴费用',
   submitOffer: '提交报价',
   enterValidOfferAmount: '请输入有效的报价金额',
+  enterValidPartnerFee: '请输入有效的合作伙伴费用',
   offerSubmittedSuccess: '报价提交成功',
   clientSelectedYourOffer: '客户选中了你的报价！',
   handshakeHint: '双方需要共享开工码才能开始。',
@@ -479,6 +480,11 @@ export class AppLocalizationsZh extends AppLocalizations {
 
   partnerFeeAmount(_currency: string, amount: string): string {
     return `合作伙伴费用：${amount}`;
+  }
+
+  messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `消息最多 ${n} 个字符`;
   }
 }
 
@@ -797,6 +803,7 @@ export const zhTwOverrides: Partial<FixedTexts> = Object.freeze({
   partnerFeeLabel: '合作夥伴費用',
   submitOffer: '送出報價',
   enterValidOfferAmount: '請輸入有效的報價金額',
+  enterValidPartnerFee: '請輸入有效的合作夥伴費用',
   offerSubmittedSuccess: '報價已送出',
   clientSelectedYourOffer: '客戶選中了你的報價！',
   handshakeHint: '雙方需要分享開工碼才能開始。',
@@ -909,5 +916,10 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
 
   override partnerFeeAmount(_currency: string, amount: string): string {
     return `合作夥伴費用：${amount}`;
+  }
+
+  override messageTooLong(limit: number): string {
+    const n = formatWholeNumber(limit);
+    return `訊息最多 ${n} 個字元`;
   }
 }

@@ -68,6 +68,7 @@ function allTexts(c: AppLocalizations): [string, string][] {
     ['skillsAddedCount(7)', c.skillsAddedCount(7)],
     ['savedSkillsCount', c.savedSkillsCount(7)],
     ['partnerFeeAmount', c.partnerFeeAmount('₹', '300')],
+    ['messageTooLong', c.messageTooLong(4000)],
   ];
   return [...FIXED_TEXT_KEYS.map((key): [string, string] => [key, c[key]]), ...built];
 }

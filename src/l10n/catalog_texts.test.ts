@@ -92,6 +92,7 @@ const CALLS: Call[] = [
     shown: ['1234'],
     hidden: [text('currency')],
   },
+  { key: 'messageTooLong', run: (c) => c.messageTooLong(4000), shown: ['4000'] },
 ];
 
 const WHOLE_NUMBER_CALLS: [string, (c: AppLocalizations, n: number) => string][] = [
@@ -104,12 +105,13 @@ const WHOLE_NUMBER_CALLS: [string, (c: AppLocalizations, n: number) => string][]
   ['distanceKm', (c, n) => c.distanceKm(n)],
   ['skillsAddedCount', (c, n) => c.skillsAddedCount(n)],
   ['savedSkillsCount', (c, n) => c.savedSkillsCount(n)],
+  ['messageTooLong', (c, n) => c.messageTooLong(n)],
 ];
 
 describe('every catalog', () => {
-  it('has a call for each of the 22 texts with arguments, beside 369 fixed texts', () => {
-    expect(new Set(CALLS.map((call) => call.key)).size).toBe(22);
-    expect(new Set(FIXED_TEXT_KEYS).size).toBe(369);
+  it('has a call for each of the 23 texts with arguments, beside 370 fixed texts', () => {
+    expect(new Set(CALLS.map((call) => call.key)).size).toBe(23);
+    expect(new Set(FIXED_TEXT_KEYS).size).toBe(370);
     for (const call of CALLS) expect(FIXED_TEXT_KEYS).not.toContain(call.key);
   });
 

@@ -1,8 +1,8 @@
 // The stand-in backend for controller tests (tests only): started before each test and closed
 // after it, with a transport that records the token every request starts with, holds back a
-// token's requests, or fails the next request to a path on demand.
+// token's requests, fails the next request to a path, or loses its reply, on demand.
 import { type Backend, type BackendOptions, startBackend } from '../../e2e/backend/server';
-import { ApiException } from '../core/network/api_exception';
+import { ApiErrorCode, ApiException } from '../core/network/api_exception';
 import { HttpTransport, type Query } from '../core/network/http_transport';
 import type { JsonObject } from '../core/network/json_readers';
 
@@ -14,6 +14,7 @@ export class StandInTransport extends HttpTransport {
   readonly startedWith: (string | null)[] = [];
   private held: { token: string; gate: Promise<void> } | null = null;
   private readonly failures: { method: Method; path: string; error: unknown }[] = [];
+  private readonly drops: { method: Method; path: string }[] = [];
 
   /** Holds every request made with `token` from now on; the returned function lets them go. */
   holdFor(token: string): () => void {
@@ -34,6 +35,24 @@ export class StandInTransport extends HttpTransport {
     this.failures.push({ method, path, error });
   }
 
+  /**
+   * The next request to `path` (without its query) reaches the server, which acts on it, but
+   * its reply is lost: the caller gets a connection failure, as when the network drops after
+   * sending.
+   */
+  dropReplyOfNext(method: Method, path: string): void {
+    this.drops.push({ method, path });
+  }
+
+  private takeDrop(method: Method, path: string): boolean {
+    const index = this.drops.findIndex(
+      (drop) => drop.method === method && drop.path === path.split('?')[0],
+    );
+    if (index < 0) return false;
+    this.drops.splice(index, 1);
+    return true;
+  }
+
   private async before(method: Method, path: string, token: string | null | undefined) {
     this.startedWith.push(token ?? null);
     const index = this.failures.findIndex(
@@ -51,10 +70,16 @@ export class StandInTransport extends HttpTransport {
   override async postAny(
     path: string,
     token?: string | null,
-    options: { body?: JsonObject; query?: Query } = {},
+    options: { body?: JsonObject; query?: Query; headers?: Record<string, string> } = {},
   ) {
     await this.before('POST', path, token);
-    return super.postAny(path, token, options);
+    const dropped = this.takeDrop('POST', path);
+    if (!dropped) return super.postAny(path, token, options);
+    // The server acts and answers; the answer is lost on the way back.
+    await super.postAny(path, token, options).catch(() => undefined);
+    throw new ApiException('Unable to connect to the server. Check your network.', {
+      code: ApiErrorCode.connectionError,
+    });
   }
 
   override async patchAny(

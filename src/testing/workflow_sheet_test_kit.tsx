@@ -123,6 +123,7 @@ export class FakeJobRepository implements JobRepository {
   fetchWorkerFeed = () => Promise.resolve([]);
   fetchWorkerMyJobs = () => Promise.resolve([]);
   createJob = () => Promise.resolve();
+  findPostedJob = () => Promise.resolve(false);
 
   fetchJobForCurrentRole(jobId: number) {
     return this.answer('fetchJobForCurrentRole', [jobId], () => this.job);

@@ -20,7 +20,7 @@ export class ApiClient {
   postJson(
     path: string,
     body: JsonObject,
-    options: { bearerToken?: string | null; query?: Query } = {},
+    options: { bearerToken?: string | null; query?: Query; headers?: Record<string, string> } = {},
   ): Promise<JsonObject> {
     return this.transport.postJson(path, body, options);
   }
@@ -28,7 +28,7 @@ export class ApiClient {
   postAny(
     path: string,
     bearerToken?: string | null,
-    options: { body?: JsonObject; query?: Query } = {},
+    options: { body?: JsonObject; query?: Query; headers?: Record<string, string> } = {},
   ) {
     return this.transport.postAny(path, bearerToken, options);
   }

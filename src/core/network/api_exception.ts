@@ -168,3 +168,17 @@ export class ApiException extends Error {
     return text;
   }
 }
+
+/**
+ * Whether a failed request may still have been carried out: it went out, or may have, and no
+ * reply came (the connection failed or timed out). A reply with an error status is an answer,
+ * and so is a refusal before sending.
+ */
+export function outcomeUnknown(error: unknown): boolean {
+  if (!(error instanceof ApiException) || error.statusCode !== undefined) return false;
+  return (
+    error.code === ApiErrorCode.connectionError ||
+    error.code === ApiErrorCode.connectionTimeout ||
+    error.code === ApiErrorCode.networkFailed
+  );
+}

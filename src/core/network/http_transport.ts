@@ -151,15 +151,17 @@ export class HttpTransport {
     return this._execute({ method: 'GET', url: path }, bearerToken, options.query);
   }
 
+  /** `headers` adds request headers of the caller's own (an idempotency key). */
   postAny(
     path: string,
     bearerToken?: string | null,
-    options: { body?: JsonObject; query?: Query } = {},
+    options: { body?: JsonObject; query?: Query; headers?: Record<string, string> } = {},
   ) {
     return this._execute(
       { method: 'POST', url: path, data: options.body },
       bearerToken,
       options.query,
+      options.headers,
     );
   }
 
@@ -186,10 +188,14 @@ export class HttpTransport {
   async postJson(
     path: string,
     body: JsonObject,
-    options: { bearerToken?: string | null; query?: Query } = {},
+    options: { bearerToken?: string | null; query?: Query; headers?: Record<string, string> } = {},
   ): Promise<JsonObject> {
     return this._expectMap(
-      await this.postAny(path, options.bearerToken, { body, query: options.query }),
+      await this.postAny(path, options.bearerToken, {
+        body,
+        query: options.query,
+        headers: options.headers,
+      }),
     );
   }
 
@@ -245,10 +251,13 @@ export class HttpTransport {
     request: { method: Method; url: string; data?: unknown },
     bearerToken: string | null | undefined,
     query: Query | undefined,
+    headers?: Record<string, string>,
   ): Promise<unknown> {
+    const options = this._options(bearerToken);
     return this._run({
       ...request,
-      ...this._options(bearerToken),
+      ...options,
+      ...(headers ? { headers: { ...headers, ...options.headers } } : {}),
       params: this._cleanQuery(query),
     });
   }

@@ -8,6 +8,7 @@ import {
   encodeUtf8Portable,
   FormatError,
 } from './strict_codecs';
+import { malformedBase64 } from '../../testing/base64_cases';
 
 const bytesOf = (...values: number[]) => new Uint8Array(values);
 
@@ -25,20 +26,58 @@ const lenientBuiltIn = {
 };
 let builtInCalls = 0;
 
-describe.each([
-  ['without a built-in Base64', false],
-  ['over a built-in Base64 that skips white space', true],
-])('Base64 %s', (_engine, builtIn) => {
-  beforeAll(() => {
-    if (!builtIn) return;
+// The phone's engine has `atob` / `btoa` and no Base64 in Uint8Array; Node's own pair takes the
+// same liberties (white space, missing padding, bits after the data), so it stands in for it.
+const engineBinary = { atob: globalThis.atob, btoa: globalThis.btoa };
+const countedBinary = {
+  atob: (text: string) => {
+    builtInCalls += 1;
+    return engineBinary.atob(text);
+  },
+  btoa: (binary: string) => {
+    builtInCalls += 1;
+    return engineBinary.btoa(binary);
+  },
+};
+
+type Engine = 'uint8array' | 'atob' | 'none';
+
+function installEngine(engine: Engine) {
+  Object.assign(
+    globalThis,
+    engine === 'atob' ? countedBinary : { atob: undefined, btoa: undefined },
+  );
+  if (engine === 'uint8array') {
     Object.assign(Uint8Array, { fromBase64: lenientBuiltIn.fromBase64 });
     Object.assign(Uint8Array.prototype, { toBase64: lenientBuiltIn.toBase64 });
-  });
-  afterAll(() => {
-    delete (Uint8Array as { fromBase64?: unknown }).fromBase64;
-    delete (Uint8Array.prototype as { toBase64?: unknown }).toBase64;
-  });
+  }
+}
+
+function restoreEngine() {
+  delete (Uint8Array as { fromBase64?: unknown }).fromBase64;
+  delete (Uint8Array.prototype as { toBase64?: unknown }).toBase64;
+  Object.assign(globalThis, engineBinary);
+}
+
+describe.each<[string, Engine]>([
+  ['over a built-in Uint8Array Base64 that skips white space', 'uint8array'],
+  ["over the engine's lenient atob and btoa", 'atob'],
+  ['with neither (portable)', 'none'],
+])('Base64 %s', (_engine, engine) => {
+  const builtIn = engine !== 'none';
+  beforeAll(() => installEngine(engine));
+  afterAll(restoreEngine);
   beforeEach(() => (builtInCalls = 0));
+
+  it('is the lenient engine codec that the stand-in claims to be', () => {
+    if (engine === 'atob') {
+      // The rules in front of atob are only worth their cost if atob itself lets these through.
+      expect(engineBinary.atob('QR==')).toBe('A');
+      expect(engineBinary.atob('QQ')).toBe('A');
+      expect(engineBinary.atob('QU JD')).toBe('ABC');
+    }
+    expect(typeof globalThis.atob === 'function').toBe(engine === 'atob');
+  });
 
   it(builtIn ? 'uses the built-in codec for valid text' : 'works without one', () => {
     expect(decodeBase64(encodeBase64(bytesOf(1, 2, 3, 4)))).toEqual(bytesOf(1, 2, 3, 4));
@@ -62,23 +101,7 @@ describe.each([
     expect(encodeBase64(decodeBase64(all))).toBe(all);
   });
 
-  it.each([
-    ['a length that is not a multiple of four', 'QUJDRA'],
-    ['missing padding', 'QQ'],
-    ['a blank inside', 'QUJD RA=='],
-    ['a trailing line break', 'QUJD\n'],
-    ['a leading blank', ' QUJ'],
-    ['blanks that fill a whole group', 'QUJDRA==    '],
-    ['line breaks that fill a whole group', 'QUJD\r\n\r\nRA=='],
-    ['padding in the middle', 'QQ==QUJD'],
-    ['three padding characters', 'Q==='],
-    ['only padding', '===='],
-    ['URL-safe letters', 'ab-_'],
-    ['a character outside ASCII', 'QUJ\u00e9'],
-    ['a character above U+00FF', 'QUJ\u20ac'],
-    ['non-zero bits after the data (one byte)', 'QR=='],
-    ['non-zero bits after the data (two bytes)', 'QUK='],
-  ])('rejects %s', (_case, text) => {
+  it.each(malformedBase64)('rejects %s', (_case, text) => {
     expect(() => decodeBase64(text)).toThrow(FormatError);
   });
 

@@ -1,7 +1,8 @@
 // Base64 and UTF-8 codecs that refuse malformed input instead of guessing. The built-in
 // decoders (`atob`, `Buffer`) accept white space and missing padding; sealed texts and the
-// payload key must be exact. Base64 is @scure/base's where the engine has none of its own;
-// UTF-8 is ours where the engine's decoder has no fatal mode.
+// payload key must be exact. Base64 goes through the engine's own codec where it has one
+// (behind the strictness rules the engine skips), else @scure/base; UTF-8 is ours where the
+// engine's decoder has no fatal mode.
 import { base64 } from '@scure/base';
 
 /** A text that is not in the format it must have. Never carries the text itself. */
@@ -61,6 +62,14 @@ interface NativeBase64 {
   fromBase64(text: string, options: { lastChunkHandling: 'strict' }): Uint8Array;
 }
 
+// Engines without it may still have `atob` / `btoa` (the phone's Hermes has both natively).
+// `atob` refuses characters outside the alphabet and padding before the end, but takes white
+// space, a missing padding and non-zero bits after the data: those three are checked first.
+interface BinaryStringBase64 {
+  atob(text: string): string;
+  btoa(binary: string): string;
+}
+
 // A regular expression over the whole text costs more than the decoding itself.
 function hasWhiteSpace(text: string): boolean {
   return (
@@ -80,9 +89,43 @@ function nativeBase64(): NativeBase64 | null {
     : null;
 }
 
+function binaryStringBase64(): BinaryStringBase64 | null {
+  const engine = globalThis as Partial<BinaryStringBase64>;
+  return typeof engine.atob === 'function' && typeof engine.btoa === 'function'
+    ? (engine as BinaryStringBase64)
+    : null;
+}
+
+/** Whether the bits after the data, which `atob` ignores, are zero as the format demands. */
+function zeroPaddingBits(text: string): boolean {
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  if (padding === 0) return true;
+  const last = ALPHABET.indexOf(text.charAt(text.length - 1 - padding));
+  return last >= 0 && (last & (padding === 2 ? 0x0f : 0x03)) === 0;
+}
+
+function binaryOf(bytes: Uint8Array): string {
+  let binary = '';
+  for (let at = 0; at < bytes.length; at += CHUNK) {
+    binary += String.fromCharCode.apply(
+      null,
+      bytes.subarray(at, at + CHUNK) as unknown as number[],
+    );
+  }
+  return binary;
+}
+
+function bytesOfBinary(binary: string): Uint8Array {
+  const bytes = new Uint8Array(binary.length);
+  for (let at = 0; at < binary.length; at++) bytes[at] = binary.charCodeAt(at);
+  return bytes;
+}
+
 /** Standard Base64 (RFC 4648) with "=" padding. */
 export function encodeBase64(bytes: Uint8Array): string {
   if (nativeBase64()) return (bytes as unknown as { toBase64(): string }).toBase64();
+  const engine = binaryStringBase64();
+  if (engine) return engine.btoa(binaryOf(bytes));
   return encodeBase64Portable(bytes);
 }
 
@@ -91,13 +134,25 @@ export function encodeBase64(bytes: Uint8Array): string {
  * a length that is a multiple of four, padding only at the end and zero bits after the data.
  */
 export function decodeBase64(text: string): Uint8Array {
+  // What the engines' decoders let through goes straight to the portable one, which names it.
+  if (text.length % 4 !== 0 || hasWhiteSpace(text)) return decodeBase64Portable(text);
   const native = nativeBase64();
-  if (native && text.length % 4 === 0 && !hasWhiteSpace(text)) {
+  if (native) {
     try {
       return native.fromBase64(text, { lastChunkHandling: 'strict' });
     } catch {
-      // The portable decoder names the fault.
+      return decodeBase64Portable(text);
     }
+  }
+  const engine = binaryStringBase64();
+  if (engine && zeroPaddingBits(text)) {
+    let binary: string;
+    try {
+      binary = engine.atob(text);
+    } catch {
+      return decodeBase64Portable(text);
+    }
+    return bytesOfBinary(binary);
   }
   return decodeBase64Portable(text);
 }

@@ -6,7 +6,7 @@ import { UserRole } from '../../../core/session/auth_state';
 import { ChatDateTime } from '../model/chat_date_time';
 import { ChatMessage } from '../model/chat_message';
 import { chatHarness, deferred, signIn, type ChatHarness } from '../../../testing/chat_test_kit';
-import { firstUnreadIndex } from './chat_detail_screen';
+import { firstUnreadIndex } from './widgets/message_list';
 import { dateSeparatorLabel, differentDay } from './chat_time_format';
 import {
   chatNavigation,
@@ -121,18 +121,29 @@ describe('the body', () => {
     expect(screen.getByText('hello')).toBeTruthy();
   });
 
-  it('keeps the messages, puts the text back and shows the error when a send fails', async () => {
+  it('keeps a failed message in the list with its error, and sends it again on Retry', async () => {
     await openChat([{ id: 1, content: 'hello', senderRole: 'WORKER' }]);
     h.transport.on('POST', '/api/v1/chat/jobs/77/messages', { success: false, message: 'Nope' });
     fireEvent.changeText(screen.getByLabelText('Type a message...'), ' late ');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
     await advanceFakeClock(50);
     expect(screen.getByText('hello')).toBeTruthy();
-    expect(screen.getByTestId('chat-send-error')).toHaveTextContent(/Nope/);
-    expect(screen.getByTestId('chat-input').props.value).toBe('late');
+    const failed = failedRow('late');
+    expect(within(failed).getByRole('alert')).toHaveTextContent('Nope');
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+
+    h.transport.on('POST', '/api/v1/chat/jobs/77/messages', { id: 9, content: 'late' });
+    await act(async () => fireEvent.press(within(failed).getByRole('button', { name: 'Retry' })));
+    await advanceFakeClock(50);
+    expect(screen.getAllByText('late')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(h.transport.to('POST', '/api/v1/chat/jobs/77/messages').map((r) => r.body)).toEqual([
+      { recipientId: 200, content: 'late' },
+      { recipientId: 200, content: 'late' },
+    ]);
   });
 
-  it('leaves what the user typed meanwhile when a send fails', async () => {
+  it('leaves what the user typed meanwhile when a send fails, the failed text in the list', async () => {
     await openChat([{ id: 1, content: 'hello', senderRole: 'WORKER' }]);
     const reply = deferred();
     h.transport.on('POST', '/api/v1/chat/jobs/77/messages', () => reply.promise);
@@ -142,23 +153,80 @@ describe('the body', () => {
     await act(async () => reply.resolve({ success: false, message: 'Nope' }));
     await advanceFakeClock(50);
     expect(screen.getByTestId('chat-input').props.value).toBe('second');
-    expect(screen.getByTestId('chat-send-error')).toHaveTextContent(/Nope/);
+    expect(within(failedRow('first')).getByRole('alert')).toHaveTextContent('Nope');
   });
 
-  it('takes back a socket send the server never confirms, with its text and the error', async () => {
+  it('keeps each text of a burst the server refuses while the next one is being typed', async () => {
+    h.socket.isConnected = true;
+    await openChat([{ id: 1, content: 'hello', senderRole: 'WORKER' }]);
+    for (const text of ['one', 'two']) {
+      fireEvent.changeText(screen.getByTestId('chat-input'), text);
+      await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    }
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'three, half typ');
+    await act(async () => {
+      for (const refuse of h.socket.refusalHandlers) {
+        refuse!(new Error('The server refused the message: Slow down'));
+      }
+    });
+    expect(screen.getByTestId('chat-input').props.value).toBe('three, half typ');
+    for (const text of ['one', 'two']) {
+      expect(within(failedRow(text)).getByRole('alert')).toHaveTextContent(
+        /^The server refused the message: Slow down$/,
+      );
+    }
+  });
+
+  it('marks a socket send the server never confirms as failed after 10 s, keeping its text', async () => {
     h.socket.isConnected = true;
     await openChat([{ id: 1, content: 'hello', senderRole: 'WORKER' }]);
     fireEvent.changeText(screen.getByTestId('chat-input'), 'lost');
     await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
     await advanceFakeClock(50);
     expect(screen.getByText('lost')).toBeTruthy();
-    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    expect(screen.queryByRole('alert')).toBeNull();
     await advanceFakeClock(10_000);
-    expect(screen.queryByText('lost')).toBeNull();
-    expect(screen.getByTestId('chat-input').props.value).toBe('lost');
-    expect(screen.getByTestId('chat-send-error')).toHaveTextContent(l10n.failedToSendMessage);
+    expect(within(failedRow('lost')).getByRole('alert')).toHaveTextContent(
+      l10n.failedToSendMessage,
+    );
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+  });
+
+  it.each([
+    ['4,001 characters', 'x'.repeat(4001), false],
+    ['100 KB', 'y'.repeat(100_000), false],
+    ['4,000 characters between blanks', ` ${'z'.repeat(4000)} `, true],
+  ])('with a message of %s, sends it only when it fits', async (_case, text, fits) => {
+    h.socket.isConnected = true;
+    await openChat([{ id: 1, content: 'hello', senderRole: 'WORKER' }]);
+    fireEvent.changeText(screen.getByTestId('chat-input'), text);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    await advanceFakeClock(50);
+    if (fits) {
+      expect(h.socket.framesOf('message')).toHaveLength(1);
+      expect(screen.queryByTestId('chat-send-error')).toBeNull();
+      return;
+    }
+    expect(h.socket.framesOf('message')).toEqual([]);
+    expect(screen.getByTestId('chat-input').props.value).toBe(text);
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'A message can be at most 4000 characters long',
+    );
+    // Editing the text takes the notice away.
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'short');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
+
+/** The row of the failed message with this text. */
+function failedRow(text: string) {
+  const row = screen
+    .getAllByTestId(/^message-row-/)
+    .find((candidate) => within(candidate).queryByText(text) !== null);
+  if (!row) throw new Error(`No row holds "${text}"`);
+  expect(within(row).getByTestId(/^failed-send-/)).toBeTruthy();
+  return row;
+}
 
 describe('the message list', () => {
   it('puts a separator above each day’s first message, none for an undated one and one after it', async () => {

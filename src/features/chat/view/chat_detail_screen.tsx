@@ -3,7 +3,7 @@
 // and a bar to write and send. The user's typing is sent while they write.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { meaningColors } from '../../../core/theme/meaning_colors';
@@ -25,13 +25,12 @@ import { chatRoleText } from '../model/chat_values';
 import {
   chatMessagesControllerProvider,
   type ChatMessagesController,
+  maxMessageLength,
 } from '../view_model/chat_messages_controller';
 import { TypingDebouncer } from '../view_model/typing_debouncer';
 import { ChatInput } from './widgets/chat_input';
 import { MessageList, type MessageListHandle } from './widgets/message_list';
 import { AppIcon } from '../../../core/widgets/app_icon';
-
-export { firstUnreadIndex } from './widgets/message_list';
 
 const typingGreen = meaningColors.success;
 
@@ -62,7 +61,27 @@ export function ChatDetailScreen({
   );
   useEffect(() => () => typing.cancel(), [typing]);
 
-  const onChange = useCallback(() => typing.changed(), [typing]);
+  // An over-long message is refused here, before any wait, and stays in the field.
+  const [tooLong, setTooLong] = useState(false);
+  const tooLongShown = useRef(false);
+  const showTooLong = useCallback((shown: boolean) => {
+    if (tooLongShown.current === shown) return;
+    tooLongShown.current = shown;
+    setTooLong(shown);
+  }, []);
+  const accepts = useCallback(
+    (text: string) => {
+      const fits = text.length <= maxMessageLength;
+      showTooLong(!fits);
+      return fits;
+    },
+    [showTooLong],
+  );
+
+  const onChange = useCallback(() => {
+    typing.changed();
+    showTooLong(false);
+  }, [typing, showTooLong]);
   const onSend = useCallback(
     (text: string) => {
       typing.stopNow();
@@ -74,7 +93,12 @@ export function ChatDetailScreen({
     },
     [typing, controller, jobId, recipientId],
   );
+  const onSendAgain = useCallback(
+    (id: number) => void controller().sendAgain(id, jobId, recipientId),
+    [controller, jobId, recipientId],
+  );
 
+  // A failed message is among them, so its text stays on screen even in a new conversation.
   const hasMessages = state.messages.length > 0;
   let body: React.ReactNode;
   if (state.isLoading && !hasMessages) {
@@ -96,11 +120,19 @@ export function ChatDetailScreen({
       </View>
     );
   } else {
-    body = <MessageList ref={listRef} messages={state.messages} roleText={roleText} />;
+    body = (
+      <MessageList
+        ref={listRef}
+        messages={state.messages}
+        roleText={roleText}
+        failures={state.failedSends}
+        onSendAgain={onSendAgain}
+      />
+    );
   }
 
   const muted = theme.velmora.palette.secondaryText;
-  const sendError = hasMessages ? (state.returnedDraft?.error ?? null) : null;
+  const sendError = tooLong ? l10n.messageTooLong(maxMessageLength) : null;
   return (
     <View
       testID="chat-detail-screen"
@@ -155,6 +187,7 @@ export function ChatDetailScreen({
           isSending={state.isSending}
           onChange={onChange}
           onSend={onSend}
+          accepts={accepts}
           returned={state.returnedDraft}
         />
       </KeyboardAvoidingView>

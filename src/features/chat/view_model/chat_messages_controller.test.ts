@@ -501,28 +501,31 @@ describe('sending', () => {
         h.socket.sendOutcome = () => Promise.reject(new Error('The message could not be sealed'));
       },
       () => {},
-      'Error: The message could not be sealed',
+      'The message could not be sealed',
     ],
     [
       'the server refuses it afterwards',
       () => {},
       () => h.socket.refusalHandlers[0]!(new Error('The server refused the message: Denied')),
-      'Error: The server refused the message: Denied',
+      'The server refused the message: Denied',
     ],
-  ])('takes the temporary message back when %s', async (_case, arrange, refuse, text) => {
-    signIn(h.store);
-    h.socket.isConnected = true;
-    const id = freshId();
-    const controller = await open(id, [{ id: 1, content: 'first' }]);
-    arrange();
-    expect(await controller.sendMessage('secret', 1, 2)).toBe(true);
-    await flushMicrotasks();
-    refuse();
-    await flushMicrotasks();
-    expect(contents(id)).toEqual(['first']);
-    expect(state(id).errorMessage).toBe(text);
-    expect(state(id).returnedDraft).toEqual({ text: 'secret', error: text });
-  });
+  ])(
+    'marks the message failed, keeping its text, when %s',
+    async (_case, arrange, refuse, text) => {
+      signIn(h.store);
+      h.socket.isConnected = true;
+      const id = freshId();
+      const controller = await open(id, [{ id: 1, content: 'first' }]);
+      arrange();
+      expect(await controller.sendMessage('secret', 1, 2)).toBe(true);
+      await flushMicrotasks();
+      refuse();
+      await flushMicrotasks();
+      expect(contents(id)).toEqual(['first', 'secret']);
+      expect(state(id).errorMessage).toBe(text);
+      expect(state(id).failedSends).toEqual([{ id: state(id).messages[1].id, error: text }]);
+    },
+  );
 
   it('posts over REST while the socket is down and adds the stored message', async () => {
     signIn(h.store, { token: 'tok-3' });
@@ -548,15 +551,24 @@ describe('sending', () => {
     expect(listReads()).toBe(before + 2);
   });
 
-  it('keeps the failure text and the list when the REST post fails', async () => {
+  it('keeps the failure text and the failed message when the REST post fails, and sends it again', async () => {
     signIn(h.store);
     const id = freshId();
     const controller = await open(id, [{ id: 1, content: 'first' }]);
     h.transport.on('POST', sendPath(12), { success: false, message: 'Task closed' });
     expect(await controller.sendMessage(' late ', 12, 30)).toBe(false);
     expect(state(id)).toMatchObject({ isSending: false, errorMessage: 'Task closed' });
-    expect(state(id).returnedDraft).toEqual({ text: 'late', error: 'Task closed' });
-    expect(contents(id)).toEqual(['first']);
+    const failed = state(id).messages[1];
+    expect(contents(id)).toEqual(['first', 'late']);
+    expect(state(id).failedSends).toEqual([{ id: failed.id, error: 'Task closed' }]);
+
+    h.transport.on('POST', sendPath(12), { id: 2, content: 'late' });
+    expect(await controller.sendAgain(failed.id, 12, 30)).toBe(true);
+    expect(state(id).messages.map((message) => message.id)).toEqual([1, 2]);
+    expect(state(id).failedSends).toEqual([]);
+    // Sent once, it is no longer offered again.
+    expect(await controller.sendAgain(failed.id, 12, 30)).toBe(false);
+    expect(h.transport.to('POST', sendPath(12))).toHaveLength(2);
   });
 
   describe('a socket send the server never confirms', () => {
@@ -569,14 +581,16 @@ describe('sending', () => {
       return id;
     }
 
-    it('is taken out after 10 s, its text returned with the error', async () => {
+    it('is marked failed after 10 s, its text kept with the error', async () => {
       const id = await sendOverSocket();
       jest.advanceTimersByTime(9_999);
-      expect(contents(id)).toEqual(['first', 'hello']);
+      expect(state(id).failedSends).toEqual([]);
       jest.advanceTimersByTime(1);
-      expect(contents(id)).toEqual(['first']);
+      expect(contents(id)).toEqual(['first', 'hello']);
       expect(state(id).errorMessage).toBe('Failed to send message');
-      expect(state(id).returnedDraft).toEqual({ text: 'hello', error: 'Failed to send message' });
+      expect(state(id).failedSends).toEqual([
+        { id: state(id).messages[1].id, error: 'Failed to send message' },
+      ]);
     });
 
     it.each([
@@ -593,7 +607,7 @@ describe('sending', () => {
       await confirm(id);
       jest.advanceTimersByTime(20_000);
       expect(state(id).messages.map((message) => message.id)).toEqual([1, 9]);
-      expect(state(id).returnedDraft).toBeNull();
+      expect(state(id).failedSends).toEqual([]);
     });
 
     function echo(id: number) {
@@ -663,6 +677,85 @@ describe('after the socket opens again', () => {
     h.socket.moveTo('open');
     await flushMicrotasks(10);
     expect(h.transport.to('GET', messagesPath(id))).toHaveLength(1);
+  });
+});
+
+describe('a failed message and the server’s copies', () => {
+  /** A worker (user 4) whose "ok" the server refused; the socket is open again. */
+  async function refusedOk() {
+    signIn(h.store, { userId: 4, role: UserRole.worker });
+    h.socket.moveTo('open');
+    const id = freshId();
+    const controller = await open(id, [{ id: 1, content: 'hi', senderRole: 'CLIENT' }]);
+    await controller.sendMessage('ok', 5, 9);
+    h.socket.refusalHandlers[0]!(new Error('The server refused the message: No'));
+    const failed = state(id).messages[1];
+    expect(state(id).failureOf(failed.id)).toBe('The server refused the message: No');
+    return { id, failed, attempt: Date.now() };
+  }
+
+  const copy = (at: number | null, changes: object = {}) => ({
+    id: 20,
+    content: 'ok',
+    senderId: 4,
+    senderRole: 'WORKER',
+    ...(at === null ? {} : { createdAt: new Date(at).toISOString() }),
+    ...changes,
+  });
+  const later = (attempt: number) => copy(attempt + 1000);
+  const cases: [string, boolean, (attempt: number) => Record<string, unknown>][] = [
+    ['stamped after the attempt', true, later],
+    ['stamped within the clock allowance before it', true, (t) => copy(t - 60_000)],
+    ['stamped long before it', false, (t) => copy(t - 600_000)],
+    ['without a time', false, () => copy(null)],
+    ['from another sender', false, (t) => copy(t + 1000, { senderId: 5 })],
+    ['with another text', false, (t) => copy(t + 1000, { content: 'ok!' })],
+  ];
+
+  it.each(cases)(
+    'in the reload after a reconnect: a copy %s ends the failure: %s',
+    async (_case, matches, stored) => {
+      const { id, failed, attempt } = await refusedOk();
+      h.transport.on('GET', messagesPath(id), [stored(attempt), { id: 1, content: 'hi' }]);
+      h.socket.moveTo('retrying');
+      h.socket.moveTo('open');
+      await flushMicrotasks(10);
+      const ids = state(id).messages.map((message) => message.id);
+      expect(ids).toEqual(matches ? [1, 20] : expect.arrayContaining([1, 20, failed.id]));
+      expect(state(id).failedSends.map((entry) => entry.id)).toEqual(matches ? [] : [failed.id]);
+    },
+  );
+
+  it.each(cases)('live: an echo %s ends the failure: %s', async (_case, matches, stored) => {
+    const { id, failed, attempt } = await refusedOk();
+    h.socket.deliver(id, 'message', stored(attempt));
+    expect(state(id).messages.map((message) => message.id)).toEqual(
+      matches ? [1, 20] : [1, failed.id, 20],
+    );
+    expect(state(id).failedSends.map((entry) => entry.id)).toEqual(matches ? [] : [failed.id]);
+  });
+
+  it('gives an echo to a message still waiting before a failed one of the same text', async () => {
+    const { id, failed, attempt } = await refusedOk();
+    await chatMessagesController(id, h.store).sendMessage('ok', 5, 9);
+    const waiting = state(id).messages[2];
+    h.socket.deliver(id, 'message', later(attempt));
+    expect(state(id).messages.map((message) => message.id)).toEqual([1, failed.id, 20]);
+    expect(state(id).failureOf(failed.id)).not.toBeNull();
+    expect(waiting.id).not.toBe(failed.id);
+  });
+
+  it('lets one stored copy end one failure only, oldest first', async () => {
+    const { id, failed, attempt } = await refusedOk();
+    await chatMessagesController(id, h.store).sendMessage('ok', 5, 9);
+    h.socket.refusalHandlers[1]!(new Error('The server refused the message: No'));
+    const second = state(id).messages[2];
+    h.transport.on('GET', messagesPath(id), [later(attempt), { id: 1, content: 'hi' }]);
+    h.socket.moveTo('retrying');
+    h.socket.moveTo('open');
+    await flushMicrotasks(10);
+    expect(state(id).failedSends.map((entry) => entry.id)).toEqual([second.id]);
+    expect(state(id).messages.some((message) => message.id === failed.id)).toBe(false);
   });
 });
 

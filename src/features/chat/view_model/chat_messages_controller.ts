@@ -15,11 +15,7 @@ import { ChatDateTime } from '../model/chat_date_time';
 import { ChatMessage, MessageStatus } from '../model/chat_message';
 import { chatRoleText, undatedSortTime } from '../model/chat_values';
 import { failureText } from '../../../core/view_model/async_value';
-import {
-  controllerFamily,
-  type ControllerProvider,
-  ProviderController,
-} from '../../../core/view_model/controller_provider';
+import { controllerFamily, ProviderController } from '../../../core/view_model/controller_provider';
 import { invalidateConversationLists } from './conversations_controller';
 
 const typingTimeoutMs = 4000;
@@ -28,10 +24,24 @@ const reconnectPagesMax = 5;
 /** How long a message sent over the socket may wait for the server's copy. */
 export const unconfirmedSendMs = 10_000;
 
+/** The longest message the server stores, in UTF-16 code units of the trimmed text. */
+export const maxMessageLength = 4000;
+/**
+ * How far the device's clock may run ahead of the server's when a stored copy is matched to a
+ * message whose send failed: the copy must be stamped no earlier than the attempt less this.
+ */
+export const clockAllowanceMs = 120_000;
+
 /** A text the conversation could not send, with the error to show beside it (if any). */
 export interface ReturnedDraft {
   readonly text: string;
   readonly error: string | null;
+}
+
+/** A message of the list whose send failed, by its temporary id, with the error to show. */
+export interface FailedSend {
+  readonly id: number;
+  readonly error: string;
 }
 
 export interface ChatMessagesStateChanges {
@@ -44,6 +54,7 @@ export interface ChatMessagesStateChanges {
   clearError?: boolean;
   /** Null takes the returned text away. */
   returnedDraft?: ReturnedDraft | null;
+  failedSends?: readonly FailedSend[];
 }
 
 /** One conversation as the chat screen shows it; immutable. */
@@ -55,11 +66,19 @@ export class ChatMessagesState {
     readonly isSending: boolean = false,
     readonly isOtherTyping: boolean = false,
     readonly errorMessage: string | null = null,
-    /** The latest text that could not be sent; the input takes it back while it is empty. */
+    /** A text that could not be sent while signed out; the input takes it back while empty. */
     readonly returnedDraft: ReturnedDraft | null = null,
+    /** The messages of the list whose send failed, oldest first; each can be sent again. */
+    readonly failedSends: readonly FailedSend[] = [],
   ) {
     Object.freeze(this.messages);
+    Object.freeze(this.failedSends);
     Object.freeze(this);
+  }
+
+  /** The error of a message whose send failed, or null. */
+  failureOf(id: number): string | null {
+    return this.failedSends.find((failed) => failed.id === id)?.error ?? null;
   }
 
   copyWith(changes: ChatMessagesStateChanges): ChatMessagesState {
@@ -70,6 +89,7 @@ export class ChatMessagesState {
       changes.isOtherTyping ?? this.isOtherTyping,
       changes.clearError ? null : (changes.errorMessage ?? this.errorMessage),
       changes.returnedDraft === undefined ? this.returnedDraft : changes.returnedDraft,
+      changes.failedSends ?? this.failedSends,
     );
   }
 }
@@ -83,13 +103,31 @@ function byTime(messages: ChatMessage[]): ChatMessage[] {
 }
 
 /**
+ * Whether `stored` is the server's copy of `failed`, a message whose send failed: the same
+ * sender and text, stamped by the server no earlier than the attempt (less the clock allowance).
+ * An undated copy proves nothing, so the failed message stays offered.
+ */
+export function isStoredCopyOf(failed: ChatMessage, stored: ChatMessage): boolean {
+  if (stored.id < 0 || stored.createdAt === null || failed.createdAt === null) return false;
+  return (
+    stored.senderId === failed.senderId &&
+    stored.senderRole === failed.senderRole &&
+    stored.content === failed.content &&
+    stored.createdAt.epochMs >= failed.createdAt.epochMs - clockAllowanceMs
+  );
+}
+
+/**
  * The server's list joined with what is shown: the server's copy wins for an id both hold, a
- * shown message the server did not list (one that arrived during the load, say) stays, and a
- * temporary message whose server copy is in the list is dropped. Oldest first.
+ * shown message the server did not list (one that arrived during the load, say) stays, a
+ * temporary message whose server copy is in the list is dropped, and so is a failed one whose
+ * copy the server holds after all (`isStoredCopyOf`). Each new server message stands for at
+ * most one shown message. Oldest first.
  */
 export function mergeMessages(
   shown: readonly ChatMessage[],
   loaded: readonly ChatMessage[],
+  failedIds: ReadonlySet<number> = new Set(),
 ): { messages: ChatMessage[]; confirmed: ChatMessage[] } {
   const loadedIds = new Set(loaded.map((message) => message.id));
   const shownIds = new Set(shown.map((message) => message.id));
@@ -97,13 +135,19 @@ export function mergeMessages(
   const confirmed: ChatMessage[] = [];
   for (const message of loaded) {
     if (shownIds.has(message.id)) continue;
-    const temporary = kept.find(
-      (candidate) =>
-        candidate.id < 0 &&
-        !confirmed.includes(candidate) &&
-        candidate.senderRole === message.senderRole &&
-        candidate.content === message.content,
-    );
+    const open = (candidate: ChatMessage) => candidate.id < 0 && !confirmed.includes(candidate);
+    const temporary =
+      kept.find(
+        (candidate) =>
+          open(candidate) &&
+          !failedIds.has(candidate.id) &&
+          candidate.senderRole === message.senderRole &&
+          candidate.content === message.content,
+      ) ??
+      kept.find(
+        (candidate) =>
+          open(candidate) && failedIds.has(candidate.id) && isStoredCopyOf(candidate, message),
+      );
     if (temporary) confirmed.push(temporary);
   }
   const messages = byTime([...loaded, ...kept.filter((message) => !confirmed.includes(message))]);
@@ -171,7 +215,10 @@ export class ChatMessagesController extends ProviderController<ChatMessagesState
     await this.loadMessages();
   }
 
-  /** True when the message went to the socket or the server stored it. */
+  /**
+   * True when the message went to the socket or the server stored it. A message that fails
+   * stays in the list, marked failed with its error, until it is sent again.
+   */
   async sendMessage(content: string, jobId: number, recipientId: number): Promise<boolean> {
     const trimmed = content.trim();
     if (trimmed.length === 0) return false;
@@ -185,18 +232,18 @@ export class ChatMessagesController extends ProviderController<ChatMessagesState
       return false;
     }
 
+    const temporary = new ChatMessage({
+      id: this.temporaryId(),
+      conversationId: this.conversationId,
+      senderId: session.userId,
+      senderRole: chatRoleText(session.role),
+      content: trimmed,
+      status: MessageStatus.sent,
+      createdAt: ChatDateTime.now(),
+    });
     try {
       const socket = this.get(chatWebSocketServiceProvider);
       if (socket.isConnected) {
-        const temporary = new ChatMessage({
-          id: this.temporaryId(),
-          conversationId: this.conversationId,
-          senderId: session.userId,
-          senderRole: chatRoleText(session.role),
-          content: trimmed,
-          status: MessageStatus.sent,
-          createdAt: ChatDateTime.now(),
-        });
         this.publish(
           this.state.copyWith({ messages: [...this.state.messages, temporary], isSending: false }),
         );
@@ -230,13 +277,30 @@ export class ChatMessagesController extends ProviderController<ChatMessagesState
       const text = failureText(error);
       this.publish(
         this.state.copyWith({
+          messages: [...this.state.messages, temporary],
+          failedSends: [...this.state.failedSends, { id: temporary.id, error: text }],
           isSending: false,
           errorMessage: text,
-          returnedDraft: { text: trimmed, error: text },
         }),
       );
       return false;
     }
+  }
+
+  /**
+   * Sends a failed message again: it leaves its place in the list and goes out as a new
+   * message at the end. False when `id` is no failed message (sent meanwhile, say).
+   */
+  async sendAgain(id: number, jobId: number, recipientId: number): Promise<boolean> {
+    const failed = this.state.messages.find((message) => message.id === id);
+    if (!failed || this.state.failureOf(id) === null) return false;
+    this.publish(
+      this.state.copyWith({
+        messages: this.state.messages.filter((message) => message !== failed),
+        failedSends: this.state.failedSends.filter((entry) => entry.id !== id),
+      }),
+    );
+    return this.sendMessage(failed.content, jobId, recipientId);
   }
 
   /** Sends the user's typing state while the socket is connected. */
@@ -256,11 +320,7 @@ export class ChatMessagesController extends ProviderController<ChatMessagesState
       // An entry forgotten meanwhile (another account signed in) sends nothing more.
       if (this.isDisposed) return;
       this.publish(
-        this.state.copyWith({
-          messages: this.merged(loaded),
-          isLoading: false,
-          clearError: true,
-        }),
+        this.state.copyWith({ ...this.merged(loaded), isLoading: false, clearError: true }),
       );
       await api.markAsRead(this.conversationId, session.token);
       this.get(chatWebSocketServiceProvider).sendRead(this.conversationId);
@@ -270,11 +330,21 @@ export class ChatMessagesController extends ProviderController<ChatMessagesState
     }
   }
 
-  /** `mergeMessages` with the shown list; the temporary messages it confirms stop waiting. */
-  private merged(loaded: readonly ChatMessage[]): ChatMessage[] {
-    const { messages, confirmed } = mergeMessages(this.state.messages, loaded);
+  /**
+   * `mergeMessages` with the shown list; the temporary messages it confirms stop waiting, and
+   * the failed ones it finds stored are failed no more. Returns the changes to publish.
+   */
+  private merged(loaded: readonly ChatMessage[]): {
+    messages: ChatMessage[];
+    failedSends: FailedSend[];
+  } {
+    const failedIds = new Set(this.state.failedSends.map((failed) => failed.id));
+    const { messages, confirmed } = mergeMessages(this.state.messages, loaded, failedIds);
     for (const temporary of confirmed) this.stopWaiting(temporary);
-    return messages;
+    const failedSends = this.state.failedSends.filter(
+      (failed) => !confirmed.some((message) => message.id === failed.id),
+    );
+    return { messages, failedSends };
   }
 
   /**
@@ -310,9 +380,9 @@ export class ChatMessagesController extends ProviderController<ChatMessagesState
         if (batch.length < messagePageSize || batch.some((m) => shownIds.has(m.id))) break;
       }
       const before = this.state.messages.length;
-      const messages = this.merged(loaded);
-      this.publish(this.state.copyWith({ messages }));
-      if (messages.length !== before) this.refreshLists();
+      const merged = this.merged(loaded);
+      this.publish(this.state.copyWith(merged));
+      if (merged.messages.length !== before) this.refreshLists();
     } catch (error) {
       AppLogger.error('Chat reload after reconnect failed', error);
     }
@@ -350,12 +420,23 @@ export class ChatMessagesController extends ProviderController<ChatMessagesState
   private onMessage(frame: ChatFrame): void {
     const message = ChatMessage.fromMap(frame as JsonObject);
     const messages = [...this.state.messages];
-    const temporary = messages.findIndex(
+    let failedSends = this.state.failedSends;
+    const isFailed = (shown: ChatMessage) => this.state.failureOf(shown.id) !== null;
+    // A message still waiting takes its echo first; a failed one only a copy stored after it.
+    let temporary = messages.findIndex(
       (shown) =>
         shown.id < 0 &&
+        !isFailed(shown) &&
         shown.senderRole === message.senderRole &&
         shown.content === message.content,
     );
+    if (temporary < 0 && !messages.some((shown) => shown.id === message.id)) {
+      temporary = messages.findIndex((shown) => isFailed(shown) && isStoredCopyOf(shown, message));
+      if (temporary >= 0) {
+        const id = messages[temporary].id;
+        failedSends = failedSends.filter((failed) => failed.id !== id);
+      }
+    }
     if (temporary >= 0) {
       this.stopWaiting(messages[temporary]);
       messages[temporary] = message;
@@ -364,7 +445,7 @@ export class ChatMessagesController extends ProviderController<ChatMessagesState
     } else {
       messages.push(message);
     }
-    this.publish(this.state.copyWith({ messages, isOtherTyping: false }));
+    this.publish(this.state.copyWith({ messages, failedSends, isOtherTyping: false }));
     if (message.senderRole !== this.ownRoleText) {
       this.get(chatWebSocketServiceProvider).sendDelivered(this.conversationId);
     }
@@ -402,23 +483,26 @@ export class ChatMessagesController extends ProviderController<ChatMessagesState
 
   /**
    * A message the socket refused to send (it could not be sealed), that the server refused
-   * with an ERROR frame, or that the server never confirmed, is taken back out of the list
-   * rather than left showing as sent; its text goes back to the input. Already confirmed or
-   * withdrawn, it is left alone.
+   * with an ERROR frame, or that the server never confirmed, is marked failed rather than left
+   * showing as sent: it keeps its place and its text, and can be sent again. Already confirmed
+   * or failed, it is left alone.
    */
   private withdraw(temporary: ChatMessage, error: unknown): void {
     this.stopWaiting(temporary);
     if (!this.state.messages.includes(temporary)) return;
+    if (this.state.failureOf(temporary.id) !== null) return;
     if (error !== null) AppLogger.error('Chat message not sent', error);
+    // The socket's errors are plain and read as they stand, without the "Error: " of their type.
     const text =
-      error !== null
-        ? failureText(error)
-        : (this.get(currentL10nProvider)?.failedToSendMessage ?? 'Failed to send message');
+      error === null
+        ? (this.get(currentL10nProvider)?.failedToSendMessage ?? 'Failed to send message')
+        : error instanceof Error
+          ? error.message
+          : failureText(error);
     this.publish(
       this.state.copyWith({
-        messages: this.state.messages.filter((message) => message !== temporary),
+        failedSends: [...this.state.failedSends, { id: temporary.id, error: text }],
         errorMessage: text,
-        returnedDraft: { text: temporary.content, error: text },
       }),
     );
   }
@@ -442,8 +526,6 @@ export class ChatMessagesController extends ProviderController<ChatMessagesState
     this.typingTimer = null;
   }
 }
-
-export type ChatMessagesProvider = ControllerProvider<ChatMessagesState, ChatMessagesController>;
 
 /**
  * The provider of one conversation, keyed by its id. An entry is built on its first read and

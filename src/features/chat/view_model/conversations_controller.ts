@@ -12,7 +12,6 @@ import type { AsyncValue } from '../../../core/view_model/async_value';
 import {
   AsyncController,
   asyncControllerProvider,
-  type ControllerAction,
   type ControllerProvider,
 } from '../../../core/view_model/controller_provider';
 import { chatApiProvider } from '../data/chat_api';
@@ -22,9 +21,6 @@ import { undatedSortTime } from '../model/chat_values';
 const pollPeriodMs = 30_000;
 
 type Store = typeof appStore;
-
-/** What a list provider is asked to do. */
-export type ListProviderAction = ControllerAction;
 
 abstract class ConversationListController<T> extends AsyncController<T[]> {
   private pollTimer: ReturnType<typeof setInterval> | null = null;

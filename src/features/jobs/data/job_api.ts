@@ -7,6 +7,7 @@ import type { ApiClient } from '../../../core/network/api_client';
 import { ApiErrorCode, ApiException } from '../../../core/network/api_exception';
 import { isJsonObject, objectsIn, type JsonObject } from '../../../core/network/json_readers';
 import { ensureSuccessEnvelope, readDataMap, readPage } from '../../../core/network/reply_envelope';
+import { idempotencyKeyHeader } from '../../../core/network/idempotency_key';
 import { apiClientProvider } from '../../../core/providers/core_providers';
 
 const jobsPath = '/api/v1/jobs';
@@ -17,6 +18,10 @@ const shortDescriptionLength = 120;
 
 function malformed(): ApiException {
   return new ApiException('Malformed response payload', { code: ApiErrorCode.malformedResponse });
+}
+
+function keyHeader(key: string | undefined): Record<string, string> | undefined {
+  return key === undefined ? undefined : { [idempotencyKeyHeader]: key };
 }
 
 function hasSuccessKey(reply: JsonObject): boolean {
@@ -84,6 +89,8 @@ export interface CreateJobRequest {
   skillIds: readonly number[];
   skillNames: readonly string[];
   token: string | null;
+  /** Names this attempt, so that a server keeping keys makes one task of its retries. */
+  idempotencyKey?: string;
 }
 
 export interface PlaceBidRequest {
@@ -94,6 +101,8 @@ export interface PlaceBidRequest {
   token: string | null;
   amount: number;
   workerId: number;
+  /** Names this attempt, so that a server keeping keys makes one offer of its retries. */
+  idempotencyKey?: string;
 }
 
 export class JobApi {
@@ -200,6 +209,7 @@ export class JobApi {
     const reply = await this.client.postJson(jobsPath, body, {
       bearerToken: request.token,
       query: { clientId: request.clientId },
+      headers: keyHeader(request.idempotencyKey),
     });
     return readDataMap(reply);
   }
@@ -289,6 +299,7 @@ export class JobApi {
       {
         body,
         query: { workerId: request.workerId },
+        headers: keyHeader(request.idempotencyKey),
       },
     );
     return readMapPayload(reply);

@@ -18,7 +18,7 @@ import { JobItem, type JobItemFields } from '../model/job_item';
 import type { NewJobInput, PlaceBidInput } from '../model/job_inputs';
 import { JobStatus } from '../model/job_status';
 import { BidItem, dateTimeOrNull, JobCodeInfo, PaymentInfo } from '../model/job_workflow';
-import { JobApi, jobApiProvider } from './job_api';
+import { JobApi, jobApiProvider, shortDescriptionOf } from './job_api';
 
 const dateOffsetMs = 48 * 60 * 60 * 1000;
 
@@ -109,7 +109,10 @@ export interface JobRepository {
   fetchWorkerMyJobs(statuses?: readonly string[] | null): Promise<JobItem[]>;
   fetchJobForCurrentRole(jobId: number): Promise<JobItem>;
   fetchBids(jobId: number): Promise<BidItem[]>;
-  createJob(input: NewJobInput): Promise<void>;
+  /** `attemptKey` names the attempt (sent as an idempotency key); retries of it keep it. */
+  createJob(input: NewJobInput, attemptKey?: string): Promise<void>;
+  /** Whether the client's newest tasks hold the one that `attempt` posted (see below). */
+  findPostedJob(input: NewJobInput, attempt: PostAttempt): Promise<boolean>;
   updateJobStatus(jobId: number, newStatus: string): Promise<JobItem>;
   deleteJob(jobId: number): Promise<void>;
   acceptBid(bidId: number): Promise<BidItem>;
@@ -117,10 +120,39 @@ export interface JobRepository {
   generateCodes(jobId: number): Promise<JobCodeInfo>;
   regenerateCodes(jobId: number): Promise<JobCodeInfo>;
   lockEscrow(jobId: number, amount: number): Promise<PaymentInfo>;
-  placeBid(input: PlaceBidInput): Promise<BidItem>;
+  placeBid(input: PlaceBidInput, attemptKey?: string): Promise<BidItem>;
   handshakeBid(accepted: boolean, bidId: number): Promise<BidItem>;
   verifyStartCode(code: string, jobId: number): Promise<JobCodeInfo>;
   verifyReleaseCode(code: string, jobId: number): Promise<JobCodeInfo>;
+}
+
+/** One attempt at posting a task: its idempotency key and when it was first sent. */
+export interface PostAttempt {
+  key: string;
+  /** Milliseconds since the epoch, on the device's clock. */
+  sentAt: number;
+}
+
+/**
+ * Whether a task of the client's list is the one `attempt` posted. A server that echoes the
+ * key ("idempotencyKey") is matched by it alone; otherwise the task must carry the fields sent
+ * (title, short description, budget, urgency, payment mode) and have been created no earlier
+ * than the attempt was first sent, so an older task with the same text never counts.
+ */
+export function isPostedBy(json: JsonObject, input: NewJobInput, attempt: PostAttempt): boolean {
+  const echoed = asText(json.idempotencyKey);
+  if (echoed !== undefined) return echoed === attempt.key;
+  const price = objectOrEmpty(json.price);
+  const created = dateTimeOrNull(json.createdAt);
+  return (
+    asText(json.title) === input.title.trim() &&
+    asText(json.shortDescription) === shortDescriptionOf(input.description.trim()) &&
+    asDouble(price.amount) === input.budget &&
+    asText(json.jobUrgency) === input.urgency &&
+    asText(json.paymentMode) === input.paymentMode &&
+    created !== null &&
+    created.epochMs >= attempt.sentAt
+  );
 }
 
 /** A session that passed the sign-in guard. */
@@ -290,7 +322,7 @@ export class ApiJobRepository implements JobRepository {
 
   // The client's actions.
 
-  async createJob(input: NewJobInput): Promise<void> {
+  async createJob(input: NewJobInput, attemptKey?: string): Promise<void> {
     const { userId, token } = this.requireAuthenticatedRole(UserRole.provider);
     const skillIds =
       input.requiredSkillNames.length > 0
@@ -308,7 +340,14 @@ export class ApiJobRepository implements JobRepository {
       skillNames: input.requiredSkillNames,
       title: input.title.trim(),
       token,
+      idempotencyKey: attemptKey,
     });
+  }
+
+  async findPostedJob(input: NewJobInput, attempt: PostAttempt): Promise<boolean> {
+    const { userId, token } = this.requireAuthenticatedRole(UserRole.provider);
+    const newest = await this.api.fetchClientJobs(userId, 30, token);
+    return newest.some((json) => isPostedBy(json, input, attempt));
   }
 
   async updateJobStatus(jobId: number, newStatus: string): Promise<JobItem> {
@@ -349,7 +388,7 @@ export class ApiJobRepository implements JobRepository {
 
   // The worker's actions.
 
-  async placeBid(input: PlaceBidInput): Promise<BidItem> {
+  async placeBid(input: PlaceBidInput, attemptKey?: string): Promise<BidItem> {
     const { userId, token } = this.requireAuthenticatedRole(UserRole.worker);
     const reply = await this.api.placeBid({
       jobId: input.jobId,
@@ -359,6 +398,7 @@ export class ApiJobRepository implements JobRepository {
       notes: input.notes,
       token,
       workerId: userId,
+      idempotencyKey: attemptKey,
     });
     return BidItem.fromMap(reply);
   }

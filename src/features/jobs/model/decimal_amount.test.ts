@@ -1,4 +1,4 @@
-import { holdsTypedAmount } from './decimal_amount';
+import { holdsTypedAmount, readTypedAmount } from './decimal_amount';
 
 const fortyNines = '9'.repeat(40);
 
@@ -38,5 +38,38 @@ describe('holdsTypedAmount', () => {
 
   it('refuses a value that is not finite', () => {
     expect(holdsTypedAmount('1e999', Number('1e999'))).toBe(false);
+  });
+});
+
+describe('readTypedAmount', () => {
+  it.each([
+    ['500', 500],
+    [' 750.50 ', 750.5],
+    ['12.', 12],
+    ['.5', 0.5],
+    ['0', 0],
+    ['000120', 120],
+    ['9007199254740992', 9007199254740992],
+    ['123456789012.345', 123456789012.345],
+    ['', null],
+    ['.', null],
+    ['1.2.3', null],
+    ['-50', null],
+    ['+50', null],
+    ['abc', null],
+    ['12abc', null],
+    ['5 0', null],
+    ['1e3', null],
+    ['1e308', null],
+    ['Infinity', null],
+    ['NaN', null],
+    ['0x10', null],
+    ['1,5', null],
+    // Digits a number holds only rounded.
+    [fortyNines, null],
+    ['12345678901234567', null],
+    ['0.1234567890123456789', null],
+  ])('%p reads as %p', (text, value) => {
+    expect(readTypedAmount(text)).toBe(value);
   });
 });

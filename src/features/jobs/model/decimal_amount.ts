@@ -32,3 +32,20 @@ export function holdsTypedAmount(text: string, value: number): boolean {
   const held = decimalValue(String(Math.abs(value)));
   return typed.digits === held.digits && typed.exponent === held.exponent;
 }
+
+// What a person types into an amount field: digits with at most one decimal point. A sign, an
+// exponent ("1e308"), spaces inside, "Infinity" or a hexadecimal form are not amounts anyone
+// types on a number pad, and reading them would store something other than what was shown.
+const typedAmountPattern = /^(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * The amount a trimmed text writes, or null: plain digits with an optional decimal point, and
+ * only when a number holds those digits exactly (forty 9s would be stored as 1e+40). Zero
+ * passes; callers that need more than zero check it.
+ */
+export function readTypedAmount(text: string): number | null {
+  const trimmed = text.trim();
+  if (!typedAmountPattern.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return holdsTypedAmount(trimmed, value) ? value : null;
+}

@@ -84,7 +84,9 @@ describe('the offer form', () => {
   it.each([
     ['250 surrounded by spaces', ' 250 ', 250],
     ['a decimal', '99.5', 99.5],
-    ['an exponent', '1e3', 1000],
+    ['an exponent', '1e3', null],
+    ['an exponent past any price', '1e308', null],
+    ['a plus sign', '+250', null],
     ['0', '0', null],
     ['a negative number', '-5', null],
     ['letters', 'abc', null],
@@ -99,7 +101,7 @@ describe('the offer form', () => {
     ['15 significant digits', ' 1234567890.12345 ', 1234567890.12345],
   ])('reads an amount of %s', (_name, amount, sent) => {
     const input = offerInput(5, { amount, partnerName: '', partnerFee: '', notes: '' });
-    expect(input?.amount ?? null).toBe(sent);
+    expect(typeof input === 'string' ? null : input.amount).toBe(sent);
   });
 
   it.each([
@@ -107,15 +109,32 @@ describe('the offer form', () => {
     ['120.5', 120.5],
     [' 80 ', 80],
     ['', null],
-    ['abc', null],
-    ['-20', null],
-    ['Infinity', null],
-    ['-Infinity', null],
-    ['1e999', null],
+    ['   ', null],
+    ['12345678901234', 12345678901234],
   ])('sends a partner fee of "%s" as %s', (fee, sent) => {
-    expect(
-      offerInput(5, { amount: '100', partnerName: '', partnerFee: fee, notes: '' })?.partnerFee,
-    ).toBe(sent);
+    const input = offerInput(5, {
+      amount: '100',
+      partnerName: 'Sunil',
+      partnerFee: fee,
+      notes: '',
+    });
+    expect(typeof input === 'string' ? input : input.partnerFee).toBe(sent);
+  });
+
+  // A fee typed but not read as typed is refused, not dropped or rounded behind the name.
+  it.each([
+    ['abc'],
+    ['-50'],
+    ['+50'],
+    ['Infinity'],
+    ['1e999'],
+    ['1e3'],
+    ['9'.repeat(40)],
+    ['12345678901234567'],
+  ])('refuses a partner fee of "%s"', (fee) => {
+    expect(offerInput(5, { amount: '100', partnerName: 'Sunil', partnerFee: fee, notes: '' })).toBe(
+      'badFee',
+    );
   });
 
   it('sends the fields as typed, with the partner section opened', async () => {
@@ -153,6 +172,18 @@ describe('the offer form', () => {
     await press(en.submitOffer);
     expect(screen.getByText(en.enterValidOfferAmount)).toBeTruthy();
     expect(repository.callsOf('placeBid')).toHaveLength(0);
+  });
+
+  it('warns about a partner fee that is not an amount and sends nothing, fields kept', async () => {
+    await open();
+    fireEvent.changeText(screen.getByLabelText(en.yourOfferAmount), '300');
+    await press(en.addPartnerOptional);
+    fireEvent.changeText(screen.getByLabelText(en.partnerNameLabel), 'Sunil');
+    fireEvent.changeText(screen.getByLabelText(en.partnerFeeLabel), '-50');
+    await press(en.submitOffer);
+    expect(screen.getByText(en.enterValidPartnerFee)).toBeTruthy();
+    expect(repository.callsOf('placeBid')).toHaveLength(0);
+    expect(screen.getByTestId('partner-fee').props.value).toBe('-50');
   });
 
   it('keeps the fields after a refused offer and shows the failure', async () => {

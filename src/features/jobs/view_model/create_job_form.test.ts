@@ -10,7 +10,12 @@ describe('budgetOf', () => {
     [' 750.50 ', 750.5],
     ['0.01', 0.01],
     ['.5', 0.5],
-    ['1e3', 1000],
+    // Only the digits a person types: no exponent form, no sign.
+    ['1e3', null],
+    ['1e308', null],
+    ['+500', null],
+    ['5 00', null],
+    ['12.', 12],
     ['0', null],
     ['0.0', null],
     ['-20', null],

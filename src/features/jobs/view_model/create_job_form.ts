@@ -1,6 +1,6 @@
 // The task form's checks, in the order the post button runs them.
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { holdsTypedAmount } from '../model/decimal_amount';
+import { readTypedAmount } from '../model/decimal_amount';
 
 export interface CreateJobFields {
   title: string;
@@ -27,15 +27,10 @@ export function fieldErrorsOf(l10n: AppLocalizations, fields: CreateJobFields): 
   return errors;
 }
 
-/**
- * The budget as a number: a plain decimal that is finite and above 0, and that a number holds
- * without rounding, else null. "Infinity", "1e999", forty 9s and the like never pass.
- */
+/** The budget as a number: an amount as typed (see `readTypedAmount`) above 0, else null. */
 export function budgetOf(text: string): number | null {
-  const trimmed = text.trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) && value > 0 && holdsTypedAmount(trimmed, value) ? value : null;
+  const value = readTypedAmount(text);
+  return value !== null && value > 0 ? value : null;
 }
 
 export type PostCheck =

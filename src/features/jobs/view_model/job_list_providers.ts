@@ -9,7 +9,6 @@ import {
   asyncControllerFamily,
   asyncControllerProvider,
   type AsyncControllerProvider,
-  type ControllerAction,
 } from '../../../core/view_model/controller_provider';
 import type { JobItem } from '../model/job_item';
 import { type ProviderJobFilter, providerJobFilterValues } from '../model/provider_job_filter';
@@ -25,13 +24,6 @@ import {
 
 type Store = typeof appStore;
 type JobList = JobItem[];
-
-/**
- * What a list provider is asked to do: 'controller' builds it when needed and returns its
- * controller; 'invalidate' reloads it keeping what it shows; 'dependencyChanged' reloads it
- * showing the loading value (the feed after a new radius).
- */
-export type JobListAction = ControllerAction;
 
 export type JobListProvider<C extends JobListController> = AsyncControllerProvider<JobList, C>;
 

@@ -1,7 +1,10 @@
 // The worker's task sheet: loads the task and the offers the worker may see, checks the offer
 // and the codes typed on the device, and runs the worker's actions on the task one at a time.
+import { ApiException, outcomeUnknown } from '../../../core/network/api_exception';
+import { newIdempotencyKey } from '../../../core/network/idempotency_key';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 import { failureText } from '../../../core/view_model/async_value';
-import { holdsTypedAmount } from '../model/decimal_amount';
+import { readTypedAmount } from '../model/decimal_amount';
 import { PlaceBidInput } from '../model/job_inputs';
 import type { JobItem } from '../model/job_item';
 import type { BidItem } from '../model/job_workflow';
@@ -25,33 +28,27 @@ export interface OfferFields {
   notes: string;
 }
 
-const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+/** Why an offer is not sent: its amount, or a partner fee typed but not an amount. */
+export type OfferRefusal = 'badAmount' | 'badFee';
 
 /**
- * A typed decimal number, trimmed; null unless it reads as a finite number, so "Infinity",
- * "NaN" and an exponent past the largest number are refused.
+ * The offer to send, or why not: the amount must be an amount as typed (see
+ * `readTypedAmount`) above 0; a partner fee is optional, but one typed must be an amount too
+ * (0 included), so that no fee is dropped or rounded while the partner's name goes out.
  */
-export function readDecimal(text: string): number | null {
-  const trimmed = text.trim();
-  if (!decimalPattern.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
-}
-
-/**
- * The offer to send, or null when the amount is not a positive number or has more digits than
- * a number holds (it would be sent rounded).
- */
-export function offerInput(jobId: number, fields: OfferFields): PlaceBidInput | null {
-  const amount = readDecimal(fields.amount);
-  if (amount === null || !(amount > 0) || !holdsTypedAmount(fields.amount, amount)) return null;
-  const fee = readDecimal(fields.partnerFee);
+export function offerInput(jobId: number, fields: OfferFields): PlaceBidInput | OfferRefusal {
+  const amount = readTypedAmount(fields.amount);
+  if (amount === null || !(amount > 0)) return 'badAmount';
+  let partnerFee: number | null = null;
+  if (fields.partnerFee.trim().length > 0) {
+    partnerFee = readTypedAmount(fields.partnerFee);
+    if (partnerFee === null) return 'badFee';
+  }
   return new PlaceBidInput({
     jobId,
     amount,
     partnerName: fields.partnerName,
-    // A negative fee is left out like one that does not read as a number.
-    partnerFee: fee !== null && fee >= 0 ? fee : null,
+    partnerFee,
     notes: fields.notes,
   });
 }
@@ -114,13 +111,64 @@ export class WorkerJobWorkflow extends WorkflowSheetController<WorkerSheetState>
   placeBid(fields: OfferFields): Promise<void> {
     const l10n = this.deps.l10n();
     const input = offerInput(this.jobId, fields);
-    if (input === null) {
-      this.deps.reporter.warning(l10n.enterValidOfferAmount);
+    if (input === 'badAmount' || input === 'badFee') {
+      this.deps.reporter.warning(
+        input === 'badAmount' ? l10n.enterValidOfferAmount : l10n.enterValidPartnerFee,
+      );
       return Promise.resolve();
     }
-    return this.runAction(async () => {
-      await this.repository().placeBid(input);
-    }, l10n.offerSubmittedSuccess);
+    return this.sendOffer(input, this.offerKeyFor(input), l10n.offerSubmittedSuccess);
+  }
+
+  // The offer not yet known to be placed, and what it sent: the same offer sent again is its
+  // retry and keeps its key.
+  private pendingOffer: { key: string; content: string } | null = null;
+
+  private offerKeyFor(input: PlaceBidInput): string {
+    const content = JSON.stringify(input);
+    if (this.pendingOffer?.content !== content) {
+      this.pendingOffer = { key: newIdempotencyKey(), content };
+    }
+    return this.pendingOffer.key;
+  }
+
+  /**
+   * Places the offer under the busy flag. When the reply is lost, the offers are read again
+   * first: one of this worker's there means the offer was placed. When the server says the
+   * worker already has an offer (409), the sheet reads the task again, so the offer the server
+   * holds shows in place of the form.
+   */
+  private async sendOffer(input: PlaceBidInput, key: string, successText: string): Promise<void> {
+    this.setBusy(true);
+    try {
+      let failure: unknown = null;
+      try {
+        await this.repository().placeBid(input, key);
+      } catch (error) {
+        if (!(outcomeUnknown(error) && (await this.holdsOwnOffer()))) failure = error;
+      }
+      if (this.closed) return;
+      if (failure === null) {
+        this.pendingOffer = null;
+        this.deps.reporter.success(successText);
+        await this.load();
+        return;
+      }
+      this.deps.reporter.error(failureText(failure));
+      if (failure instanceof ApiException && failure.statusCode === 409) await this.load();
+    } finally {
+      if (!this.closed) this.setBusy(false);
+    }
+  }
+
+  /** Whether the server holds an offer of this worker on the task; false when it cannot tell. */
+  private async holdsOwnOffer(): Promise<boolean> {
+    try {
+      const bids = await this.repository().fetchBids(this.jobId);
+      return myBid(bids, this.deps.store.get(authControllerProvider).userId) !== null;
+    } catch {
+      return false;
+    }
   }
 
   respondHandshake(accepted: boolean, bidId: number): Promise<void> {

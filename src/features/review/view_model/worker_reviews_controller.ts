@@ -8,7 +8,6 @@ import type { AsyncValue } from '../../../core/view_model/async_value';
 import {
   AsyncController,
   asyncControllerFamily,
-  type AsyncControllerProvider,
 } from '../../../core/view_model/controller_provider';
 import { authControllerProvider } from '../../../core/session/auth_controller';
 import { reviewApiProvider } from '../data/review_api';
@@ -38,8 +37,6 @@ export class WorkerReviewsController extends AsyncController<ReviewStats> {
     return ReviewStats.of(list.map(ReviewItem.fromMap));
   }
 }
-
-export type WorkerReviewsProvider = AsyncControllerProvider<ReviewStats, WorkerReviewsController>;
 
 /**
  * The reviews of one worker, keyed by the worker's user id, loaded when first read and again

@@ -51,6 +51,7 @@ export const ChatInput = memo(function ChatInput({
   isSending,
   onChange,
   onSend,
+  accepts,
   returned,
 }: {
   isSending: boolean;
@@ -58,7 +59,9 @@ export const ChatInput = memo(function ChatInput({
   onChange: () => void;
   /** The trimmed text; the field is already empty when it is called. */
   onSend: (text: string) => void;
-  /** A text the conversation could not send, to put back while the field is empty. */
+  /** Whether the trimmed text may be sent; a text refused stays in the field. */
+  accepts?: (text: string) => boolean;
+  /** A text the conversation could not send signed out, to put back while the field is empty. */
   returned: ReturnedDraft | null;
 }) {
   const l10n = useL10n();
@@ -96,11 +99,12 @@ export const ChatInput = memo(function ChatInput({
   const send = useCallback(() => {
     const trimmed = textRef.current.trim();
     if (trimmed.length === 0) return;
+    if (accepts && !accepts(trimmed)) return;
     write('');
     // Clearing the field is a change of its own.
     onChange();
     onSend(trimmed);
-  }, [write, onChange, onSend]);
+  }, [write, onChange, onSend, accepts]);
 
   // Something the user typed since then is never overwritten.
   useEffect(() => {

@@ -13,9 +13,12 @@ import { StatusIcon } from './status_icon';
 export const MessageBubble = memo(function MessageBubble({
   message,
   isMine,
+  failed = false,
 }: {
   message: ChatMessage;
   isMine: boolean;
+  /** Its send failed: no ticks, since it got nowhere. */
+  failed?: boolean;
 }) {
   const theme = useVelmoraTheme();
   // Own bubbles lie on the accent, so their texts take the colour readable on it.
@@ -29,6 +32,7 @@ export const MessageBubble = memo(function MessageBubble({
         isMine
           ? [styles.mine, { backgroundColor: theme.colors.primary }]
           : [styles.theirs, { backgroundColor: theme.colors.surfaceVariant }],
+        failed && styles.failed,
       ]}
     >
       <ContentText variant="bodyLarge" style={{ color: textColor }}>
@@ -41,7 +45,7 @@ export const MessageBubble = memo(function MessageBubble({
         >
           {message.createdAt ? formatHourMinute(message.createdAt) : ''}
         </VelmoraText>
-        {isMine ? <StatusIcon status={message.status} color={onMine} /> : null}
+        {isMine && !failed ? <StatusIcon status={message.status} color={onMine} /> : null}
       </View>
     </View>
   );
@@ -57,5 +61,6 @@ const styles = StyleSheet.create({
   },
   mine: { alignSelf: 'flex-end', borderBottomEndRadius: 4 },
   theirs: { alignSelf: 'flex-start', borderBottomStartRadius: 4 },
+  failed: { opacity: 0.7 },
   meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 2 },
 });

@@ -7,6 +7,7 @@ import { FlatList, StyleSheet, type LayoutChangeEvent, type ListRenderItem } fro
 
 import { type ChatMessage, MessageStatus } from '../../model/chat_message';
 import { differentDay } from '../chat_time_format';
+import type { FailedSend } from '../../view_model/chat_messages_controller';
 import { MessageRow } from './message_row';
 
 /** The height taken for one row when jumping to a message. */
@@ -28,6 +29,9 @@ interface Row {
   separated: boolean;
   firstUnread: boolean;
   isMine: boolean;
+  /** The error of a failed send, or null. */
+  failure: string | null;
+  onSendAgain: (id: number) => void;
 }
 
 export interface MessageListHandle {
@@ -42,16 +46,25 @@ const renderRow: ListRenderItem<Row> = ({ item }) => (
     separated={item.separated}
     firstUnread={item.firstUnread}
     isMine={item.isMine}
+    failure={item.failure}
+    onSendAgain={item.onSendAgain}
   />
 );
+
+const noFailures: readonly FailedSend[] = [];
 
 export const MessageList = memo(function MessageList({
   messages,
   roleText,
+  failures = noFailures,
+  onSendAgain,
   ref,
 }: {
   messages: readonly ChatMessage[];
   roleText: string;
+  /** The messages whose send failed; each row of one offers to send it again. */
+  failures?: readonly FailedSend[];
+  onSendAgain: (id: number) => void;
   ref?: React.Ref<MessageListHandle>;
 }) {
   const listRef = useRef<FlatList<Row>>(null);
@@ -74,10 +87,12 @@ export const MessageList = memo(function MessageList({
           (previous === null || differentDay(message.createdAt, previous.createdAt)),
         firstUnread: index === unreadIndex,
         isMine: message.senderRole === roleText,
+        failure: failures.find((failed) => failed.id === message.id)?.error ?? null,
+        onSendAgain,
       };
     });
     return built;
-  }, [messages, roleText, unreadIndex]);
+  }, [messages, roleText, unreadIndex, failures, onSendAgain]);
 
   const scrollToBottom = useCallback(() => {
     requestAnimationFrame(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }));
