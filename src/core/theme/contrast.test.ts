@@ -273,6 +273,29 @@ describe('coloured texts in every accent', () => {
       ],
       ['card price and distance', theme.velmora.accentText, surface],
       ['swatch label', theme.velmora.accentText, page],
+      // Notes boxes, rows and chips, also hovered, pressed or selected; message bubbles.
+      ...(
+        [
+          ['page', page],
+          ['card', surface],
+          ['chip', argb(theme.velmora.palette.chipBackground)],
+        ] as const
+      ).flatMap(([where, ground]): [string, string, number][] => {
+        const ink = theme.velmora.palette.secondaryText;
+        const layer = flatten(
+          ((0x1f << 24) | (argb(theme.velmora.palette.text) & 0xffffff)) >>> 0,
+          ground,
+        );
+        return [
+          [`secondary text on the ${where}`, ink, ground],
+          [`secondary text on the ${where} under a 12 % layer`, ink, layer],
+        ];
+      }),
+      [
+        'secondary text on a message bubble',
+        theme.velmora.palette.secondaryText,
+        argb(theme.colors.surfaceVariant),
+      ],
       ...Object.entries(meaningTexts(theme)).flatMap(
         ([meaning, css]): [string, string, number][] => [
           [`${meaning} text on the page`, css, page],

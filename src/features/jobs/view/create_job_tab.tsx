@@ -8,13 +8,12 @@ import { Icon, Text, TextInput } from 'react-native-paper';
 import { useIsRightToLeft } from '../../../core/l10n/layout_direction';
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { ApiException } from '../../../core/network/api_exception';
-import { cssColor } from '../../../core/theme/app_theme';
 import { PlainOutlinedField } from '../../../core/theme/plain_outlined_field';
-import { AppAccentColor } from '../../../core/theme/theme_model';
 import { VelmoraCard } from '../../../core/theme/velmora_card';
 import { VelmoraSegmentedButtons } from '../../../core/theme/velmora_segmented_buttons';
 import { VelmoraTextInput } from '../../../core/theme/velmora_text_input';
 import { useVelmoraTheme } from '../../../core/theme/velmora_theme';
+import { meaningTexts } from '../../../core/theme/meaning_colors';
 import { pushForResult, useAppNavigation } from '../../../core/view_model/app_navigation';
 import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
 import { useFocusChain } from '../../../core/widgets/focus_chain';
@@ -59,8 +58,6 @@ export function assistantInput(
     `Urgency: ${urgency}`,
   ].join('\n');
 }
-
-const errorRed = cssColor(AppAccentColor.red.color);
 
 // The fields the keyboard's "next" key goes through, in the form's order.
 const formFields = ['title', 'skills', 'budget', 'description'] as const;
@@ -308,7 +305,7 @@ export function CreateJobTab(): React.ReactNode {
                     ) : null}
                   </>
                 ) : (
-                  <Text style={[styles.start, { color: theme.colors.outline }]}>
+                  <Text style={[styles.start, { color: palette.secondaryText }]}>
                     {l10n.tapToSelectLocation}
                   </Text>
                 )}
@@ -323,7 +320,10 @@ export function CreateJobTab(): React.ReactNode {
             isLoading={loading}
           />
           {failure !== null ? (
-            <Text style={[styles.start, { color: errorRed }]} testID="post-error">
+            <Text
+              style={[styles.start, { color: meaningTexts(theme).destructive }]}
+              testID="post-error"
+            >
               {`Error: ${String(failure)}`}
             </Text>
           ) : null}

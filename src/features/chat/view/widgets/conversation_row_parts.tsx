@@ -5,16 +5,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { meaningColors } from '../../../../core/theme/meaning_colors';
 
 import { cssColor } from '../../../../core/theme/app_theme';
-import { readableOn } from '../../../../core/theme/contrast';
+import { parseCssColor, readableOn, readableTone } from '../../../../core/theme/contrast';
 import { interFamily } from '../../../../core/theme/fonts';
 import { VelmoraText } from '../../../../core/theme/velmora_text';
+import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
 import { ContentText } from './content_text';
 import { AppIcon, type AppIconName } from '../../../../core/widgets/app_icon';
 
 const chatBlueArgb = 0xff0476ff;
 export const chatBlue = cssColor(chatBlueArgb);
 export const chatAmber = meaningColors.caution;
-export const chatGrey = '#6B7280';
 
 /** A small blue pill with the count in white: the count up to 99, then "99+". */
 export function UnreadBadge({ count }: { count: number }): React.ReactNode {
@@ -99,6 +99,12 @@ export const ConversationRow = memo(function ConversationRow({
   height?: number;
 }): React.ReactNode {
   const unread = unreadCount >= 1;
+  const palette = useVelmoraTheme().velmora.palette;
+  // The rows lie on the page: the blue as text takes its shade that reads there.
+  const unreadBlue = cssColor(
+    readableTone(chatBlueArgb, parseCssColor(palette.pageBackground) ?? 0xffffffff),
+  );
+  const grey = palette.secondaryText;
   const PreviewText = previewIsContent ? ContentText : VelmoraText;
   return (
     <Pressable
@@ -122,7 +128,7 @@ export const ConversationRow = memo(function ConversationRow({
           <VelmoraText
             testID={`${testID}-time`}
             variant="labelSmall"
-            style={[{ color: unread ? chatBlue : chatGrey }, weight(unread ? '600' : '400')]}
+            style={[{ color: unread ? unreadBlue : grey }, weight(unread ? '600' : '400')]}
           >
             {timeLabel}
           </VelmoraText>
@@ -133,7 +139,7 @@ export const ConversationRow = memo(function ConversationRow({
             variant="bodyMedium"
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[styles.grow, { color: chatGrey }, weight(unread ? '600' : '400')]}
+            style={[styles.grow, { color: grey }, weight(unread ? '600' : '400')]}
           >
             {preview}
           </PreviewText>
