@@ -159,7 +159,10 @@ async function open(mode: Mode): Promise<Page> {
   return context.newPage();
 }
 
-/** Waits until nothing on the page moves: the inline styles and boxes hold for a few frames. */
+/**
+ * Waits until nothing on the page moves: the inline styles and boxes hold for a few frames and no
+ * transition runs.
+ */
 async function settle(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
@@ -168,7 +171,16 @@ async function settle(page: Page): Promise<void> {
         const box = element.getBoundingClientRect();
         return `${element.getAttribute('style') ?? ''}@${box.x},${box.y},${box.width},${box.height}`;
       }).join('|');
-      state.sameFrames = look === state.lookOf ? (state.sameFrames ?? 0) + 1 : 0;
+      // CSS transitions (a press's ripple fading out) change no inline style while they run;
+      // endless ones (a spinner) never end.
+      const moving = document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getTiming().iterations !== Infinity,
+        );
+      state.sameFrames = look === state.lookOf && !moving ? (state.sameFrames ?? 0) + 1 : 0;
       state.lookOf = look;
       return state.sameFrames >= 5;
     },
@@ -186,24 +198,50 @@ async function check(page: Page, mode: Mode, name: string, found: Finding[]): Pr
   await settle(page);
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: axe.source });
+    // Texts of one character (initials, counts) are rated as any other text.
+    await page.evaluate(() => {
+      const runner = (
+        window as unknown as {
+          axe: typeof axe & { _audit: { checks: Record<string, { options: object }> } };
+        }
+      ).axe;
+      // Options given to `configure` replace the check's own, so they are merged into them.
+      const { options } = runner._audit.checks['color-contrast'];
+      runner.configure({
+        checks: [{ id: 'color-contrast', options: { ...options, ignoreLength: true } }],
+      });
+    });
   }
   // The page hands back plain results; they are sorted here (helpers named inside the page
-  // function would need the test runner's own helpers there).
-  const run = await page.evaluate(
-    (rules) =>
-      (
-        window as unknown as {
-          axe: { run: (context: Document, options: object) => Promise<axe.AxeResults> };
-        }
-      ).axe
-        .run(document, { rules })
-        .then((results) => ({
-          passes: results.passes,
-          violations: results.violations,
-          incomplete: results.incomplete,
-        })),
-    disabledRules,
-  );
+  // function would need the test runner's own helpers there). Contrast is rated in a run of its
+  // own with every fully transparent element hidden, which changes no pixel: the UI kit
+  // cross-fades twin labels (tab labels, field labels), and the faded-out twin over the shown
+  // one would leave every such label undecided. The other rules see the page as it is.
+  const run = await page.evaluate(async (rules) => {
+    const runner = (
+      window as unknown as {
+        axe: { run: (context: Document, options: object) => Promise<axe.AxeResults> };
+      }
+    ).axe;
+    const others = await runner.run(document, {
+      rules: { ...rules, 'color-contrast': { enabled: false } },
+    });
+    const faded = Array.from(document.querySelectorAll<HTMLElement>('body *')).filter(
+      (element) => getComputedStyle(element).opacity === '0',
+    );
+    const before = faded.map((element) => element.style.visibility);
+    for (const element of faded) element.style.visibility = 'hidden';
+    try {
+      const contrast = await runner.run(document, { runOnly: ['color-contrast'] });
+      return {
+        passes: [...others.passes, ...contrast.passes],
+        violations: [...others.violations, ...contrast.violations],
+        incomplete: [...others.incomplete, ...contrast.incomplete],
+      };
+    } finally {
+      faded.forEach((element, index) => (element.style.visibility = before[index]));
+    }
+  }, disabledRules);
   const nodesOf = (result: axe.Result) =>
     result.nodes.map((node) => ({
       target: node.target.join(' '),
@@ -211,6 +249,17 @@ async function check(page: Page, mode: Mode, name: string, found: Finding[]): Pr
       reasons: [...node.any, ...node.all, ...node.none]
         .map((part) => (part.data as { messageKey?: string } | null)?.messageKey)
         .filter((reason): reason is string => typeof reason === 'string'),
+      colours: [...node.any, ...node.all, ...node.none]
+        .map((part) => part.data as { fgColor?: string; bgColor?: string; contrastRatio?: number })
+        .filter((data) => data?.fgColor !== undefined || data?.bgColor !== undefined)
+        .map((data) => `${data.fgColor} on ${data.bgColor}: ${data.contrastRatio}`)
+        .concat(
+          [...node.any, ...node.all, ...node.none].flatMap(
+            (part) =>
+              part.relatedNodes?.map((related) => `under ${related.target.join(' ')}`) ?? [],
+          ),
+        )
+        .join('; '),
     }));
   const rated = (list: axe.Result[]) =>
     list
@@ -258,7 +307,7 @@ async function check(page: Page, mode: Mode, name: string, found: Finding[]): Pr
       impact: 'undecided',
       nodes: result.nodes.map((node) => ({
         target: node.target,
-        summary: `undecided: ${node.reasons.join(', ') || 'no reason given'}`,
+        summary: `undecided: ${node.reasons.join(', ') || 'no reason given'} ${node.colours}`,
       })),
     });
   }
@@ -454,6 +503,11 @@ for (const mode of ['light', 'dark'] as const) {
     await Promise.all([
       signInFromStart(clientPage, client.email, password),
       signInFromStart(workerPage, worker.email, password),
+    ]);
+    // A reload before the session is stored would land on the sign-in screen.
+    await Promise.all([
+      clientPage.getByTestId('provider-home').waitFor({ timeout: 20_000 }),
+      workerPage.getByTestId('worker-home').waitFor({ timeout: 20_000 }),
     ]);
     // The two accounts' screens go side by side, one accent after another; each accent is
     // chosen through the stored settings and a fresh load, not through the theme page.
