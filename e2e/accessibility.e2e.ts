@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 
 import axe from 'axe-core';
 import { Browser, BrowserContext, Page } from 'playwright-core';
@@ -313,11 +313,8 @@ async function check(page: Page, mode: Mode, name: string, found: Finding[]): Pr
   }
 }
 
-async function report(page: Page, found: Finding[]): Promise<void> {
-  // Each state's browser goes as soon as its test ends: eight apps open at once strain a busy
-  // machine.
-  await page.context().close();
-  const text = found
+function listed(found: Finding[]): string {
+  return found
     .map(
       (finding) =>
         `${finding.screen}: ${finding.rule} [${finding.impact}] ${finding.help}\n` +
@@ -326,7 +323,13 @@ async function report(page: Page, found: Finding[]): Promise<void> {
           .join('\n'),
     )
     .join('\n');
-  assert.equal(found.length, 0, `Accessibility violations:\n${text}`);
+}
+
+async function report(page: Page, found: Finding[]): Promise<void> {
+  // Each state's browser goes as soon as its test ends: eight apps open at once strain a busy
+  // machine.
+  await page.context().close();
+  assert.equal(found.length, 0, `Accessibility violations:\n${listed(found)}`);
 }
 
 async function tab(page: Page, name: string, title = name): Promise<void> {
@@ -339,151 +342,166 @@ async function closeSheet(page: Page): Promise<void> {
   await page.getByTestId('workflow-sheet').waitFor({ state: 'detached' });
 }
 
-for (const mode of ['light', 'dark'] as const) {
-  test(`the start screens pass axe in the ${mode} theme`, async () => {
-    const found: Finding[] = [];
-    const page = await open(mode);
-    await page.goto(appUrl('/'));
-    await page.getByTestId('onboarding-screen').waitFor({ timeout: 20_000 });
-    await check(page, mode, 'onboarding', found);
-    await page.getByText('Skip', { exact: true }).click();
-    await page.getByTestId('login-screen').waitFor();
-    await check(page, mode, 'sign-in', found);
-    await page.getByText('Create one', { exact: true }).click();
-    await page.getByTestId('register-screen').waitFor();
-    await check(page, mode, 'sign-up', found);
-    await page.getByTestId('register-role-worker').click();
-    await check(page, mode, 'sign-up with a role chosen', found);
-    await report(page, found);
-  });
+// The accent sweep runs beside the screens of the two themes, which run one after another.
+describe('axe-core over the web build', { concurrency: 2 }, () => {
+  // Sealing changes what travels between the app and the server, not a colour on the screen: the
+  // sealed pass leaves the sweep to the plain one. The two themes' sweeps run side by side.
+  test(
+    'the accent-coloured texts pass axe in every accent in both themes',
+    { skip: process.env.E2E_PASS === 'sealed' && 'colours do not depend on payload sealing' },
+    async () => {
+      const found: Finding[] = [];
+      await Promise.all((['light', 'dark'] as const).map((mode) => sweep(mode, found)));
+      assert.equal(found.length, 0, `Accessibility violations:\n${listed(found)}`);
+    },
+  );
 
-  test(`the client's screens pass axe in the ${mode} theme`, async () => {
-    const found: Finding[] = [];
-    const page = await open(mode);
-    await signInFromStart(page, client.email, password);
-    await page.getByTestId('provider-home').waitFor({ timeout: 20_000 });
-    const card = (title: string) => page.getByTestId('job-card').filter({ hasText: title });
-    await card(openTitle).waitFor({ timeout: 10_000 });
-    await check(page, mode, 'client home', found);
+  for (const mode of ['light', 'dark'] as const) {
+    test(`the start screens pass axe in the ${mode} theme`, async () => {
+      const found: Finding[] = [];
+      const page = await open(mode);
+      await page.goto(appUrl('/'));
+      await page.getByTestId('onboarding-screen').waitFor({ timeout: 20_000 });
+      await check(page, mode, 'onboarding', found);
+      await page.getByText('Skip', { exact: true }).click();
+      await page.getByTestId('login-screen').waitFor();
+      await check(page, mode, 'sign-in', found);
+      await page.getByText('Create one', { exact: true }).click();
+      await page.getByTestId('register-screen').waitFor();
+      await check(page, mode, 'sign-up', found);
+      await page.getByTestId('register-role-worker').click();
+      await check(page, mode, 'sign-up with a role chosen', found);
+      await report(page, found);
+    });
 
-    await card(openTitle).click();
-    const sheet = page.getByTestId('provider-job-sheet');
-    await sheet.getByText('Tomorrow morning').waitFor({ timeout: 10_000 });
-    await check(page, mode, 'client task sheet', found);
-    await closeSheet(page);
+    test(`the client's screens pass axe in the ${mode} theme`, async () => {
+      const found: Finding[] = [];
+      const page = await open(mode);
+      await signInFromStart(page, client.email, password);
+      await page.getByTestId('provider-home').waitFor({ timeout: 20_000 });
+      const card = (title: string) => page.getByTestId('job-card').filter({ hasText: title });
+      await card(openTitle).waitFor({ timeout: 10_000 });
+      await check(page, mode, 'client home', found);
 
-    await card(busyTitle).click();
-    await sheet.getByText('Generate Release Code', { exact: true }).waitFor({ timeout: 10_000 });
-    await check(page, mode, 'client task sheet at work', found);
-    await closeSheet(page);
+      await card(openTitle).click();
+      const sheet = page.getByTestId('provider-job-sheet');
+      await sheet.getByText('Tomorrow morning').waitFor({ timeout: 10_000 });
+      await check(page, mode, 'client task sheet', found);
+      await closeSheet(page);
 
-    await card(chosenTitle).click();
-    await sheet.getByText('Message Worker', { exact: true }).click();
-    const firstMessage = page.getByTestId('message-worker-dialog');
-    await firstMessage.waitFor();
-    await check(page, mode, 'first message dialog', found);
-    await firstMessage.getByText('Cancel', { exact: true }).click();
-    await firstMessage.waitFor({ state: 'detached' });
-    await closeSheet(page);
+      await card(busyTitle).click();
+      await sheet.getByText('Generate Release Code', { exact: true }).waitFor({ timeout: 10_000 });
+      await check(page, mode, 'client task sheet at work', found);
+      await closeSheet(page);
 
-    await card(doneTitle).click();
-    await sheet.getByText('Leave a Review', { exact: true }).click();
-    await page.getByTestId('leave-review-screen').waitFor();
-    await check(page, mode, 'review form', found);
+      await card(chosenTitle).click();
+      await sheet.getByText('Message Worker', { exact: true }).click();
+      const firstMessage = page.getByTestId('message-worker-dialog');
+      await firstMessage.waitFor();
+      await check(page, mode, 'first message dialog', found);
+      await firstMessage.getByText('Cancel', { exact: true }).click();
+      await firstMessage.waitFor({ state: 'detached' });
+      await closeSheet(page);
 
-    // A fresh load leaves the review form and the sheet; the home keeps its tab.
-    await page.goto(appUrl('/provider'));
-    await page.getByTestId('provider-home').waitFor({ timeout: 20_000 });
-    await tab(page, 'Post', 'Post Task');
-    await page.getByTestId('create-job-tab').waitFor();
-    await check(page, mode, 'task creation', found);
-    await page.getByRole('button', { name: 'Post Task' }).click();
-    await page.getByText('Task Title is required').first().waitFor();
-    await check(page, mode, 'task creation after a failed submit', found);
-    await page.getByTestId('job-location-box').click();
-    await page.getByText('Choose Location').waitFor();
-    await check(page, mode, 'location picker', found);
-    await page.getByText('Pin on Map', { exact: true }).click();
-    await page.getByPlaceholder('Search places…').fill('koramangala');
-    await page.getByText(place, { exact: true }).click();
-    await page.getByRole('button', { name: 'Confirm Location' }).click();
-    await page.getByText('Save Address', { exact: true }).waitFor();
-    await check(page, mode, 'address sheet', found);
-    await page.getByText('Work', { exact: true }).click();
-    await check(page, mode, 'address sheet with a label chosen', found);
+      await card(doneTitle).click();
+      await sheet.getByText('Leave a Review', { exact: true }).click();
+      await page.getByTestId('leave-review-screen').waitFor();
+      await check(page, mode, 'review form', found);
 
-    await page.goto(appUrl('/provider'));
-    await page.getByTestId('provider-home').waitFor({ timeout: 20_000 });
-    await tab(page, 'Messages');
-    const row = page.getByTestId(/^job-group-\d+$/).filter({ hasText: doneTitle });
-    await row.getByText('Thanks for the tank').waitFor({ timeout: 10_000 });
-    await check(page, mode, 'conversation list', found);
-    await row.click();
-    await page.getByTestId('message-list').getByText('Thanks for the tank').waitFor();
-    await check(page, mode, 'chat', found);
-    await page.goBack();
+      // A fresh load leaves the review form and the sheet; the home keeps its tab.
+      await page.goto(appUrl('/provider'));
+      await page.getByTestId('provider-home').waitFor({ timeout: 20_000 });
+      await tab(page, 'Post', 'Post Task');
+      await page.getByTestId('create-job-tab').waitFor();
+      await check(page, mode, 'task creation', found);
+      await page.getByRole('button', { name: 'Post Task' }).click();
+      await page.getByText('Task Title is required').first().waitFor();
+      await check(page, mode, 'task creation after a failed submit', found);
+      await page.getByTestId('job-location-box').click();
+      await page.getByText('Choose Location').waitFor();
+      await check(page, mode, 'location picker', found);
+      await page.getByText('Pin on Map', { exact: true }).click();
+      await page.getByPlaceholder('Search places…').fill('koramangala');
+      await page.getByText(place, { exact: true }).click();
+      await page.getByRole('button', { name: 'Confirm Location' }).click();
+      await page.getByText('Save Address', { exact: true }).waitFor();
+      await check(page, mode, 'address sheet', found);
+      await page.getByText('Work', { exact: true }).click();
+      await check(page, mode, 'address sheet with a label chosen', found);
 
-    await tab(page, 'Profile');
-    await page.getByTestId('profile-name').getByText(client.name).waitFor();
-    await check(page, mode, 'client profile', found);
-    await page.getByTestId('profile-logout').click();
-    await page.getByText('Cancel', { exact: true }).waitFor();
-    await check(page, mode, 'log-out dialog', found);
-    await page.getByText('Cancel', { exact: true }).click();
-    await page.getByText('Cancel', { exact: true }).waitFor({ state: 'detached' });
-    const pages: [string, string, string][] = [
-      ['profile-edit', 'edit-profile-screen', 'profile editor'],
-      ['profile-theme', 'theme-preview', 'theme page'],
-      ['profile-language', 'language-list', 'language page'],
-    ];
-    for (const [tile, marker, name] of pages) {
-      await page.getByTestId(tile).click();
-      await page.getByTestId(marker).waitFor();
-      await check(page, mode, name, found);
+      await page.goto(appUrl('/provider'));
+      await page.getByTestId('provider-home').waitFor({ timeout: 20_000 });
+      await tab(page, 'Messages');
+      const row = page.getByTestId(/^job-group-\d+$/).filter({ hasText: doneTitle });
+      await row.getByText('Thanks for the tank').waitFor({ timeout: 10_000 });
+      await check(page, mode, 'conversation list', found);
+      await row.click();
+      await page.getByTestId('message-list').getByText('Thanks for the tank').waitFor();
+      await check(page, mode, 'chat', found);
       await page.goBack();
-      await page.getByTestId('profile-screen').waitFor();
-    }
-    await report(page, found);
-  });
 
-  test(`the worker's screens pass axe in the ${mode} theme`, async () => {
-    const found: Finding[] = [];
-    const page = await open(mode);
-    await signInFromStart(page, worker.email, password);
-    await page.getByTestId('worker-home').waitFor({ timeout: 20_000 });
-    const card = page.getByTestId('job-card').filter({ hasText: openTitle });
-    await card.waitFor({ timeout: 10_000 });
-    await check(page, mode, 'worker home', found);
-    await card.click();
-    await page.getByTestId('worker-job-sheet').getByTestId('offer-form').waitFor();
-    await check(page, mode, 'worker task sheet', found);
-    await closeSheet(page);
-    await tab(page, 'Skills');
-    await page.getByTestId('worker-skills-tab').waitFor();
-    await check(page, mode, 'worker skills', found);
-    await tab(page, 'Messages');
-    await page.getByTestId('conversations-screen').waitFor();
-    await check(page, mode, 'worker conversation list', found);
-    await tab(page, 'Profile');
-    await page.getByTestId('profile-name').getByText(worker.name).waitFor();
-    await check(page, mode, 'worker profile', found);
-    await report(page, found);
-  });
+      await tab(page, 'Profile');
+      await page.getByTestId('profile-name').getByText(client.name).waitFor();
+      await check(page, mode, 'client profile', found);
+      await page.getByTestId('profile-logout').click();
+      await page.getByText('Cancel', { exact: true }).waitFor();
+      await check(page, mode, 'log-out dialog', found);
+      await page.getByText('Cancel', { exact: true }).click();
+      await page.getByText('Cancel', { exact: true }).waitFor({ state: 'detached' });
+      const pages: [string, string, string][] = [
+        ['profile-edit', 'edit-profile-screen', 'profile editor'],
+        ['profile-theme', 'theme-preview', 'theme page'],
+        ['profile-language', 'language-list', 'language page'],
+      ];
+      for (const [tile, marker, name] of pages) {
+        await page.getByTestId(tile).click();
+        await page.getByTestId(marker).waitFor();
+        await check(page, mode, name, found);
+        await page.goBack();
+        await page.getByTestId('profile-screen').waitFor();
+      }
+      await report(page, found);
+    });
 
-  test(`the administrator's home passes axe in the ${mode} theme`, async () => {
-    const found: Finding[] = [];
-    const page = await open(mode);
-    const admin = adminAccount();
-    await signInFromStart(page, admin.email, admin.password);
-    await page.getByTestId('admin-screen').waitFor({ timeout: 20_000 });
-    await page.getByTestId('admin-user-card').filter({ hasText: client.name }).waitFor();
-    await check(page, mode, 'administrator home', found);
-    await page.getByRole('tab', { name: 'Account' }).click();
-    await page.getByTestId('admin-dark-mode').waitFor();
-    await check(page, mode, 'administrator account', found);
-    await report(page, found);
-  });
-}
+    test(`the worker's screens pass axe in the ${mode} theme`, async () => {
+      const found: Finding[] = [];
+      const page = await open(mode);
+      await signInFromStart(page, worker.email, password);
+      await page.getByTestId('worker-home').waitFor({ timeout: 20_000 });
+      const card = page.getByTestId('job-card').filter({ hasText: openTitle });
+      await card.waitFor({ timeout: 10_000 });
+      await check(page, mode, 'worker home', found);
+      await card.click();
+      await page.getByTestId('worker-job-sheet').getByTestId('offer-form').waitFor();
+      await check(page, mode, 'worker task sheet', found);
+      await closeSheet(page);
+      await tab(page, 'Skills');
+      await page.getByTestId('worker-skills-tab').waitFor();
+      await check(page, mode, 'worker skills', found);
+      await tab(page, 'Messages');
+      await page.getByTestId('conversations-screen').waitFor();
+      await check(page, mode, 'worker conversation list', found);
+      await tab(page, 'Profile');
+      await page.getByTestId('profile-name').getByText(worker.name).waitFor();
+      await check(page, mode, 'worker profile', found);
+      await report(page, found);
+    });
+
+    test(`the administrator's home passes axe in the ${mode} theme`, async () => {
+      const found: Finding[] = [];
+      const page = await open(mode);
+      const admin = adminAccount();
+      await signInFromStart(page, admin.email, admin.password);
+      await page.getByTestId('admin-screen').waitFor({ timeout: 20_000 });
+      await page.getByTestId('admin-user-card').filter({ hasText: client.name }).waitFor();
+      await check(page, mode, 'administrator home', found);
+      await page.getByRole('tab', { name: 'Account' }).click();
+      await page.getByTestId('admin-dark-mode').waitFor();
+      await check(page, mode, 'administrator account', found);
+      await report(page, found);
+    });
+  }
+});
 
 /** Opens a page whose app starts in `accent` (the preferences store holds JSON texts). */
 async function inAccent(page: Page, choice: (typeof sweptAccents)[number], path: string) {
@@ -495,65 +513,60 @@ async function inAccent(page: Page, choice: (typeof sweptAccents)[number], path:
   await page.goto(appUrl(path));
 }
 
-for (const mode of ['light', 'dark'] as const) {
-  test(`the accent-coloured texts pass axe in every accent in the ${mode} theme`, async () => {
-    const found: Finding[] = [];
-    const clientPage = await open(mode);
-    const workerPage = await open(mode);
-    await Promise.all([
-      signInFromStart(clientPage, client.email, password),
-      signInFromStart(workerPage, worker.email, password),
-    ]);
-    // A reload before the session is stored would land on the sign-in screen.
-    await Promise.all([
-      clientPage.getByTestId('provider-home').waitFor({ timeout: 20_000 }),
-      workerPage.getByTestId('worker-home').waitFor({ timeout: 20_000 }),
-    ]);
-    // The two accounts' screens go side by side, one accent after another; each accent is
-    // chosen through the stored settings and a fresh load, not through the theme page.
-    const clientStates = async (choice: (typeof sweptAccents)[number]) => {
-      const page = clientPage;
-      const name = (state: string) => `${state}, ${choice.name}`;
-      await inAccent(page, choice, '/provider');
-      await page.getByTestId('provider-home').waitFor({ timeout: 20_000 });
-      await tab(page, 'Tasks', 'My Tasks');
-      const card = (title: string) => page.getByTestId('job-card').filter({ hasText: title });
-      await card(openTitle).waitFor({ timeout: 10_000 });
-      await check(page, mode, name('client home'), found);
-      await card(openTitle).click();
-      const sheet = page.getByTestId('provider-job-sheet');
-      await sheet.getByText('Tomorrow morning').waitFor({ timeout: 10_000 });
-      await check(page, mode, name('client task sheet'), found);
-      await closeSheet(page);
-      await card(doneTitle).click();
-      await sheet.getByText('Leave a Review', { exact: true }).click();
-      await page.getByTestId('leave-review-screen').waitFor();
-      await check(page, mode, name('review form'), found);
-      await page.goBack();
-      await page.getByTestId('leave-review-screen').waitFor({ state: 'detached' });
-      if (await page.getByTestId('workflow-sheet').isVisible()) await closeSheet(page);
-      await tab(page, 'Profile');
-      await page.getByTestId('profile-name').getByText(client.name).waitFor();
-      await check(page, mode, name('client profile'), found);
-      await page.getByTestId('profile-theme').click();
-      await page.getByTestId('theme-preview').waitFor();
-      await check(page, mode, name('theme page'), found);
-    };
-    const workerStates = async (choice: (typeof sweptAccents)[number]) => {
-      const page = workerPage;
-      await inAccent(page, choice, '/worker');
-      await page.getByTestId('worker-home').waitFor({ timeout: 20_000 });
-      await tab(page, 'Feed', 'Task Feed');
-      await page
-        .getByTestId('job-card')
-        .filter({ hasText: openTitle })
-        .waitFor({ timeout: 10_000 });
-      await check(page, mode, `worker home, ${choice.name}`, found);
-    };
-    for (const choice of sweptAccents) {
-      await Promise.all([clientStates(choice), workerStates(choice)]);
-    }
-    await workerPage.context().close();
-    await report(clientPage, found);
-  });
+/** Every accent, one after another, over the client's and the worker's pages in `mode`. */
+async function sweep(mode: Mode, found: Finding[]): Promise<void> {
+  const clientPage = await open(mode);
+  const workerPage = await open(mode);
+  await Promise.all([
+    signInFromStart(clientPage, client.email, password),
+    signInFromStart(workerPage, worker.email, password),
+  ]);
+  // A reload before the session is stored would land on the sign-in screen.
+  await Promise.all([
+    clientPage.getByTestId('provider-home').waitFor({ timeout: 20_000 }),
+    workerPage.getByTestId('worker-home').waitFor({ timeout: 20_000 }),
+  ]);
+  // The two accounts' screens go side by side, one accent after another; each accent is
+  // chosen through the stored settings and a fresh load, not through the theme page.
+  const clientStates = async (choice: (typeof sweptAccents)[number]) => {
+    const page = clientPage;
+    const name = (state: string) => `${state}, ${choice.name}`;
+    await inAccent(page, choice, '/provider');
+    await page.getByTestId('provider-home').waitFor({ timeout: 20_000 });
+    await tab(page, 'Tasks', 'My Tasks');
+    const card = (title: string) => page.getByTestId('job-card').filter({ hasText: title });
+    await card(openTitle).waitFor({ timeout: 10_000 });
+    await check(page, mode, name('client home'), found);
+    await card(openTitle).click();
+    const sheet = page.getByTestId('provider-job-sheet');
+    await sheet.getByText('Tomorrow morning').waitFor({ timeout: 10_000 });
+    await check(page, mode, name('client task sheet'), found);
+    await closeSheet(page);
+    await card(doneTitle).click();
+    await sheet.getByText('Leave a Review', { exact: true }).click();
+    await page.getByTestId('leave-review-screen').waitFor();
+    await check(page, mode, name('review form'), found);
+    await page.goBack();
+    await page.getByTestId('leave-review-screen').waitFor({ state: 'detached' });
+    if (await page.getByTestId('workflow-sheet').isVisible()) await closeSheet(page);
+    await tab(page, 'Profile');
+    await page.getByTestId('profile-name').getByText(client.name).waitFor();
+    await check(page, mode, name('client profile'), found);
+    await page.getByTestId('profile-theme').click();
+    await page.getByTestId('theme-preview').waitFor();
+    await check(page, mode, name('theme page'), found);
+  };
+  const workerStates = async (choice: (typeof sweptAccents)[number]) => {
+    const page = workerPage;
+    await inAccent(page, choice, '/worker');
+    await page.getByTestId('worker-home').waitFor({ timeout: 20_000 });
+    await tab(page, 'Feed', 'Task Feed');
+    await page.getByTestId('job-card').filter({ hasText: openTitle }).waitFor({ timeout: 10_000 });
+    await check(page, mode, `worker home, ${choice.name}`, found);
+  };
+  for (const choice of sweptAccents) {
+    await Promise.all([clientStates(choice), workerStates(choice)]);
+  }
+  await workerPage.context().close();
+  await clientPage.context().close();
 }
