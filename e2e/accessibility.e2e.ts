@@ -30,9 +30,13 @@ const disabledRules = { region: { enabled: false } };
 
 // Undecided results that are findings: what axe could not judge there is unchecked.
 const undecidedRules = new Set(['color-contrast', 'aria-hidden-focus']);
-// Glyphs of the icon font (private-use characters) are not text: axe cannot rate them, and the
-// icons are hidden from assistive technology.
-const iconGlyph = 'nonBmp';
+// Undecided contrast that is not a finding, by axe's reason:
+// - glyphs of the icon font (private-use characters) are not text: axe cannot rate them, and the
+//   icons are hidden from assistive technology;
+// - an empty field draws no text of its own (its label and hint are elements axe rates apart);
+//   what is typed there takes the theme's text on the field's background, which the theme's
+//   contrast table checks in every accent and mode.
+const notFindings = new Set(['nonBmp', 'emptyValue']);
 
 /** Accents beside the default blue: the other presets, a light and a dark custom colour. */
 const sweptAccents: { name: string; accent: string; custom?: string }[] = [
@@ -279,7 +283,7 @@ async function check(page: Page, mode: Mode, name: string, found: Finding[]): Pr
         rule: result.id,
         help: result.help,
         nodes: nodesOf(result).filter(
-          (node) => node.reasons.length === 0 || node.reasons.some((key) => key !== iconGlyph),
+          (node) => node.reasons.length === 0 || node.reasons.some((key) => !notFindings.has(key)),
         ),
       }))
       .filter((result) => result.nodes.length > 0),

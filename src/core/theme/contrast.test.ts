@@ -291,6 +291,17 @@ describe('coloured texts in every accent', () => {
           [`secondary text on the ${where} under a 12 % layer`, ink, layer],
         ];
       }),
+      // What a field shows: an empty one draws no text for the web check to rate.
+      [
+        'text typed in a field',
+        theme.velmora.palette.text,
+        argb(theme.velmora.components.input.backgroundColor),
+      ],
+      [
+        'a field label',
+        theme.velmora.components.input.labelColor,
+        argb(theme.velmora.components.input.backgroundColor),
+      ],
       [
         'secondary text on a message bubble',
         theme.velmora.palette.secondaryText,

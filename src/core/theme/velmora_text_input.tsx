@@ -105,6 +105,8 @@ function decorationHidden(node: React.ReactNode): React.ReactNode {
     importantForAccessibility: 'no-hide-descendants',
     'aria-hidden': true,
     focusable: false,
+    // The web build's pressable asks for a tab stop of its own; this one takes none.
+    tabIndex: -1,
   };
   return React.cloneElement(node as React.ReactElement<object>, hidden);
 }
