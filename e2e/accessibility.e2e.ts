@@ -164,8 +164,9 @@ async function open(mode: Mode): Promise<Page> {
 }
 
 /**
- * Waits until nothing on the page moves: the inline styles and boxes hold for a few frames and no
- * transition runs.
+ * Waits until nothing on the page moves: the inline styles and boxes hold for 20 frames (a third
+ * of a second; the tab bar's label cross-fade starts some frames after the screen has changed) and
+ * no transition runs.
  */
 async function settle(page: Page): Promise<void> {
   await page.waitForFunction(
@@ -186,7 +187,7 @@ async function settle(page: Page): Promise<void> {
         );
       state.sameFrames = look === state.lookOf && !moving ? (state.sameFrames ?? 0) + 1 : 0;
       state.lookOf = look;
-      return state.sameFrames >= 5;
+      return state.sameFrames >= 20;
     },
     null,
     { polling: 'raf', timeout: 30_000 },
