@@ -31,6 +31,9 @@ module.exports = function (api) {
       // script. The phone resolves Paper to its sources, where a second copy of its modules
       // would split the theme context, so it keeps the index.
       ...(platform === 'web' ? ['react-native-paper/babel'] : []),
+      // React Navigation's indexes re-export every navigator part, router and header: the web
+      // build takes each name from its own module, for the same reason and on the same terms.
+      ...(platform === 'web' ? ['./scripts/babel_navigation_imports'] : []),
       ...(test ? [importAsRequire] : []),
     ],
   };

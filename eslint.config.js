@@ -29,6 +29,30 @@ const layerZones = [
     message: 'data and model never import view_model or view.',
   },
 ];
+// Inside core, a folder imports only the folders of the tiers below its own; folders of one tier
+// import none of each other. Tests stand outside the order: they may set up from any tier.
+const coreTiers = [
+  ['state'],
+  ['config', 'logging'],
+  ['l10n'],
+  ['platform'],
+  ['ai', 'security', 'storage', 'theme'],
+  ['network'],
+  ['providers'],
+  ['session', 'view_model'],
+  ['widgets'],
+];
+const coreOrderZones = coreTiers.flatMap((tier, level) => {
+  const below = coreTiers.slice(0, level).flat();
+  return tier.map((folder) => ({
+    target: `./src/core/${folder}`,
+    from: './src/core',
+    except: [folder, ...below].map((name) => `./${name}`),
+    message:
+      `core/${folder} imports ${below.length ? `only core/{${below.join(',')}}` : 'no other core folder'}; ` +
+      'move the shared part down, or hand it in from above.',
+  }));
+});
 const e2eZone = {
   target: './src',
   from: './e2e',
@@ -38,7 +62,7 @@ const e2eZone = {
 // A value outside the store reaches components through the one adapter: React's hook, taken by
 // name, from the default import (`React.useSyncExternalStore`) or from its shim package.
 const externalSourceMessage =
-  'read a value outside the store with useExternalSource (core/view_model/external_source).';
+  'read a value outside the store with useExternalSource (core/state/external_source).';
 const externalStoreImport = {
   name: 'react',
   importNames: ['useSyncExternalStore'],
@@ -50,12 +74,12 @@ const externalStoreProperty = {
   property: 'useSyncExternalStore',
   message: externalSourceMessage,
 };
-const externalSourceAdapter = 'src/core/view_model/external_source.ts';
+const externalSourceAdapter = 'src/core/state/external_source.ts';
 
 // The session's account scope is core's own: a holder of one account's data passes
 // `perAccount` to the controller mechanism instead of registering a reset by hand.
 const accountScopePattern = {
-  group: ['**/session/account_scope'],
+  group: ['**/state/account_scope'],
   importNames: ['onAccountChange'],
   message: 'reset per account with controllerProvider({ perAccount: true }).',
 };
@@ -115,7 +139,10 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, e2eZone] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...coreOrderZones, e2eZone] },
+      ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-syntax': ['error', noSecretsLogged],
       'no-restricted-properties': ['error', externalStoreProperty],

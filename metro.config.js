@@ -17,6 +17,20 @@ if (fonts.status !== 0) throw new Error('Cutting the web fonts failed');
 
 const config = getDefaultConfig(__dirname);
 
+// Metro's transform cache knows babel.config.js but not the plugins it names from this project,
+// nor the navigation packages whose modules the navigation imports name.
+const navigationPackages = ['core', 'elements', 'native', 'native-stack', 'routers'].map(
+  (name) => require(`@react-navigation/${name}/package.json`).version,
+);
+config.cacheVersion = [
+  config.cacheVersion,
+  require('crypto')
+    .createHash('sha1')
+    .update(fs.readFileSync(path.join(__dirname, 'scripts/babel_navigation_imports.js')))
+    .update(navigationPackages.join())
+    .digest('hex'),
+].join(':');
+
 // Modules run when first used rather than all at start, so code that the first screen does not
 // need (the network stack, the chat socket, the cipher) does not delay it. The cipher's and the
 // Base64 codec's own modules keep plain requires: inlined, every call between them becomes a
@@ -50,12 +64,29 @@ const webIconNames = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
+// The web's stack view takes its header and back button from stand-ins: no route shows the
+// header, and the real parts, with the search bar and a colour package, come with the later
+// screens (src/core/widgets/stack_header_stand_in.tsx).
+const stackHeaderStandIn = path.join(__dirname, 'src/core/widgets/stack_header_stand_in.tsx');
+const stackView = path.join('@react-navigation', 'native-stack', 'lib', 'module', 'views');
+const headerParts = ['Header.js', 'HeaderBackButton.js'].map((file) =>
+  path.join('@react-navigation', 'elements', 'lib', 'module', 'Header', file),
+);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // Paper's icon module also asks for the older package's name, which Expo maps to the full set.
   if (platform === 'web' && webIconNames.has(moduleName)) {
     return { type: 'sourceFile', filePath: webIcons };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    path.dirname(context.originModulePath).endsWith(stackView) &&
+    headerParts.some((part) => resolved.filePath.endsWith(part))
+  ) {
+    return { type: 'sourceFile', filePath: stackHeaderStandIn };
+  }
+  return resolved;
 };
 
 module.exports = config;

@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import { Browser, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, recordConsole } from './support/browser';
+import { seedUser } from './support/backend';
+import { appUrl, launchBrowser, recordConsole, signInFromStart } from './support/browser';
 
 let browser: Browser;
 
@@ -114,5 +115,49 @@ test('a browser whose languages are all unsupported gets the Arabic catalog, rig
     timeout: 10_000,
   });
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  await context.close();
+});
+
+test('a signed-in start whose later screens fail to arrive offers to try again, and tries when back online', async () => {
+  const stamp = Date.now();
+  const email = `app-root.chunk.${stamp}@example.com`;
+  const password = 'secret-pass';
+  await seedUser({ role: 'client', name: `Chunk ${stamp}`, email, password });
+  const context = await browser.newContext({ locale: 'en-IN' });
+  const page = await context.newPage();
+  await signInFromStart(page, email, password);
+  await page.getByTestId('provider-home').waitFor({ timeout: 20_000 });
+
+  // The later screens' chunk is refused until the failure shows, then let through.
+  let refusing = true;
+  let refused = 0;
+  await page.route(/\/later_screens-[^/]*\.js$/, (route) => {
+    if (!refusing) return route.continue();
+    refused += 1;
+    return route.abort('internetdisconnected');
+  });
+  const reloadWithChunkRefused = async () => {
+    refusing = true;
+    refused = 0;
+    await page.reload();
+    const failure = page.getByTestId('route-failure');
+    await failure.waitFor({ timeout: 20_000 });
+    await failure.getByText('Something went wrong', { exact: true }).waitFor();
+    // The root's fetch ahead and the route's own both failed.
+    assert.ok(refused >= 2, `refused ${refused} times`);
+    assert.equal(await page.getByTestId('provider-home').count(), 0);
+    refusing = false;
+  };
+
+  await reloadWithChunkRefused();
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await page.getByTestId('provider-home').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId('route-failure').count(), 0);
+
+  await reloadWithChunkRefused();
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await page.getByTestId('provider-home').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId('route-failure').count(), 0);
   await context.close();
 });

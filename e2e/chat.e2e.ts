@@ -134,3 +134,25 @@ test('the message field starts at one line and grows with its text up to four, t
   // Lines taken away shrink it again.
   assert.equal(await height(''), one);
 });
+
+test('the message field shrinks as typed lines are deleted and when its text is replaced', async () => {
+  const field = clientPage.getByTestId('chat-input');
+  const height = async () => (await field.boundingBox())!.height;
+  await field.fill('');
+  const one = await height();
+  await field.click();
+  await clientPage.keyboard.type('one');
+  for (const word of ['two', 'three']) {
+    await clientPage.keyboard.press('Enter');
+    await clientPage.keyboard.type(word);
+  }
+  const three = await height();
+  for (let i = 0; i <= 'three'.length; i++) await clientPage.keyboard.press('Backspace');
+  assert.equal(await field.inputValue(), 'one\ntwo');
+  const two = await height();
+  assert.ok(one < two && two < three, `heights ${one}, ${two}, ${three}`);
+  // A longer text on one line, put in place of the two lines.
+  await field.fill('one two three');
+  assert.equal(await height(), one);
+  await field.fill('');
+});

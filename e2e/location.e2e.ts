@@ -6,6 +6,7 @@ import { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { apiUrl, seedUser, signInOverRest } from './support/backend';
 import { launchBrowser, recordConsole, signInFromStart } from './support/browser';
+import { boxPlace, labelPlace, steadyLabelPlaces, typing } from './support/fields';
 
 // A client posts a task at a place found on the map: the form, the picker with its search and
 // its pin, the address sheet, and the new task in the client's list and a nearby worker's feed.
@@ -92,6 +93,26 @@ async function fillForm(page: Page): Promise<void> {
   await form.getByTestId('job-budget').press('Enter');
   await page.keyboard.type('The tap drips all night.');
   assert.equal(await form.getByTestId('job-description').inputValue(), 'The tap drips all night.');
+  // The description's text and floated label stand as the title's beside it.
+  assert.deepEqual(
+    await typing(form.getByTestId('job-description')),
+    await typing(form.getByTestId('job-title')),
+  );
+  // The floated labels' glyphs, and the notches cut for them, stand alike on the outlines.
+  const outlines = [
+    form.getByTestId('job-description-outline'),
+    form.getByTestId('text-input-outline').first(),
+  ];
+  const [descriptionLabel, titleLabel, descriptionNotch, titleNotch] = await steadyLabelPlaces(() =>
+    Promise.all([
+      labelPlace(form.getByTestId('job-description-label'), outlines[0], false),
+      labelPlace(form.getByTestId('job-title-label-active'), outlines[1], false),
+      boxPlace(form.getByTestId('job-description-label'), outlines[0], false),
+      boxPlace(form.getByTestId('job-title-label-background'), outlines[1], false),
+    ]),
+  );
+  assert.deepEqual(descriptionLabel, titleLabel, 'the labels stand alike');
+  assert.equal(descriptionNotch.start, titleNotch.start, 'the notches start alike');
   await form.getByText('Urgent', { exact: true }).click();
   // The chosen urgency says so to assistive technology, and it alone.
   await form.getByRole('button', { name: 'Urgent', exact: true, pressed: true }).waitFor();
@@ -113,6 +134,36 @@ test('posting with no location warns and sends nothing', async () => {
   await clientPage.getByRole('button', { name: 'Post Task' }).click();
   await clientPage.getByText('Please set a job location before posting').waitFor();
   assert.equal(jobPosts.length, 0);
+});
+
+test('a 10 MB paste into the description is cut at once to its 4000 characters', async () => {
+  const form = clientPage.getByTestId('create-job-tab');
+  const description = form.getByTestId('job-description');
+  const typed = await description.inputValue();
+  await description.focus();
+  // The browser inserts the paste as typing does, through the field's own length limit: the
+  // app's first sight of it (the input event, before any handler of the app) holds 4000.
+  const reached = await clientPage.evaluate(() => {
+    const field = document.activeElement as HTMLTextAreaElement;
+    const seen: number[] = [];
+    const listening = new AbortController();
+    window.addEventListener('input', () => seen.push(field.value.length), {
+      capture: true,
+      signal: listening.signal,
+    });
+    field.select();
+    document.execCommand('insertText', false, 'w'.repeat(10 * 1024 * 1024));
+    listening.abort();
+    return seen;
+  });
+  assert.deepEqual(reached, [4000]);
+  // The page answers, and the form holds and counts what the field holds.
+  await form.getByTestId('job-description-counter').getByText('4000/4000').waitFor({
+    timeout: 10_000,
+  });
+  assert.equal(await description.inputValue(), 'w'.repeat(4000));
+  await description.fill(typed);
+  assert.equal(await form.getByTestId('job-description-counter').count(), 0);
 });
 
 test('the client finds a place on the map, saves it with a label and posts the task there', async () => {

@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 import { after, before, test } from 'node:test';
 
 import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
-import { appUrl, launchBrowser, recordConsole } from './support/browser';
-import { adminAccount } from './support/backend';
+import { appUrl, launchBrowser, recordConsole, signInFromStart } from './support/browser';
+import { boxPlace, labelPlace, steadyLabelPlaces, typing } from './support/fields';
+import { adminAccount, apiUrl, seedJob, seedUser, signInOverRest } from './support/backend';
 
 // Arabic lays the screens out mirrored: the onboarding pages run, the sign-in form sits at the
 // right with its labels floating over the fields, and the administrator's rows do not overlap.
@@ -195,6 +197,145 @@ test('the administrator’s Account tab in Arabic has no overlapping boxes, in b
     consoleLines.filter((line) => line.startsWith('pageerror')),
     [],
   );
+});
+
+/** An element's height once it has held for a few reads. */
+async function steadyHeight(element: Locator): Promise<number> {
+  let last = -1;
+  for (let same = 0; same < 3;) {
+    const height = Math.round((await box(element)).height);
+    same = height === last ? same + 1 : 0;
+    last = height;
+  }
+  return last;
+}
+
+test('in Arabic the description, the review comment and the chat field write from the right', async () => {
+  const stamp = Date.now();
+  const password = 'rtl-fields-secret';
+  const client = {
+    role: 'client' as const,
+    name: `Salma ${stamp}`,
+    email: `rtl.salma.${stamp}@example.com`,
+  };
+  const clientId = await seedUser({
+    ...client,
+    password,
+    currentAddress: {
+      fullAddress: '4 Marine Drive',
+      city: 'Mumbai',
+      area: 'Churchgate',
+      postalCode: '400020',
+      country: 'IN',
+      latitude: 18.9322,
+      longitude: 72.8264,
+      addressLabel: 'Home',
+      contactName: null,
+      contactPhone: null,
+    },
+  });
+  const workerId = await seedUser({
+    role: 'worker',
+    password,
+    name: `Yusuf ${stamp}`,
+    email: `rtl.yusuf.${stamp}@example.com`,
+  });
+  const doneTitle = `Mend the gate ${stamp}`;
+  const doneId = await seedJob({ clientId, title: doneTitle, status: 'COMPLETED', workerId });
+  const token = await signInOverRest(client.email, password);
+  const sent = await fetch(`${apiUrl()}/api/v1/chat/jobs/${doneId}/messages`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ recipientId: workerId, content: 'Thanks for the gate' }),
+  });
+  assert.ok(sent.status < 300);
+
+  const own = await browser.newContext({ locale: 'ar', viewport: { width, height: 915 } });
+  try {
+    const shown = await own.newPage();
+    const lines = recordConsole(shown);
+    await signInFromStart(shown, client.email, password, { skip: ar.skip, logIn: ar.loginButton });
+    await shown.getByTestId('provider-home').waitFor({ timeout: 20_000 });
+
+    // The task form: the description lines up with the title beside it.
+    await shown.getByRole('tab', { name: ar.postNavLabel }).click();
+    const form = shown.getByTestId('create-job-tab');
+    await form.waitFor();
+    const title = form.getByTestId('job-title');
+    const description = form.getByTestId('job-description');
+    await title.fill('Paint the hall');
+    await description.fill('Two coats, white');
+    // Every difference is gathered, so that one run names all of them.
+    const faults: string[] = [];
+    const expectSame = (what: string, actual: unknown, expected: unknown) => {
+      if (!isDeepStrictEqual(actual, expected)) {
+        faults.push(`${what}: ${JSON.stringify(actual)}, not ${JSON.stringify(expected)}`);
+      }
+    };
+    const titleTyping = await typing(title);
+    assert.deepEqual(titleTyping, { align: 'right', direction: 'rtl', size: titleTyping.size });
+    expectSame('the description types as the title', await typing(description), titleTyping);
+    // The floated labels' glyphs, and the notches cut for them, stand alike on the outlines.
+    const outlines = [
+      form.getByTestId('job-description-outline'),
+      form.getByTestId('text-input-outline').first(),
+    ];
+    const [descriptionLabel, titleLabel, descriptionNotch, titleNotch] = await steadyLabelPlaces(
+      () =>
+        Promise.all([
+          labelPlace(form.getByTestId('job-description-label'), outlines[0], true),
+          labelPlace(form.getByTestId('job-title-label-active'), outlines[1], true),
+          boxPlace(form.getByTestId('job-description-label'), outlines[0], true),
+          boxPlace(form.getByTestId('job-title-label-background'), outlines[1], true),
+        ]),
+    );
+    expectSame('the floated labels stand alike', descriptionLabel, titleLabel);
+    expectSame('the notches start alike', descriptionNotch.start, titleNotch.start);
+    await shoot(shown, 'ar-task-form');
+
+    // The review form: the empty comment's hint and what is typed start at the right, and the
+    // field grows from one line to four, then scrolls.
+    await shown.getByRole('tab', { name: ar.tasksNavLabel }).click();
+    await shown.getByTestId('job-card').filter({ hasText: doneTitle }).click();
+    await shown.getByText(ar.leaveReview, { exact: true }).click();
+    const review = shown.getByTestId('leave-review-screen');
+    await review.waitFor();
+    const comment = review.getByTestId('review-comment');
+    assert.equal(await comment.getAttribute('placeholder'), ar.shareExperienceHint);
+    expectSame('the comment types', await typing(comment), titleTyping);
+    const heights: number[] = [];
+    for (const count of [1, 2, 4, 6]) {
+      await comment.fill(Array.from({ length: count }, (_, i) => `Line ${i + 1}`).join('\n'));
+      heights.push(await steadyHeight(comment));
+    }
+    const line = 22;
+    const grown = heights.map((height) => Math.round((height - heights[0]) / line));
+    expectSame('the comment grows by its lines to four, then scrolls', grown, [0, 1, 3, 3]);
+    await shoot(shown, 'ar-review-form');
+
+    // The chat: its empty field's hint and typed English start at the right.
+    await shown.goto(appUrl('/provider'));
+    await shown.getByTestId('provider-home').waitFor({ timeout: 20_000 });
+    await shown.getByRole('tab', { name: ar.conversations }).click();
+    await shown
+      .getByTestId(/^job-group-\d+$/)
+      .filter({ hasText: doneTitle })
+      .click({ timeout: 10_000 });
+    const chat = shown.getByTestId('chat-input');
+    await chat.waitFor();
+    assert.equal(await chat.getAttribute('placeholder'), ar.typeMessage);
+    expectSame('the empty chat field', await typing(chat), titleTyping);
+    await chat.fill('On my way');
+    expectSame('English in the chat field', await typing(chat), titleTyping);
+    await shoot(shown, 'ar-chat');
+    assert.deepEqual(faults, []);
+    assert.deepEqual(
+      lines.filter((entry) => entry.startsWith('pageerror')),
+      [],
+    );
+  } finally {
+    await own.close();
+  }
 });
 
 for (const locale of ['hi', 'zh-TW']) {

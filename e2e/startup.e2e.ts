@@ -39,3 +39,32 @@ test('a build with an empty configuration asset stops before the root and says w
   assert.equal(await page.getByTestId('app-root').count(), 0);
   await page.close();
 });
+
+test('the splash paints its logo without waiting for the icon font', async () => {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  // The icon font never comes: the logo must not need it. The splash moves on to the onboarding
+  // after a while; the first paint has to come before that.
+  await page.route(/material_community[^/]*\.woff2$/, () => new Promise<void>(() => undefined));
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="onboarding-screen"]')) return;
+      (window as { onboardingShownAt?: number }).onboardingShownAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(appUrl('/'));
+  await page.getByTestId('onboarding-screen').waitFor({ timeout: 20_000 });
+  const timing = await page.waitForFunction(
+    () => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      const shown = (window as { onboardingShownAt?: number }).onboardingShownAt;
+      return paint && shown ? { paint: paint.startTime, shown } : null;
+    },
+    null,
+    { timeout: 20_000 },
+  );
+  const { paint, shown } = (await timing.jsonValue()) as { paint: number; shown: number };
+  assert.ok(paint < shown, `first contentful paint at ${paint} ms, the onboarding at ${shown} ms`);
+  await context.close();
+});

@@ -56,6 +56,21 @@ function PlainInput() {
   );
 }
 
+// The same field as React itself draws it, without React Native's text input over it.
+function DomInput() {
+  const [text, setText] = useState('');
+  return (
+    <View style={{ flex: 1, padding: 16 }}>
+      {React.createElement('input', {
+        'data-testid': 'dom-input',
+        value: text,
+        onChange: (event) => setText(event.target.value),
+        style: { border: '1px solid', padding: 8 },
+      })}
+    </View>
+  );
+}
+
 const rows = Array.from({ length: 1000 }, (_, i) => i);
 function PlainRows() {
   return (
@@ -70,7 +85,7 @@ function PlainRows() {
   );
 }
 
-const screens = { input: PlainInput, rows: PlainRows };
+const screens = { input: PlainInput, domInput: DomInput, rows: PlainRows };
 
 function Bare() {
   return (
@@ -122,6 +137,12 @@ function build(work: string, name: string, index: string, outDir: string): void 
 
 export function buildBarePage(work: string, outDir: string): void {
   build(work, 'bare-page', bareIndex, outDir);
+  // The least a field can do for a key: the browser's own input, no script at all.
+  fs.writeFileSync(
+    path.join(outDir, 'bare-input.html'),
+    '<!doctype html><meta name="viewport" content="width=device-width">' +
+      '<input data-testid="bare-input" style="border:1px solid;padding:8px;margin:16px">\n',
+  );
 }
 
 export function buildShippedCodePage(work: string, outDir: string): void {

@@ -36,6 +36,7 @@ import {
   scrollFrames,
   signIn,
   startProbe,
+  watchRequests,
 } from './bench_web_kit';
 import { freePort } from './free_port';
 import { root } from './project_root';
@@ -70,6 +71,8 @@ interface Load {
   usable: number;
   bytes: number;
   kinds: Record<string, number>;
+  /** Why the first try of this load was dropped, when it was taken again. */
+  retried?: string;
 }
 
 async function load(
@@ -83,8 +86,9 @@ async function load(
   } catch (error) {
     // On this shared machine a load now and then never reports its paint; it is taken again
     // once, and the run says so.
-    console.warn(`A load was taken again: ${error instanceof Error ? error.message : error}`);
-    return loadOnce(ctx, conditions, url, usable);
+    const why = error instanceof Error ? error.message : String(error);
+    console.warn(`A load was taken again: ${why}`);
+    return { ...(await loadOnce(ctx, conditions, url, usable)), retried: why };
   }
 }
 
@@ -92,8 +96,9 @@ async function loadOnce(ctx: BenchContext, conditions: Conditions, url: string, 
   const { page, close } = await openPage(ctx.browser, conditions);
   try {
     await page.addInitScript({ content: startProbe(usable) });
+    const requests = watchRequests(page);
     await page.goto(url);
-    const probed = await readProbe(page);
+    const probed = await readProbe(page, requests);
     const bytes = Object.values(probed.bytes).reduce((a, b) => a + b, 0);
     return { firstPaint: probed.firstPaint, usable: probed.usable, bytes, kinds: probed.bytes };
   } finally {
@@ -107,8 +112,7 @@ async function pageFigures(ctx: BenchContext): Promise<Figure[]> {
     ['desktop', desktop, runs],
     ['mobile', mobile, mobileRuns],
   ] as const) {
-    // Alternate the two pages so that a slow moment of the machine hits both alike.
-    const [app, bare] = (await alternate(count, [
+    const pages = [
       () =>
         load(
           ctx,
@@ -117,7 +121,21 @@ async function pageFigures(ctx: BenchContext): Promise<Figure[]> {
           '[data-testid="onboarding-screen"], [data-testid="login-screen"]',
         ),
       () => load(ctx, conditions, ctx.bareUrl, '[data-testid="first-screen"]'),
-    ])) as [Load[], Load[]];
+    ];
+    // One load of each page first, not counted: the first load of a run also pays for the
+    // browser's and the server's first use.
+    await alternate(1, pages);
+    // Alternate the two pages so that a slow moment of the machine hits both alike.
+    const [app, bare] = (await alternate(count, pages)) as [Load[], Load[]];
+    const retried = (all: Load[]) => all.filter((run) => run.retried !== undefined).length;
+    const retries =
+      retried(app) + retried(bare) === 0
+        ? 'no load was taken again'
+        : `loads taken again after a probe that did not report: app ${retried(app)}, bare ${retried(bare)} ` +
+          `(${[...app, ...bare]
+            .map((run) => run.retried)
+            .filter(Boolean)
+            .join('; ')})`;
     const byBytes = [...app].sort((a, b) => a.bytes - b.bytes);
     const kinds = Object.entries(byBytes[Math.floor(byBytes.length / 2)].kinds)
       .map(([kind, bytes]) => `${kind} ${kb(bytes).toFixed(1)} KB`)
@@ -130,7 +148,7 @@ async function pageFigures(ctx: BenchContext): Promise<Figure[]> {
         baselineName: "bare page's first contentful paint",
         unit: 'ms',
         goal: 1.3,
-        note: `${count} loads each; app ${app.map((run) => run.firstPaint.toFixed(0)).join(', ')}; bare ${bare.map((run) => run.firstPaint.toFixed(0)).join(', ')}`,
+        note: `${count} loads each after one warm-up load of each, not counted; app ${app.map((run) => run.firstPaint.toFixed(0)).join(', ')}; bare ${bare.map((run) => run.firstPaint.toFixed(0)).join(', ')}; ${retries}`,
       }),
       fromRounds({
         what: `first usable screen (onboarding or sign-in ready for input), ${label}`,
@@ -138,7 +156,7 @@ async function pageFigures(ctx: BenchContext): Promise<Figure[]> {
         baselines: bare.map((run) => run.firstPaint + SPLASH_MS),
         baselineName: "bare page's first paint + the splash's 1.2 s",
         unit: 'ms',
-        ...(label === 'mobile' ? { goal: 3500, absolute: true } : {}),
+        ...(label === 'mobile' ? { goal: 3400, absolute: true } : {}),
       }),
       fromRounds({
         what: `everything fetched before the first usable screen (compressed), ${label}`,
@@ -359,6 +377,26 @@ async function chatFigures(ctx: BenchContext): Promise<Figure[]> {
       await close();
     }
   };
+  const domInput = async (): Promise<Typed> => {
+    const { page, close, setCpu } = await openPage(ctx.browser, desktop);
+    try {
+      await page.goto(`${ctx.bareUrl}/?view=domInput`);
+      await page.getByTestId('dom-input').waitFor();
+      return { ...(await typeAtEach(page, 'dom-input', setCpu)), mounted: 0 };
+    } finally {
+      await close();
+    }
+  };
+  const bareInput = async (): Promise<Typed> => {
+    const { page, close, setCpu } = await openPage(ctx.browser, desktop);
+    try {
+      await page.goto(`${ctx.bareUrl}/bare-input.html`);
+      await page.getByTestId('bare-input').waitFor();
+      return { ...(await typeAtEach(page, 'bare-input', setCpu)), mounted: 0 };
+    } finally {
+      await close();
+    }
+  };
   const chat = (jobId: number) => async (): Promise<Typed> => {
     const { page, close, setCpu } = await openPage(ctx.browser, desktop);
     try {
@@ -379,9 +417,11 @@ async function chatFigures(ctx: BenchContext): Promise<Figure[]> {
       await close();
     }
   };
-  // The plain input and each chat alternate, a page load each a round.
-  const [plain, ...apps] = await alternate(scenarioRuns, [
+  // The three baselines and each chat alternate, a page load each a round.
+  const [plain, dom, bare, ...apps] = await alternate(scenarioRuns, [
     plainInput,
+    domInput,
+    bareInput,
     ...chats.map(([, jobId]) => chat(jobId)),
   ]);
   const figures: Figure[] = [];
@@ -403,6 +443,26 @@ async function chatFigures(ctx: BenchContext): Promise<Figure[]> {
             `${median(app.map((round) => round.mounted))} message rows in the page`,
         }),
       );
+      if (count !== 1000) return;
+      // A React Native field pays for its layer over React; React's own controlled input is
+      // the baseline a probe outside this stack would take; the bare input, no script at all,
+      // is the browser's floor and has no goal.
+      const against: [typeof plain, string, number | undefined][] = [
+        [dom, "React's own controlled input", 2],
+        [bare, 'bare HTML input, no script', undefined],
+      ];
+      for (const [baseline, name, goal] of against) {
+        figures.push(
+          fromRounds({
+            what: `keystroke to next frame, chat of ${count} messages${cpu > 1 ? `, ${cpu}× CPU` : ''}, against ${name}`,
+            values: app.map((round) => round.medians[c]),
+            baselines: baseline.map((round) => round.medians[c]),
+            baselineName: name,
+            unit: 'ms',
+            goal,
+          }),
+        );
+      }
     });
   });
   return figures;

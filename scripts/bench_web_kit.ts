@@ -97,8 +97,39 @@ export interface Probed {
   bytes: Record<string, number>;
 }
 
-/** Waits for the probe and sums what the page fetched until its usable screen. */
-export async function readProbe(page: Page, timeoutMs = 60_000): Promise<Probed> {
+/**
+ * Follows the page's requests from before its navigation, so that the probe can wait for the
+ * ones under way. Playwright's `networkidle` cannot serve: it fires once per navigation, and a
+ * slow start (the script's run at 4× CPU) leaves a quiet half second before the fetches the
+ * app makes once it runs, after which waiting for it returns at once, with those still going.
+ */
+export function watchRequests(page: Page): { settled(timeoutMs: number): Promise<void> } {
+  const pending = new Set<unknown>();
+  page.on('request', (request) => pending.add(request));
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
+  return {
+    async settled(timeoutMs) {
+      const deadline = Date.now() + timeoutMs;
+      // Only the requests seen now: the page may go on fetching after its usable screen.
+      const waited = new Set(pending);
+      while ([...waited].some((request) => pending.has(request))) {
+        if (Date.now() > deadline) throw new Error(`${waited.size} requests did not end`);
+        await new Promise((done) => setTimeout(done, 50));
+      }
+    },
+  };
+}
+
+/**
+ * Waits for the probe and sums what the page fetched until its usable screen; `requests` is
+ * the page's `watchRequests`, made before it navigated.
+ */
+export async function readProbe(
+  page: Page,
+  requests: ReturnType<typeof watchRequests>,
+  timeoutMs = 60_000,
+): Promise<Probed> {
   try {
     await page.waitForFunction(
       'window.__probe && window.__probe.usable !== undefined && window.__probe.firstPaint !== undefined',
@@ -114,7 +145,7 @@ export async function readProbe(page: Page, timeoutMs = 60_000): Promise<Probed>
     throw new Error(`${page.url()}: the probe saw ${String(seen)}`, { cause: error });
   }
   // A fetch shows in the page's timeline only once it has ended; let the ones under way end.
-  await page.waitForLoadState('networkidle', { timeout: timeoutMs });
+  await requests.settled(timeoutMs);
   return (await page.evaluate(`(() => {
     const probe = window.__probe;
     const bytes = {};

@@ -2,6 +2,9 @@
  * @jest-environment node
  */
 // The import-direction rules in eslint.config.js, shown failing on deliberate violations.
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
 import { lintProbe } from './lint_probe';
 
 async function importErrors(file: string, source: string): Promise<string[]> {
@@ -37,6 +40,36 @@ describe('import direction', () => {
       'import/no-restricted-paths',
     ],
     [
+      'the state folder importing the session',
+      'src/core/state/probe.ts',
+      "export { authControllerProvider } from '../session/auth_controller';",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a platform module importing the network',
+      'src/core/platform/probe.ts',
+      "export { PlacesClient } from '../network/places_client';",
+      'import/no-restricted-paths',
+    ],
+    [
+      'the network importing the providers',
+      'src/core/network/probe.ts',
+      "export { chatWebSocketServiceProvider } from '../providers/core_providers';",
+      'import/no-restricted-paths',
+    ],
+    [
+      'the theme importing a core widget',
+      'src/core/theme/probe.ts',
+      "export { useModalDialog } from '../widgets/modal_dialog';",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a core folder importing another of its own tier',
+      'src/core/session/probe.ts',
+      "export { themeSettingsProvider } from '../view_model/theme_view_model';",
+      'import/no-restricted-paths',
+    ],
+    [
       'a cycle between two modules',
       'src/core/session/auth_state.ts',
       "export { authControllerProvider } from './auth_controller';",
@@ -53,6 +86,16 @@ describe('import direction', () => {
       "export { authControllerProvider } from '../../../core/session/auth_controller';",
     ],
     [
+      'a core folder importing a lower one',
+      'src/core/session/probe.ts',
+      "export { Tickets } from '../state/tickets';",
+    ],
+    [
+      'a core test setting up from a higher folder',
+      'src/core/state/probe.test.ts',
+      "export { authControllerProvider } from '../session/auth_controller';",
+    ],
+    [
       'a test reaching the stand-in backend',
       'src/core/network/probe.test.ts',
       "export { startBackend } from '../../../e2e/backend/server';",
@@ -60,4 +103,23 @@ describe('import direction', () => {
   ])('allows %s', async (_label, file, source) => {
     expect(await importErrors(file, source)).toEqual([]);
   });
+});
+
+describe('the order inside core', () => {
+  const coreFolders = readdirSync(path.join(__dirname, '../src/core'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+
+  // A folder left out of the order would import anything; the top one must be refused to all.
+  it.each(coreFolders.filter((folder) => folder !== 'widgets'))(
+    'keeps core/%s below the widgets',
+    async (folder) => {
+      expect(
+        await importErrors(
+          `src/core/${folder}/probe.ts`,
+          "export { AppIcon } from '../widgets/app_icon';",
+        ),
+      ).toContain('import/no-restricted-paths');
+    },
+  );
 });

@@ -13,7 +13,7 @@ async function ruleErrors(file: string, source: string, rule: string): Promise<s
 }
 
 const resetByHand = [
-  "import { onAccountChange } from '../../../core/session/account_scope';",
+  "import { onAccountChange } from '../../../core/state/account_scope';",
   'onAccountChange(() => undefined);',
 ].join('\n');
 
@@ -36,14 +36,14 @@ describe('per-account resets', () => {
     [
       'the account guard in a feature',
       'src/features/profile/view_model/probe.ts',
-      "import { accountGuard } from '../../../core/session/account_scope';\nexport { accountGuard };",
+      "import { accountGuard } from '../../../core/state/account_scope';\nexport { accountGuard };",
     ],
   ])('allows %s', async (_label, file, source) => {
     expect(await ruleErrors(file, source, 'no-restricted-imports')).toEqual([]);
   });
 });
 
-const externalSourceFile = 'src/core/view_model/external_source.ts';
+const externalSourceFile = 'src/core/state/external_source.ts';
 
 describe('values outside the store', () => {
   const direct = "import { useSyncExternalStore } from 'react';\nexport { useSyncExternalStore };";
@@ -94,7 +94,7 @@ describe('values outside the store', () => {
   });
 
   it.each([
-    ['it in the adapter itself', 'src/core/view_model/external_source.ts', direct],
+    ['it in the adapter itself', 'src/core/state/external_source.ts', direct],
     [
       "React's other hooks in a feature",
       'src/features/jobs/view/probe.tsx',

@@ -15,7 +15,7 @@ import {
   httpTransportProvider,
   localStorageProvider,
 } from './core/providers/core_providers';
-import { authController, authControllerProvider } from './core/session/auth_controller';
+import { authControllerProvider } from './core/session/auth_controller';
 import { UserProfileUpdateInput } from './core/session/model/user_profile_update_input';
 import { LocalStorage } from './core/storage/local_storage';
 import { InMemoryPreferencesStore } from './core/storage/preferences_store';
@@ -27,12 +27,8 @@ import {
   groupedConversationsControllerProvider,
 } from './features/chat/view_model/conversations_controller';
 import { providerJobsControllerProvider } from './features/jobs/view_model/job_list_providers';
+import { editProfileControllerProvider } from './features/profile/view_model/edit_profile_controller';
 import {
-  editProfileController,
-  editProfileControllerProvider,
-} from './features/profile/view_model/edit_profile_controller';
-import {
-  submitReviewController,
   submitReviewControllerProvider,
   SubmitReviewState,
 } from './features/review/view_model/submit_review_controller';
@@ -93,7 +89,7 @@ function openApp() {
   store.set(httpTransportProvider, transport);
   store.set(chatWebSocketServiceProvider, socket as unknown as ChatWebSocketService);
   store.set(localStorageProvider, storage);
-  const session = authController(store);
+  const session = authControllerProvider.of(store);
   opened.push(session);
   return {
     store,
@@ -131,7 +127,7 @@ describe('a second account signed in after a log-out', () => {
     await waitFor(() => (flat().valueOrNull as unknown[] | null)?.length === 1 || undefined);
     await waitFor(() => (grouped().valueOrNull as unknown[] | null)?.length === 1 || undefined);
     await waitFor(() => (jobs().valueOrNull as unknown[] | null)?.length === 1 || undefined);
-    app.store.set(chatMessagesControllerProvider(conversationId), 'controller');
+    chatMessagesControllerProvider(conversationId).of(app.store);
     await waitFor(() => messages().messages.length === 1 || undefined);
 
     await app.session.logout();
@@ -144,7 +140,7 @@ describe('a second account signed in after a log-out', () => {
     expect(await listOf(jobs)).toEqual([]);
     // The first account's conversation is forgotten; opened again, it is read with the new token.
     expect(messages().messages).toEqual([]);
-    app.store.set(chatMessagesControllerProvider(conversationId), 'controller');
+    chatMessagesControllerProvider(conversationId).of(app.store);
     await waitFor(() => messages().errorMessage ?? undefined);
     expect(messages().messages).toEqual([]);
 
@@ -199,10 +195,10 @@ describe('a second account signed in after a log-out', () => {
   it('starts from empty forms: the review form and the profile editor of the first account are forgotten', async () => {
     const app = openApp();
     await app.signIn('Asha');
-    submitReviewController(7, app.store).setRating(4);
-    submitReviewController(7, app.store).setComment('Private note');
+    submitReviewControllerProvider(7).of(app.store).setRating(4);
+    submitReviewControllerProvider(7).of(app.store).setComment('Private note');
     app.watch(editProfileControllerProvider);
-    editProfileController(app.store).updateName('Draft name');
+    editProfileControllerProvider.of(app.store).updateName('Draft name');
     expect(app.store.get(editProfileControllerProvider).name).toBe('Draft name');
 
     await app.session.logout();

@@ -1,7 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { setHttpModuleLoader } from './core/network/backend_transport.web';
+import { setChatModuleLoader } from './core/network/chat_socket.web';
 import { laterModule } from './core/widgets/later_module';
+import { setHeaderPartsLoader } from './core/widgets/stack_header_stand_in';
 import { LoginScreen } from './features/auth/view/login_screen';
 import { OnboardingScreen } from './features/auth/view/onboarding_screen';
 import { SplashScreen } from './features/auth/view/splash_screen';
@@ -15,6 +17,8 @@ import { type AppRoute, route } from './route_table';
 
 const later = laterModule(() => import('./later_screens'));
 setHttpModuleLoader(later.load);
+setChatModuleLoader(later.load);
+setHeaderPartsLoader(later.load);
 
 export const appRoutes: readonly AppRoute[] = [
   route('/', () => SplashScreen),

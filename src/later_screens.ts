@@ -1,6 +1,9 @@
 // The screens that the web build fetches after its start script (app_routes.web.tsx): every
 // screen but the splash and the first screens it leads to without a session, and the backend's
-// HTTP client, which the first screens need only once a request goes out.
+// HTTP client and the chat service, which the first screens need only once a request goes out
+// or a session connects, and the stack's header parts, which no route shows.
+export { Header, HeaderBackButton } from '@react-navigation/elements';
+export { ChatWebSocketService } from './core/network/chat_websocket_service';
 export { HttpTransport } from './core/network/http_transport';
 export { AISetupScreen } from './features/ai/view/ai_setup_screen';
 export { RegisterScreen } from './features/auth/view/register_screen';

@@ -6,7 +6,7 @@ function fakePlatform(asset: string | null) {
   const calls: string[] = [];
   const hooks: {
     ui?: (error: unknown, stack: string | undefined) => void;
-    platform?: (error: unknown, stack: string | undefined) => boolean;
+    platform?: (error: unknown) => boolean;
   } = {};
   const p: StartupPlatform = {
     readEnvAsset: async () => {
@@ -80,11 +80,14 @@ describe('runStartup', () => {
     await runStartup(p);
     const failure = new Error('render broke');
     hooks.ui!(failure, undefined);
-    expect(hooks.platform!(new Error('late'), 'at x')).toBe(false);
+    expect(hooks.platform!(new Error('late'))).toBe(false);
     expect(printed[0]).toBe(`\u274C [ERROR][Velmora/${UI_ERROR_TAG}] Error: render broke`);
     expect(printed).toContain(
       `\u274C [ERROR][Velmora/${PLATFORM_ERROR_TAG}] Unhandled platform error`,
     );
+    // Each hook passes the error alone; its stack is printed from the error.
+    expect(printed).toContainEqual(expect.stringMatching(/^ {3}\| Error: render broke\n/));
+    expect(printed).toContainEqual(expect.stringMatching(/^ {3}\| Error: late\n/));
     expect(console.error).toHaveBeenCalledWith(failure);
   });
 });

@@ -20,7 +20,7 @@ export const PLATFORM_ERROR_TAG = 'PlatformErrorHook';
 export interface StartupPlatform {
   readEnvAsset(): Promise<string | null>;
   setUiErrorHandler(handler: (error: unknown, componentStack: string | undefined) => void): void;
-  installPlatformErrorHook(handler: (error: unknown, stack: string | undefined) => boolean): void;
+  installPlatformErrorHook(handler: (error: unknown) => boolean): void;
   lockPortraitUp(): Promise<void>;
   showRoot(root: React.ReactNode): void;
 }
@@ -50,15 +50,16 @@ export async function runStartup(p: StartupPlatform): Promise<void> {
 
   p.setUiErrorHandler((error, componentStack) => {
     const text = error instanceof Error ? error.toString() : String(error);
+    // A thrown value that is no error carries no stack: the component stack stands in.
     AppLogger.tag(UI_ERROR_TAG).error(
       text,
       error,
-      error instanceof Error ? error.stack : componentStack,
+      error instanceof Error ? undefined : componentStack,
     );
     console.error(error);
   });
-  p.installPlatformErrorHook((error, stack) => {
-    AppLogger.tag(PLATFORM_ERROR_TAG).error('Unhandled platform error', error, stack);
+  p.installPlatformErrorHook((error) => {
+    AppLogger.tag(PLATFORM_ERROR_TAG).error('Unhandled platform error', error);
     return false;
   });
 

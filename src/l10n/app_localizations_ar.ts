@@ -137,6 +137,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'متعدد اللغات',
   delete: 'حذف',
   cancel: 'إلغاء',
+  close: 'إغلاق',
   // On-device assistant
   aiCapabilities: 'قدرات الذكاء الاصطناعي',
   onDeviceAi: 'ذكاء اصطناعي على الجهاز',
@@ -429,6 +430,14 @@ export class AppLocalizationsAr extends AppLocalizations {
   // "Field: required field" keeps the name first without an adjective that must agree with it.
   fieldRequired(field: string): string {
     return `${field}: حقل مطلوب`;
+  }
+
+  removeNamed(name: string): string {
+    return `إزالة ${name}`;
+  }
+
+  copyNamed(name: string): string {
+    return `نسخ ${name}`;
   }
 
   downloadingProgress(percent: string): string {

@@ -137,6 +137,7 @@ export const FIXED_TEXT_KEYS = [
   'multilingual',
   'delete',
   'cancel',
+  'close',
   // On-device assistant
   'aiCapabilities',
   'onDeviceAi',
@@ -437,6 +438,9 @@ export abstract class AppLocalizations {
   abstract workersCount(count: number): string;
   abstract minutesAgo(minutes: number): string;
   abstract fieldRequired(field: string): string;
+  /** The name of a control that removes or copies the thing `name` names. */
+  abstract removeNamed(name: string): string;
+  abstract copyNamed(name: string): string;
 
   // On-device assistant
   abstract downloadingProgress(percent: string): string;

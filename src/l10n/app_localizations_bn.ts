@@ -137,6 +137,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'বহুভাষিক',
   delete: 'মুছুন',
   cancel: 'বাতিল করুন',
+  close: 'বন্ধ করুন',
   // On-device assistant
   aiCapabilities: 'AI সুবিধা',
   onDeviceAi: 'ডিভাইসেই AI',
@@ -426,6 +427,14 @@ export class AppLocalizationsBn extends AppLocalizations {
 
   fieldRequired(field: string): string {
     return `${field} আবশ্যক`;
+  }
+
+  removeNamed(name: string): string {
+    return `${name} সরান`;
+  }
+
+  copyNamed(name: string): string {
+    return `${name} কপি করুন`;
   }
 
   downloadingProgress(percent: string): string {

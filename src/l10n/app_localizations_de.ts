@@ -142,6 +142,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'Mehrsprachig',
   delete: 'Löschen',
   cancel: 'Abbrechen',
+  close: 'Schließen',
   // On-device assistant
   aiCapabilities: 'KI-Funktionen',
   onDeviceAi: 'KI auf dem Gerät',
@@ -435,6 +436,14 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   fieldRequired(field: string): string {
     return `${field} ist erforderlich`;
+  }
+
+  removeNamed(name: string): string {
+    return `${name} entfernen`;
+  }
+
+  copyNamed(name: string): string {
+    return `${name} kopieren`;
   }
 
   downloadingProgress(percent: string): string {

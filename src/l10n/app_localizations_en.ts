@@ -139,6 +139,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'Multilingual',
   delete: 'Delete',
   cancel: 'Cancel',
+  close: 'Close',
   // On-device assistant
   aiCapabilities: 'AI Capabilities',
   onDeviceAi: 'On-Device AI',
@@ -432,6 +433,14 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   fieldRequired(field: string): string {
     return `${field} is required`;
+  }
+
+  removeNamed(name: string): string {
+    return `Remove ${name}`;
+  }
+
+  copyNamed(name: string): string {
+    return `Copy ${name}`;
   }
 
   downloadingProgress(percent: string): string {

@@ -143,6 +143,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'Multilingüe',
   delete: 'Eliminar',
   cancel: 'Cancelar',
+  close: 'Cerrar',
   // On-device assistant
   aiCapabilities: 'Funciones de IA',
   onDeviceAi: 'IA en el dispositivo',
@@ -438,6 +439,14 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   fieldRequired(field: string): string {
     return `${field}: campo obligatorio`;
+  }
+
+  removeNamed(name: string): string {
+    return `Quitar ${name}`;
+  }
+
+  copyNamed(name: string): string {
+    return `Copiar ${name}`;
   }
 
   downloadingProgress(percent: string): string {

@@ -140,6 +140,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'چندزبانه',
   delete: 'حذف',
   cancel: 'لغو',
+  close: 'بستن',
   // On-device assistant
   aiCapabilities: 'قابلیت‌های هوش مصنوعی',
   onDeviceAi: 'هوش مصنوعی روی دستگاه',
@@ -433,6 +434,14 @@ export class AppLocalizationsFa extends AppLocalizations {
 
   fieldRequired(field: string): string {
     return `فیلد ${field} الزامی است`;
+  }
+
+  removeNamed(name: string): string {
+    return `حذف ${name}`;
+  }
+
+  copyNamed(name: string): string {
+    return `کپی ${name}`;
   }
 
   downloadingProgress(percent: string): string {

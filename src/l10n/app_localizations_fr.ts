@@ -145,6 +145,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'Multilingue',
   delete: 'Supprimer',
   cancel: 'Annuler',
+  close: 'Fermer',
   // On-device assistant
   aiCapabilities: "Fonctions d'IA",
   onDeviceAi: "IA sur l'appareil",
@@ -442,6 +443,14 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   fieldRequired(field: string): string {
     return `${field} est obligatoire`;
+  }
+
+  removeNamed(name: string): string {
+    return `Supprimer ${name}`;
+  }
+
+  copyNamed(name: string): string {
+    return `Copier ${name}`;
   }
 
   downloadingProgress(percent: string): string {

@@ -137,6 +137,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'બહુભાષી',
   delete: 'કાઢી નાખો',
   cancel: 'રદ કરો',
+  close: 'બંધ કરો',
   // On-device assistant
   aiCapabilities: 'AI ક્ષમતાઓ',
   onDeviceAi: 'ડિવાઇસ પર AI',
@@ -427,6 +428,14 @@ export class AppLocalizationsGu extends AppLocalizations {
 
   fieldRequired(field: string): string {
     return `${field} જરૂરી છે`;
+  }
+
+  removeNamed(name: string): string {
+    return `${name} દૂર કરો`;
+  }
+
+  copyNamed(name: string): string {
+    return `${name} કૉપિ કરો`;
   }
 
   downloadingProgress(percent: string): string {

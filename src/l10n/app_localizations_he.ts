@@ -139,6 +139,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'רב־לשוני',
   delete: 'מחיקה',
   cancel: 'ביטול',
+  close: 'סגירה',
   // On-device assistant
   aiCapabilities: 'יכולות בינה מלאכותית',
   onDeviceAi: 'בינה מלאכותית במכשיר',
@@ -429,6 +430,14 @@ export class AppLocalizationsHe extends AppLocalizations {
 
   fieldRequired(field: string): string {
     return `השדה ${field} הוא שדה חובה`;
+  }
+
+  removeNamed(name: string): string {
+    return `הסרת ${name}`;
+  }
+
+  copyNamed(name: string): string {
+    return `העתקת ${name}`;
   }
 
   downloadingProgress(percent: string): string {

@@ -136,6 +136,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'बहुभाषी',
   delete: 'हटाएँ',
   cancel: 'रद्द करें',
+  close: 'बंद करें',
   // On-device assistant
   aiCapabilities: 'AI सुविधाएँ',
   onDeviceAi: 'डिवाइस पर AI',
@@ -425,6 +426,14 @@ export class AppLocalizationsHi extends AppLocalizations {
 
   fieldRequired(field: string): string {
     return `${field} ज़रूरी है`;
+  }
+
+  removeNamed(name: string): string {
+    return `${name} हटाएँ`;
+  }
+
+  copyNamed(name: string): string {
+    return `${name} कॉपी करें`;
   }
 
   downloadingProgress(percent: string): string {

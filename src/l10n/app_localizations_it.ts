@@ -144,6 +144,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'Multilingue',
   delete: 'Elimina',
   cancel: 'Annulla',
+  close: 'Chiudi',
   // On-device assistant
   aiCapabilities: 'Funzionalità IA',
   onDeviceAi: 'IA sul dispositivo',
@@ -439,6 +440,14 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   fieldRequired(field: string): string {
     return `${field}: campo obbligatorio`;
+  }
+
+  removeNamed(name: string): string {
+    return `Rimuovi ${name}`;
+  }
+
+  copyNamed(name: string): string {
+    return `Copia ${name}`;
   }
 
   downloadingProgress(percent: string): string {

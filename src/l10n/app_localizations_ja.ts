@@ -137,6 +137,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: '多言語対応',
   delete: '削除',
   cancel: 'キャンセル',
+  close: '閉じる',
   // On-device assistant
   aiCapabilities: 'AI機能',
   onDeviceAi: 'オンデバイスAI',
@@ -428,6 +429,14 @@ export class AppLocalizationsJa extends AppLocalizations {
 
   fieldRequired(field: string): string {
     return `${field}は必須です`;
+  }
+
+  removeNamed(name: string): string {
+    return `${name}を削除`;
+  }
+
+  copyNamed(name: string): string {
+    return `${name}をコピー`;
   }
 
   downloadingProgress(percent: string): string {

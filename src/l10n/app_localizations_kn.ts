@@ -137,6 +137,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'ಬಹುಭಾಷಾ',
   delete: 'ಅಳಿಸಿ',
   cancel: 'ರದ್ದುಮಾಡಿ',
+  close: 'ಮುಚ್ಚಿ',
   // On-device assistant
   aiCapabilities: 'AI ಸಾಮರ್ಥ್ಯಗಳು',
   onDeviceAi: 'ಸಾಧನದಲ್ಲೇ AI',
@@ -429,6 +430,14 @@ export class AppLocalizationsKn extends AppLocalizations {
 
   fieldRequired(field: string): string {
     return `${field} ಅಗತ್ಯವಿದೆ`;
+  }
+
+  removeNamed(name: string): string {
+    return `${name} ತೆಗೆದುಹಾಕಿ`;
+  }
+
+  copyNamed(name: string): string {
+    return `${name} ನಕಲಿಸಿ`;
   }
 
   downloadingProgress(percent: string): string {

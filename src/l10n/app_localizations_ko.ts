@@ -136,6 +136,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: '다국어 지원',
   delete: '삭제',
   cancel: '취소',
+  close: '닫기',
   // On-device assistant
   aiCapabilities: 'AI 기능',
   onDeviceAi: '온디바이스 AI',
@@ -426,6 +427,14 @@ export class AppLocalizationsKo extends AppLocalizations {
 
   fieldRequired(field: string): string {
     return `${field} 항목은 필수입니다`;
+  }
+
+  removeNamed(name: string): string {
+    return `${name} 삭제`;
+  }
+
+  copyNamed(name: string): string {
+    return `${name} 복사`;
   }
 
   downloadingProgress(percent: string): string {

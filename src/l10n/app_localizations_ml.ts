@@ -139,6 +139,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'ബഹുഭാഷാ',
   delete: 'ഇല്ലാതാക്കുക',
   cancel: 'റദ്ദാക്കുക',
+  close: 'അടയ്ക്കുക',
   // On-device assistant
   aiCapabilities: 'AI സവിശേഷതകൾ',
   onDeviceAi: 'ഉപകരണത്തിലെ AI',
@@ -428,6 +429,14 @@ export class AppLocalizationsMl extends AppLocalizations {
 
   fieldRequired(field: string): string {
     return `${field} ആവശ്യമാണ്`;
+  }
+
+  removeNamed(name: string): string {
+    return `${name} നീക്കം ചെയ്യുക`;
+  }
+
+  copyNamed(name: string): string {
+    return `${name} പകർത്തുക`;
   }
 
   downloadingProgress(percent: string): string {

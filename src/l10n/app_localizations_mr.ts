@@ -136,6 +136,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'बहुभाषिक',
   delete: 'हटवा',
   cancel: 'रद्द करा',
+  close: 'बंद करा',
   // On-device assistant
   aiCapabilities: 'AI सुविधा',
   onDeviceAi: 'डिव्हाइसवरील AI',
@@ -425,6 +426,14 @@ export class AppLocalizationsMr extends AppLocalizations {
 
   fieldRequired(field: string): string {
     return `${field} आवश्यक आहे`;
+  }
+
+  removeNamed(name: string): string {
+    return `${name} काढा`;
+  }
+
+  copyNamed(name: string): string {
+    return `${name} कॉपी करा`;
   }
 
   downloadingProgress(percent: string): string {

@@ -141,6 +141,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'Meertalig',
   delete: 'Verwijderen',
   cancel: 'Annuleren',
+  close: 'Sluiten',
   // On-device assistant
   aiCapabilities: 'AI-functies',
   onDeviceAi: 'AI op je apparaat',
@@ -434,6 +435,14 @@ export class AppLocalizationsNl extends AppLocalizations {
 
   fieldRequired(field: string): string {
     return `${field} is verplicht`;
+  }
+
+  removeNamed(name: string): string {
+    return `${name} verwijderen`;
+  }
+
+  copyNamed(name: string): string {
+    return `${name} kopiëren`;
   }
 
   downloadingProgress(percent: string): string {

@@ -135,6 +135,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'ବହୁଭାଷୀ',
   delete: 'ଡିଲିଟ୍ କରନ୍ତୁ',
   cancel: 'ବାତିଲ୍ କରନ୍ତୁ',
+  close: 'ବନ୍ଦ କରନ୍ତୁ',
   // On-device assistant
   aiCapabilities: 'AI କ୍ଷମତା',
   onDeviceAi: 'ଡିଭାଇସରେ AI',
@@ -425,6 +426,14 @@ export class AppLocalizationsOr extends AppLocalizations {
 
   fieldRequired(field: string): string {
     return `${field} ଆବଶ୍ୟକ`;
+  }
+
+  removeNamed(name: string): string {
+    return `${name} ହଟାନ୍ତୁ`;
+  }
+
+  copyNamed(name: string): string {
+    return `${name} କପି କରନ୍ତୁ`;
   }
 
   downloadingProgress(percent: string): string {

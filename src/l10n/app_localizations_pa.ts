@@ -137,6 +137,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'ਬਹੁਭਾਸ਼ਾਈ',
   delete: 'ਮਿਟਾਓ',
   cancel: 'ਰੱਦ ਕਰੋ',
+  close: 'ਬੰਦ ਕਰੋ',
   // On-device assistant
   aiCapabilities: 'AI ਸਮਰੱਥਾਵਾਂ',
   onDeviceAi: 'ਡਿਵਾਈਸ ’ਤੇ AI',
@@ -428,6 +429,14 @@ export class AppLocalizationsPa extends AppLocalizations {
 
   fieldRequired(field: string): string {
     return `${field} ਲੋੜੀਂਦਾ ਹੈ`;
+  }
+
+  removeNamed(name: string): string {
+    return `${name} ਹਟਾਓ`;
+  }
+
+  copyNamed(name: string): string {
+    return `${name} ਕਾਪੀ ਕਰੋ`;
   }
 
   downloadingProgress(percent: string): string {

@@ -141,6 +141,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'Wielojęzyczny',
   delete: 'Usuń',
   cancel: 'Anuluj',
+  close: 'Zamknij',
   // On-device assistant
   aiCapabilities: 'Funkcje AI',
   onDeviceAi: 'AI na urządzeniu',
@@ -434,6 +435,14 @@ export class AppLocalizationsPl extends AppLocalizations {
 
   fieldRequired(field: string): string {
     return `${field}: pole wymagane`;
+  }
+
+  removeNamed(name: string): string {
+    return `Usuń: ${name}`;
+  }
+
+  copyNamed(name: string): string {
+    return `Kopiuj: ${name}`;
   }
 
   downloadingProgress(percent: string): string {

@@ -141,6 +141,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'Multilíngue',
   delete: 'Excluir',
   cancel: 'Cancelar',
+  close: 'Fechar',
   // On-device assistant
   aiCapabilities: 'Recursos de IA',
   onDeviceAi: 'IA no dispositivo',
@@ -435,6 +436,14 @@ export class AppLocalizationsPt extends AppLocalizations {
 
   fieldRequired(field: string): string {
     return `${field}: campo obrigatório`;
+  }
+
+  removeNamed(name: string): string {
+    return `Remover ${name}`;
+  }
+
+  copyNamed(name: string): string {
+    return `Copiar ${name}`;
   }
 
   downloadingProgress(percent: string): string {

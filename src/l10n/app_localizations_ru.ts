@@ -140,6 +140,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'Многоязычность',
   delete: 'Удалить',
   cancel: 'Отмена',
+  close: 'Закрыть',
   // On-device assistant
   aiCapabilities: 'Возможности ИИ',
   onDeviceAi: 'ИИ на устройстве',
@@ -435,6 +436,14 @@ export class AppLocalizationsRu extends AppLocalizations {
 
   fieldRequired(field: string): string {
     return `Поле «${field}» обязательно`;
+  }
+
+  removeNamed(name: string): string {
+    return `Удалить: ${name}`;
+  }
+
+  copyNamed(name: string): string {
+    return `Копировать: ${name}`;
   }
 
   downloadingProgress(percent: string): string {

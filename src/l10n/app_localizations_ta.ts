@@ -140,6 +140,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'பன்மொழி',
   delete: 'நீக்கு',
   cancel: 'ரத்துசெய்',
+  close: 'மூடு',
   // On-device assistant
   aiCapabilities: 'AI திறன்கள்',
   onDeviceAi: 'சாதனத்திலேயே AI',
@@ -431,6 +432,14 @@ export class AppLocalizationsTa extends AppLocalizations {
 
   fieldRequired(field: string): string {
     return `${field} தேவை`;
+  }
+
+  removeNamed(name: string): string {
+    return `${name} அகற்று`;
+  }
+
+  copyNamed(name: string): string {
+    return `${name} நகலெடு`;
   }
 
   downloadingProgress(percent: string): string {

@@ -136,6 +136,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'బహుభాషా',
   delete: 'తొలగించండి',
   cancel: 'రద్దు చేయండి',
+  close: 'మూసివేయి',
   // On-device assistant
   aiCapabilities: 'AI సామర్థ్యాలు',
   onDeviceAi: 'పరికరంలోనే AI',
@@ -425,6 +426,14 @@ export class AppLocalizationsTe extends AppLocalizations {
 
   fieldRequired(field: string): string {
     return `${field} అవసరం`;
+  }
+
+  removeNamed(name: string): string {
+    return `${name} తీసివేయండి`;
+  }
+
+  copyNamed(name: string): string {
+    return `${name} కాపీ చేయండి`;
   }
 
   downloadingProgress(percent: string): string {

@@ -140,6 +140,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: 'کثیر لسانی',
   delete: 'حذف کریں',
   cancel: 'منسوخ کریں',
+  close: 'بند کریں',
   // On-device assistant
   aiCapabilities: 'AI کی صلاحیتیں',
   onDeviceAi: 'ڈیوائس پر AI',
@@ -432,6 +433,14 @@ export class AppLocalizationsUr extends AppLocalizations {
 
   fieldRequired(field: string): string {
     return `${field} ضروری ہے`;
+  }
+
+  removeNamed(name: string): string {
+    return `${name} ہٹائیں`;
+  }
+
+  copyNamed(name: string): string {
+    return `${name} کاپی کریں`;
   }
 
   downloadingProgress(percent: string): string {

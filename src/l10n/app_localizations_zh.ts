@@ -135,6 +135,7 @@ const texts: FixedTexts = Object.freeze({
   multilingual: '多语言',
   delete: '删除',
   cancel: '取消',
+  close: '关闭',
   // On-device assistant
   aiCapabilities: 'AI功能',
   onDeviceAi: '本地AI',
@@ -426,6 +427,14 @@ export class AppLocalizationsZh extends AppLocalizations {
     return `${field}为必填项`;
   }
 
+  removeNamed(name: string): string {
+    return `移除${name}`;
+  }
+
+  copyNamed(name: string): string {
+    return `复制${name}`;
+  }
+
   downloadingProgress(percent: string): string {
     return `正在下载 ${percent}%`;
   }
@@ -493,6 +502,7 @@ export class AppLocalizationsZh extends AppLocalizations {
  * one, so that no Simplified text shows in the Traditional catalog.
  */
 export const zhTwOverrides: Partial<FixedTexts> = Object.freeze({
+  close: '關閉',
   // Onboarding, sign-in and sign-up
   skip: '略過',
   onboardingTitle1: '快速預約在地服務',
@@ -872,6 +882,10 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
 
   override fieldRequired(field: string): string {
     return `${field}為必填欄位`;
+  }
+
+  override copyNamed(name: string): string {
+    return `複製${name}`;
   }
 
   override downloadingProgress(percent: string): string {

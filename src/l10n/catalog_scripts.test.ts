@@ -52,6 +52,8 @@ function allTexts(c: AppLocalizations): [string, string][] {
     ['workersCount(7)', c.workersCount(7)],
     ['minutesAgo', c.minutesAgo(7)],
     ['fieldRequired', c.fieldRequired(arg)],
+    ['removeNamed', c.removeNamed(arg)],
+    ['copyNamed', c.copyNamed(arg)],
     ['downloadingProgress', c.downloadingProgress('46')],
     ['mbFree', c.mbFree(7)],
     ['howWasWorker', c.howWasWorker(arg)],

@@ -56,6 +56,8 @@ const CALLS: Call[] = [
   { key: 'workersCount', run: (c) => c.workersCount(37), shown: ['37'] },
   { key: 'minutesAgo', run: (c) => c.minutesAgo(37), shown: ['37'] },
   { key: 'fieldRequired', run: (c) => c.fieldRequired(text('field')), shown: [text('field')] },
+  { key: 'removeNamed', run: (c) => c.removeNamed(text('name')), shown: [text('name')] },
+  { key: 'copyNamed', run: (c) => c.copyNamed(text('name')), shown: [text('name')] },
   {
     key: 'downloadingProgress',
     run: (c) => c.downloadingProgress('46'),
@@ -109,9 +111,9 @@ const WHOLE_NUMBER_CALLS: [string, (c: AppLocalizations, n: number) => string][]
 ];
 
 describe('every catalog', () => {
-  it('has a call for each of the 23 texts with arguments, beside 370 fixed texts', () => {
-    expect(new Set(CALLS.map((call) => call.key)).size).toBe(23);
-    expect(new Set(FIXED_TEXT_KEYS).size).toBe(370);
+  it('has a call for each of the 25 texts with arguments, beside 371 fixed texts', () => {
+    expect(new Set(CALLS.map((call) => call.key)).size).toBe(25);
+    expect(new Set(FIXED_TEXT_KEYS).size).toBe(371);
     for (const call of CALLS) expect(FIXED_TEXT_KEYS).not.toContain(call.key);
   });
 

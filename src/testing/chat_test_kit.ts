@@ -108,6 +108,8 @@ export class FakeChatSocket {
   private token: string | null = null;
   private readonly statusListeners = new Set<() => void>();
 
+  readonly getStatus = (): ChatConnectionStatus => this.status;
+
   subscribe(listener: () => void): () => void {
     this.statusListeners.add(listener);
     return () => this.statusListeners.delete(listener);

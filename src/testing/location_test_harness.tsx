@@ -25,7 +25,7 @@ import {
 } from '../core/providers/platform_providers';
 import { LocalStorage } from '../core/storage/local_storage';
 import { InMemoryPreferencesStore } from '../core/storage/preferences_store';
-import { authController, authControllerProvider } from '../core/session/auth_controller';
+import { authControllerProvider } from '../core/session/auth_controller';
 import { LocationPickerRoute } from '../features/jobs/view/location_picker_screen';
 import type { RenderWithAppOptions } from './render_with_app';
 
@@ -80,7 +80,7 @@ export async function makeClientStore(
   store.set(contactsPickerProvider, all.contacts);
   if (client) {
     backend.seedUser({ ...client, role: 'client' });
-    const auth = authController(store);
+    const auth = authControllerProvider.of(store);
     if (!(await auth.login(client.email, client.password))) {
       throw new Error(`Sign-in failed: ${store.get(authControllerProvider).errorMessage}`);
     }

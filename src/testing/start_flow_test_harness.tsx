@@ -13,7 +13,7 @@ import {
 } from '../core/providers/platform_providers';
 import { LocalStorage } from '../core/storage/local_storage';
 import { InMemoryPreferencesStore } from '../core/storage/preferences_store';
-import { authController, authControllerProvider } from '../core/session/auth_controller';
+import { authControllerProvider } from '../core/session/auth_controller';
 
 import { advanceFakeClock } from './clocks';
 import { FakeTransport } from './fake_transport';
@@ -47,7 +47,7 @@ export async function makeStore(options: HarnessOptions = {}) {
 /** A store whose stored session has been restored, as it is once the splash has moved on. */
 export async function makeRestoredStore(options: HarnessOptions = {}) {
   const store = await makeStore(options);
-  authController(store);
+  authControllerProvider.of(store);
   for (let i = 0; i < 20 && store.get(authControllerProvider).isHydrating; i++)
     await advanceFakeClock(10);
   return store;

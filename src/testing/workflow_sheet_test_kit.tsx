@@ -5,7 +5,7 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 
 import { ApiException } from '../core/network/api_exception';
-import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { type AppLocalizations, lookupAppLocalizations } from '../l10n/app_localizations';
 import type { VelmoraTheme } from '../core/theme/app_theme';
 import { advanceFakeClock } from './clocks';
 import { renderWithApp, type RenderWithAppOptions } from './render_with_app';
@@ -230,13 +230,20 @@ export function freshRepositoryEachTest(use: (repository: FakeJobRepository) => 
 export async function openSheet(
   role: 'provider' | 'worker',
   repository: FakeJobRepository,
-  options: { session: Record<string, unknown>; transport?: FakeTransport; theme?: VelmoraTheme },
+  options: {
+    session: Record<string, unknown>;
+    transport?: FakeTransport;
+    theme?: VelmoraTheme;
+    /** The catalog in force; English unless given. */
+    l10n?: AppLocalizations;
+  },
 ) {
   const store = await makeRestoredStore({ transport: options.transport, session: options.session });
   setJobRepositoryForTests(store, repository);
   const onClosed = jest.fn();
   const theme = options.theme ? { theme: options.theme } : {};
-  renderWithApp({ store, ...theme, ...sheetRoutes(role, onClosed) });
+  const l10n = options.l10n ? { l10n: options.l10n } : {};
+  renderWithApp({ store, ...theme, ...sheetRoutes(role, onClosed), ...l10n });
   await advanceFakeClock(300);
   return { store, onClosed };
 }

@@ -47,6 +47,35 @@ describe('AppLogger', () => {
     ]);
   });
 
+  it.each([
+    ['a tagged logger', (failure: Error) => AppLogger.tag('Net').error('boom', failure)],
+    ['the root logger', (failure: Error) => AppLogger.error('boom', failure)],
+  ])('prints the stack of an error passed alone to %s, ten lines at most', (_l, log) => {
+    const failure = new Error('bad');
+    failure.stack = ['Error: bad', ...Array.from({ length: 14 }, (_, i) => `    at f${i}`)].join(
+      '\n',
+    );
+    log(failure);
+    expect(out.texts.slice(1)).toEqual([
+      '   \u21B3 ERROR: Error: bad',
+      ['   | Error: bad', ...Array.from({ length: 9 }, (_, i) => `   |     at f${i}`)].join('\n'),
+    ]);
+  });
+
+  it.each([
+    ['a stack given beside the error', new Error('bad'), 'given', ['   | given']],
+    ['a value that is not an error', 'plain text', undefined, []],
+    [
+      'an error with no stack',
+      Object.assign(new Error('bad'), { stack: undefined }),
+      undefined,
+      [],
+    ],
+  ])('prints %s, never a stack the error does not carry', (_l, failure, given, expected) => {
+    AppLogger.tag('Net').error('boom', failure, given);
+    expect(out.texts.slice(2)).toEqual(expected);
+  });
+
   it('leaves line breaks in the message as they are', () => {
     AppLogger.tag('Net').warning('one\ntwo');
     expect(out.texts).toEqual(['\u26A0\uFE0F  [WARN ][Velmora/Net] one\ntwo']);

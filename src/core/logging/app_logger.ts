@@ -57,6 +57,14 @@ function textOf(value: unknown): string {
   return String(value);
 }
 
+/**
+ * The stack of an error that a record names without a stack of its own, so callers pass the
+ * error alone. An error's stack holds its text form and the frames, nothing of its fields.
+ */
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error && typeof error.stack === 'string' ? error.stack : undefined;
+}
+
 class TaggedPrinter {
   constructor(readonly tag: string) {}
 
@@ -67,8 +75,9 @@ class TaggedPrinter {
     if (record.error !== undefined && record.error !== null) {
       lines.push(`   \u21B3 ERROR: ${textOf(record.error)}`);
     }
-    if (record.stackTrace !== undefined && record.stackTrace !== null) {
-      const pieces = textOf(record.stackTrace).split('\n').slice(0, 10);
+    const stackTrace = record.stackTrace ?? stackOf(record.error);
+    if (stackTrace !== undefined && stackTrace !== null) {
+      const pieces = textOf(stackTrace).split('\n').slice(0, 10);
       lines.push(pieces.map((piece) => `   | ${piece}`).join('\n'));
     }
     return lines;

@@ -85,11 +85,7 @@ export class EncryptionInterceptor {
       config.headers.set('Content-Type', SEALED_CONTENT_TYPE, true);
       return config;
     } catch (error) {
-      log().error(
-        'Failed to encrypt request body',
-        error,
-        error instanceof Error ? error.stack : undefined,
-      );
+      log().error('Failed to encrypt request body', error);
       // While sealing is on, a body never leaves the device in clear.
       throw transportError('Payload encryption failed', 'unknown', {
         config,
@@ -110,11 +106,7 @@ export class EncryptionInterceptor {
       response.data = parsedOrText(plain);
       return response;
     } catch (error) {
-      log().error(
-        'Failed to decrypt response body',
-        error,
-        error instanceof Error ? error.stack : undefined,
-      );
+      log().error('Failed to decrypt response body', error);
       throw transportError('Payload decryption failed', 'unknown', {
         config: response.config,
         request: response.request,

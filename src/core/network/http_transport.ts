@@ -273,16 +273,13 @@ export class HttpTransport {
       });
       return response.data;
     } catch (error) {
-      const stack = error instanceof Error ? error.stack : undefined;
       if (error instanceof AxiosError) {
-        AppLogger.error(`Transport error: ${config.method} ${config.url}`, error, {
-          stackTrace: stack,
-        });
+        AppLogger.error(`Transport error: ${config.method} ${config.url}`, error);
         // A chain step that refuses a request says why with an exception of its own.
         if (error.cause instanceof ApiException) throw error.cause;
         throw ApiException.fromTransportError(error);
       }
-      AppLogger.error('Unexpected network error', error, { stackTrace: stack });
+      AppLogger.error('Unexpected network error', error);
       throw new ApiException('Network request failed', { details: String(error) });
     } finally {
       clock.stop();
@@ -324,7 +321,6 @@ export class HttpTransport {
           `  status: ${error.response?.status ?? 'null'}` +
           `  message: ${error.message || 'null'}`,
         error,
-        error.stack,
       );
     }
     throw error;

@@ -135,7 +135,6 @@ export class PlacesClient {
       this.log.error(
         `Google API network error  ${address}  type: ${failure.kind}  status: ${failure.statusCode ?? 'null'}`,
         failure,
-        failure.stack,
       );
       throw failure;
     } finally {

@@ -1,6 +1,6 @@
 import type { AppLocale } from '../../l10n/app_localizations';
 import { parseLocaleTag } from '../l10n/locale_resolution';
-import { type ExternalSource, useExternalSource } from '../view_model/external_source';
+import { type ExternalSource, useExternalSource } from '../state/external_source';
 
 // The browser's preferred languages straight from `navigator.languages`. The platform package's
 // own reader formats sample numbers in every listed language to fill fields the app does not

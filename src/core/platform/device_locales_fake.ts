@@ -1,6 +1,6 @@
 import type { AppLocale } from '../../l10n/app_localizations';
 import { parseLocaleTag } from '../l10n/locale_resolution';
-import { ExternalValue, useExternalSource } from '../view_model/external_source';
+import { ExternalValue, useExternalSource } from '../state/external_source';
 
 // Device locales for tests: set them by tag, and watching components render again.
 

@@ -17,7 +17,8 @@ function placemarkOf(address: Location.LocationGeocodedAddress): Placemark {
   });
 }
 
-export const deviceGeocoder: GeocoderService = {
+// Typed as the web module's, which has none.
+export const deviceGeocoder: GeocoderService | null = {
   async placemarksOf(latitude, longitude) {
     const found = await Location.reverseGeocodeAsync({ latitude, longitude });
     return found.map(placemarkOf);

@@ -8,12 +8,10 @@ declare const ErrorUtils: ErrorUtilsType;
  * Installs a handler for errors nothing else caught. The handler returns whether it
  * handled the error; when it did not, the platform's previous handler reports it as well.
  */
-export function installPlatformErrorHook(
-  handler: (error: unknown, stack: string | undefined) => boolean,
-): void {
+export function installPlatformErrorHook(handler: (error: unknown) => boolean): void {
   const previous = ErrorUtils.getGlobalHandler();
   ErrorUtils.setGlobalHandler((error, isFatal) => {
-    const handled = handler(error, error instanceof Error ? error.stack : undefined);
+    const handled = handler(error);
     if (!handled) previous(error, isFatal);
   });
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ExternalValue, useExternalSource } from '../view_model/external_source';
+import { ExternalValue, useExternalSource } from '../state/external_source';
 
 // The component registered with the platform at bundle load; start-up hands it the
 // real root once configuration and orientation are ready, or the failure that stopped it.

@@ -4,7 +4,7 @@ import { atomWithLazy } from 'jotai/utils';
 import { AppEnvironment } from '../config/app_environment';
 import { ApiClient } from '../network/api_client';
 import { type BackendTransport, makeBackendTransport } from '../network/backend_transport';
-import { ChatWebSocketService } from '../network/chat_websocket_service';
+import { type ChatSocket, makeChatSocket } from '../network/chat_socket';
 import { LocalStorage } from '../storage/local_storage';
 
 /**
@@ -14,7 +14,7 @@ import { LocalStorage } from '../storage/local_storage';
 export const localStorageProvider = atomWithLazy(() => new LocalStorage());
 
 /** The one chat socket of the app, made on first read and kept until the app ends. */
-export const chatWebSocketServiceProvider = atomWithLazy(() => new ChatWebSocketService());
+export const chatWebSocketServiceProvider = atomWithLazy<ChatSocket>(() => makeChatSocket());
 
 /** The one backend transport; the base address is read once, when it is first needed. */
 export const httpTransportProvider = atomWithLazy<BackendTransport>(() =>

@@ -91,7 +91,6 @@ export class PayloadCrypto {
       PayloadCrypto._log.error(
         'Decryption failed — possible key mismatch or tampered payload',
         error,
-        error instanceof Error ? error.stack : undefined,
       );
       throw error;
     }

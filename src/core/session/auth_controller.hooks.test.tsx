@@ -6,13 +6,14 @@ import { InMemorySecureStore } from '../platform/secure_store.fake';
 import { localStorageProvider } from '../providers/core_providers';
 import { LocalStorage, StorageKeys } from '../storage/local_storage';
 import { InMemoryPreferencesStore } from '../storage/preferences_store';
-import { authControllerProvider, useAuthController } from './auth_controller';
+import { authControllerProvider } from './auth_controller';
 import { UserRole } from './auth_state';
 import { renderWithApp } from '../../testing/render_with_app';
+import { useController } from '../state/controller_provider';
 
 function Probe() {
   const state = useAtomValue(authControllerProvider);
-  const controller = useAuthController();
+  const controller = useController(authControllerProvider);
   return (
     <Text testID="probe" onPress={() => void controller.setRole(UserRole.worker)}>
       {state.isHydrating ? 'hydrating' : `${state.name ?? 'nobody'} ${state.role ?? 'no role'}`}

@@ -27,12 +27,7 @@ import { InMemoryPreferencesStore } from '../storage/preferences_store';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import { AddressInfo } from './model/address_info';
 import { UserProfileUpdateInput } from './model/user_profile_update_input';
-import {
-  authController,
-  authControllerProvider,
-  type AuthController,
-  RegisterUserInput,
-} from './auth_controller';
+import { authControllerProvider, type AuthController, RegisterUserInput } from './auth_controller';
 import { AuthState, UserRole } from './auth_state';
 
 const admin = { email: 'root@velmora.test', password: 'admin-secret-1' };
@@ -82,7 +77,7 @@ function openApp(baseUrl = backend.url) {
     transport,
     socket,
     states,
-    controller: (): AuthController => authController(store),
+    controller: (): AuthController => authControllerProvider.of(store),
     state: () => store.get(authControllerProvider),
     hydrated: () =>
       waitFor(() => !store.get(authControllerProvider).isHydrating, 3000, 'hydration'),

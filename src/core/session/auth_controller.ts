@@ -1,21 +1,21 @@
 // The session controller: restores the stored session, carries out every session operation and
 // stores the session after each change made while signed in.
-import { atom, useStore } from 'jotai';
-import { useEffect, useMemo } from 'react';
+import { atom } from 'jotai';
 
+import { failureText } from '../network/failure_text';
 import { currentL10nProvider } from '../l10n/l10n_provider';
 import { AppLogger } from '../logging/app_logger';
 import { ApiException } from '../network/api_exception';
 import { appStore } from '../providers/app_store';
 import { chatWebSocketServiceProvider, localStorageProvider } from '../providers/core_providers';
-import { accountGuard, changeAccount } from './account_scope';
+import { accountGuard, changeAccount } from '../state/account_scope';
 import { authApiProvider } from './auth_api';
 import type { AddressInfo } from './model/address_info';
 import { RegistrationRequest } from './model/registration_request';
 import type { UserProfileData } from './model/user_profile_data';
 import type { UserProfileUpdateInput } from './model/user_profile_update_input';
 import { AuthState, UserRole } from './auth_state';
-import { controllerProvider, ProviderController } from '../view_model/controller_provider';
+import { controllerProvider, ProviderController, withHandle } from '../state/controller_provider';
 
 /** A sign-up as the sign-up screen collects it. */
 export class RegisterUserInput {
@@ -49,16 +49,12 @@ const adminSignUpRefused = 'Admin signup is not supported in mobile flow';
 const samePlaceDegrees = 0.0001;
 
 function logFailure(context: string, error: unknown): void {
-  AppLogger.error(context, error, { stackTrace: error instanceof Error ? error.stack : undefined });
+  AppLogger.error(context, error);
 }
 
-/** The user text of any failure. */
+/** The user text of any failure kept in the session's state. */
 function _errorMessage(error: unknown): string {
-  if (error instanceof ApiException) return error.userMessage;
-  const text = String(error).trim();
-  // A bare error without a message says nothing to a user.
-  if (text.length > 0 && text !== 'Exception' && text !== 'Error') return text;
-  return unexpectedError;
+  return failureText(error, null, { fallback: unexpectedError, userMessage: true });
 }
 
 export class AuthController extends ProviderController<AuthState> {
@@ -426,45 +422,30 @@ function matchingAddress(given: AddressInfo, stored: readonly AddressInfo[]): Ad
 
 /**
  * The session state. Reading it from a screen starts the background restore on mount; code
- * without a screen takes `authController(store)`, which starts it too.
+ * without a screen takes `authControllerProvider.of(store)`, which starts it too, and a screen
+ * `useController(authControllerProvider)`, which starts it after the render.
  */
 const sessionController = controllerProvider<AuthState, AuthController>(
   () => AuthState.initial(),
   (get, set, stateAtom) => new AuthController(get, set, stateAtom),
 );
 
-export const authControllerProvider = atom(
-  (get) => get(sessionController),
-  (_get, set, _action: 'controller'): AuthController => set(sessionController, 'controller')!,
+export const authControllerProvider = withHandle(
+  atom((get) => get(sessionController)),
+  (scope) => {
+    const controller = sessionController.of(scope);
+    controller.build();
+    return controller;
+  },
+  (scope) => sessionController.of(scope),
 );
 
 type Store = typeof appStore;
-
-function controllerOf(store: Store): AuthController {
-  return store.set(authControllerProvider, 'controller');
-}
-
-/** The session controller of a store (the app's own by default), built on first use. */
-export function authController(store: Store = appStore): AuthController {
-  const controller = controllerOf(store);
-  controller.build();
-  return controller;
-}
-
-/** The session controller of the screen's store; the build waits until after the render. */
-export function useAuthController(): AuthController {
-  const store = useStore();
-  const controller = useMemo(() => controllerOf(store), [store]);
-  useEffect(() => {
-    controller.build();
-  }, [controller]);
-  return controller;
-}
 
 /**
  * Puts a session in place as it stands, with no restore, no request and no account change
  * (tests only: `src/testing/session.ts`).
  */
 export function setSessionForTests(store: Store, state: AuthState): void {
-  controllerOf(store)._putForTests(state);
+  sessionController.of(store)._putForTests(state);
 }

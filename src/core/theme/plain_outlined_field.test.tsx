@@ -37,7 +37,7 @@ describe('PlainOutlinedField with a label', () => {
     const field = show({ value, error });
     if (focused) await act(async () => fireEvent(field, 'focus'));
     expect(label()).toHaveTextContent('Description');
-    expect(label()).toHaveStyle({ color: labelColour, fontSize: floated ? 12 : 15 });
+    expect(label()).toHaveStyle({ color: labelColour, fontSize: floated ? 12 : 16 });
     expect(screen.getByTestId('field-outline')).toHaveStyle({ borderColor: outline });
     // The hint shows only once the label has left the field's inside.
     expect(field.props.placeholder).toBe(floated ? 'What needs doing' : undefined);
@@ -47,7 +47,7 @@ describe('PlainOutlinedField with a label', () => {
     const field = show({ value: '' });
     await act(async () => fireEvent(field, 'focus'));
     await act(async () => fireEvent(field, 'blur'));
-    expect(label()).toHaveStyle({ fontSize: 15 });
+    expect(label()).toHaveStyle({ fontSize: 16 });
     expect(screen.getByTestId('field-outline')).toHaveStyle({
       borderColor: input.borderColor,
       borderWidth: input.borderWidth,

@@ -4,10 +4,11 @@
 // plain field only its focus state and, where asked, a label that rests inside the empty field
 // and otherwise on the outline (without Paper's animation), an icon at the start and the error
 // colour.
-import React, { useId, type ComponentProps, type Ref } from 'react';
+import React, { useId, useState, type ComponentProps, type Ref } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { useIsRightToLeft } from '../l10n/layout_direction';
 import { describedBy, FieldErrorText } from './field_error_text';
 import { useVelmoraTheme } from './velmora_theme';
 import { useFieldFocus } from './field_focus';
@@ -27,10 +28,17 @@ type Props = ComponentProps<typeof TextInput> & {
   error?: boolean;
   /** The check's message, shown under the field and read as its description; sets `error`. */
   errorText?: string | null;
+  /**
+   * A multi-line field that starts one line high and grows with its text up to this many lines
+   * of `lineHeight`, then scrolls. The browser's text area keeps its rows otherwise.
+   */
+  growToLines?: { lines: number; lineHeight: number };
 };
 
 /** The room an icon at the start takes, as Paper's adornment does. */
 const ICON_ROOM = 56;
+/** The size of the typed text and of the resting label, as Paper's fields have them. */
+const TEXT_SIZE = 16;
 
 export function PlainOutlinedField({
   style,
@@ -42,6 +50,8 @@ export function PlainOutlinedField({
   onFocus,
   onBlur,
   placeholder,
+  growToLines,
+  onContentSizeChange,
   ...props
 }: Props) {
   const theme = useVelmoraTheme();
@@ -57,6 +67,14 @@ export function PlainOutlinedField({
   const filled = typeof props.value === 'string' && props.value.length > 0;
   const floated = focused || filled;
   const accent = error ? theme.colors.error : focused ? input.focusedBorderColor : undefined;
+  const rtl = useIsRightToLeft();
+  const [contentHeight, setContentHeight] = useState(0);
+  const grow = growToLines && {
+    lineHeight: growToLines.lineHeight,
+    minHeight: growToLines.lineHeight + 2 * padding,
+    maxHeight: growToLines.lines * growToLines.lineHeight + 2 * padding,
+    ...(Platform.OS === 'web' && filled && contentHeight > 0 ? { height: contentHeight } : null),
+  };
   const field = (
     <View>
       <TextInput
@@ -67,6 +85,12 @@ export function PlainOutlinedField({
         {...describedBy(described ? errorText : undefined, errorId)}
         // A label resting inside the field stands where the hint would.
         placeholder={label !== undefined && !floated ? undefined : placeholder}
+        // On the web the text area starts one line high and is sized to its text below.
+        numberOfLines={growToLines && Platform.OS === 'web' ? 1 : undefined}
+        onContentSizeChange={(event) => {
+          if (growToLines) setContentHeight(event.nativeEvent.contentSize.height);
+          onContentSizeChange?.(event);
+        }}
         style={[
           styles.field,
           {
@@ -77,9 +101,12 @@ export function PlainOutlinedField({
             paddingVertical: padding,
             color: theme.velmora.palette.text,
             fontFamily: text.fontFamily,
-            fontSize: text.fontSize,
+            fontSize: TEXT_SIZE,
             letterSpacing: text.letterSpacing,
           },
+          // React Native's field on the web does not follow the layout's direction by itself.
+          rtl && Platform.OS === 'web' ? webRightToLeft : null,
+          grow,
           style,
         ]}
         onFocus={focus.onFocus}
@@ -115,13 +142,15 @@ export function PlainOutlinedField({
             { color: accent ?? input.labelColor, fontFamily: text.fontFamily },
             floated
               ? {
+                  // The glyphs and the notch stand where Paper's floated label has them.
                   top: -8,
-                  start: input.padding - 4,
+                  start: input.padding - 5,
+                  paddingHorizontal: 6,
                   fontSize: 12,
                   lineHeight: 16,
                   backgroundColor: input.backgroundColor,
                 }
-              : { top: padding, start: start, fontSize: text.fontSize, lineHeight: 20 },
+              : { top: padding, start: start, fontSize: TEXT_SIZE, lineHeight: 20 },
           ]}
         >
           {label}
@@ -138,6 +167,10 @@ export function PlainOutlinedField({
     </View>
   );
 }
+
+// Inline rather than a sheet's class: the page's mirroring rules swap the classes of left and
+// right alignment under a right-to-left root.
+const webRightToLeft = { textAlign: 'right' as const, writingDirection: 'rtl' as const };
 
 const styles = StyleSheet.create({
   // The browser's own focus ring would draw over the themed outline.

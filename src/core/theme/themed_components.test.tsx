@@ -6,7 +6,7 @@ import { TextInput } from 'react-native-paper';
 import { renderWithApp } from '../../testing/render_with_app';
 import { buildVelmoraDarkTheme, buildVelmoraTheme, type VelmoraTheme } from './app_theme';
 import { VelmoraFilledButton } from './velmora_buttons';
-import { VelmoraSegmentedButtons } from './velmora_segmented_buttons';
+import { VelmoraSegmentedButtons } from '../widgets/velmora_segmented_buttons';
 import { VelmoraSwitch } from './velmora_switch';
 import { VelmoraText } from './velmora_text';
 import { VelmoraTextInput } from './velmora_text_input';

@@ -105,7 +105,7 @@ function decorationHidden(node: React.ReactNode): React.ReactNode {
     importantForAccessibility: 'no-hide-descendants',
     'aria-hidden': true,
     focusable: false,
-    // The web build's pressable asks for a tab stop of its own; this one takes none.
+    // react-native-web's pressable sets its own tab index and ignores `focusable`.
     tabIndex: -1,
   };
   return React.cloneElement(node as React.ReactElement<object>, hidden);

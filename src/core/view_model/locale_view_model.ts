@@ -10,13 +10,15 @@ import {
 import { AppLogger } from '../logging/app_logger';
 import { localStorageProvider } from '../providers/core_providers';
 import { StorageKeys } from '../storage/local_storage';
-import { controllerProvider } from './controller_provider';
-import { PersistedSettingController, type RestoreSignal, restoreSignal } from './persisted_setting';
+import { controllerProvider } from '../state/controller_provider';
+import {
+  PersistedSettingController,
+  type RestoreSignal,
+  restoreSignal,
+} from '../state/persisted_setting';
 
 function logFailure(message: string, error: unknown): void {
-  AppLogger.error(message, error, {
-    stackTrace: error instanceof Error ? error.stack : undefined,
-  });
+  AppLogger.error(message, error);
 }
 
 /** Whether the catalog has texts for the locale; a locale it lacks would fail its lookup. */
@@ -72,7 +74,7 @@ const localeController = controllerProvider<AppLocale | null, LocaleController>(
 export const localeProvider = atom(
   (get) => get(localeController),
   (_get, set, locale: AppLocale | null | RestoreSignal): Promise<void> => {
-    const controller = set(localeController, 'controller')!;
+    const controller = localeController.of(set);
     return locale === restoreSignal ? controller.restore() : controller.setLocale(locale);
   },
 );

@@ -13,13 +13,15 @@ import {
   themeModes,
   type ThemeMode,
 } from '../theme/theme_model';
-import { controllerProvider } from './controller_provider';
-import { PersistedSettingController, type RestoreSignal, restoreSignal } from './persisted_setting';
+import { controllerProvider } from '../state/controller_provider';
+import {
+  PersistedSettingController,
+  type RestoreSignal,
+  restoreSignal,
+} from '../state/persisted_setting';
 
 function logFailure(message: string, error: unknown): void {
-  AppLogger.error(message, error, {
-    stackTrace: error instanceof Error ? error.stack : undefined,
-  });
+  AppLogger.error(message, error);
 }
 
 // --- Theme settings ------------------------------------------------------------------------
@@ -92,7 +94,7 @@ const themeSettingsController = controllerProvider<ThemeSettings, ThemeSettingsC
 export const themeSettingsProvider = atom(
   (get) => get(themeSettingsController),
   (_get, set, action: ThemeSettingsAction | RestoreSignal): Promise<void> => {
-    const controller = set(themeSettingsController, 'controller')!;
+    const controller = themeSettingsController.of(set);
     if (action === restoreSignal) return controller.restore();
     switch (action.type) {
       case 'setAccent':
@@ -141,7 +143,7 @@ const themeModeController = controllerProvider<ThemeMode, ThemeModeController>(
 export const themeModeProvider = atom(
   (get) => get(themeModeController),
   (_get, set, mode: ThemeMode | RestoreSignal): Promise<void> => {
-    const controller = set(themeModeController, 'controller')!;
+    const controller = themeModeController.of(set);
     return mode === restoreSignal ? controller.restore() : controller.setThemeMode(mode);
   },
 );

@@ -4,7 +4,8 @@ import { reportUiError } from '../platform/ui_error_hook';
 
 interface Props {
   children: React.ReactNode;
-  fallback?: React.ReactNode;
+  /** Shown in place of the children; a function is handed the way to render them again. */
+  fallback?: React.ReactNode | ((retry: () => void) => React.ReactNode);
 }
 
 interface State {
@@ -23,7 +24,13 @@ export class UiErrorBoundary extends React.Component<Props, State> {
     reportUiError(error, info.componentStack ?? undefined);
   }
 
+  private readonly retry = (): void => {
+    this.setState({ failed: false });
+  };
+
   override render(): React.ReactNode {
-    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    const { fallback } = this.props;
+    return typeof fallback === 'function' ? fallback(this.retry) : (fallback ?? null);
   }
 }

@@ -111,10 +111,30 @@ describe('AppNotifier', () => {
     expect(shownTexts()).toEqual([]);
   });
 
+  it('shows each banner in a polite live region that was there before it', () => {
+    render(<Tree />);
+    const politeRegions = () =>
+      screen.root.findAll(
+        (node: { type: unknown; props: Record<string, unknown> }) =>
+          typeof node.type === 'string' && node.props['aria-live'] === 'polite',
+      );
+    expect(politeRegions()).toHaveLength(1);
+    const region = politeRegions()[0];
+    act(() => AppNotifier.showError(contexts.screen, 'failed'));
+    expect(politeRegions()).toEqual([region]);
+    const banners = region.findAll(
+      (node: { type: unknown; props: Record<string, unknown> }) =>
+        typeof node.type === 'string' && node.props.testID === 'app-notification',
+    );
+    expect(banners).toHaveLength(1);
+    // Said politely, not as an alert that interrupts.
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('removes a tapped banner at once and its later timer removes nothing', () => {
     render(<Tree />);
     act(() => AppNotifier.showError(contexts.screen, 'failed'));
-    fireEvent.press(screen.getByRole('alert'));
+    fireEvent.press(screen.getByRole('button', { name: 'failed' }));
     expect(shownTexts()).toEqual([]);
 
     act(() => AppNotifier.showInfo(contexts.screen, 'next'));

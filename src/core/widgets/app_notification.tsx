@@ -199,21 +199,25 @@ export function AppNotificationOverlay({ children }: OverlayProps): React.ReactN
     <BannerOverlayContext.Provider value={overlay}>
       <View style={styles.fill}>
         {children}
-        {entries.map((entry) => (
-          <View
-            key={keyOf(entry)}
-            testID="app-notification-slot"
-            pointerEvents="box-none"
-            style={[styles.slot, { top: insets.top + 12 }]}
-          >
-            <NotificationBanner
-              message={entry.message}
-              type={entry.type}
-              isDark={entry.isDark}
-              onDismiss={() => dismiss(entry)}
-            />
-          </View>
-        ))}
+        {/* A live region that stays mounted and takes no room: screen readers say each banner
+            that appears in it, politely. */}
+        <View aria-live="polite" pointerEvents="box-none" style={styles.liveRegion}>
+          {entries.map((entry) => (
+            <View
+              key={keyOf(entry)}
+              testID="app-notification-slot"
+              pointerEvents="box-none"
+              style={[styles.slot, { top: insets.top + 12 }]}
+            >
+              <NotificationBanner
+                message={entry.message}
+                type={entry.type}
+                isDark={entry.isDark}
+                onDismiss={() => dismiss(entry)}
+              />
+            </View>
+          ))}
+        </View>
       </View>
     </BannerOverlayContext.Provider>
   );
@@ -270,7 +274,8 @@ function NotificationBanner({ message, type, isDark, onDismiss }: BannerProps): 
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       style={{ opacity: fadeIn, transform: [{ translateY: slide }] }}
     >
-      <Pressable onPress={onDismiss} accessibilityRole="alert">
+      {/* Said by the live region it appears in; an alert's role would interrupt instead. */}
+      <Pressable onPress={onDismiss} accessibilityRole="button" accessibilityLabel={message}>
         <View
           testID={`app-notification-${type}`}
           style={[
@@ -295,6 +300,7 @@ function NotificationBanner({ message, type, isDark, onDismiss }: BannerProps): 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  liveRegion: { position: 'absolute', top: 0, start: 0, end: 0 },
   slot: { position: 'absolute', start: 16, end: 16 },
   box: {
     flexDirection: 'row',

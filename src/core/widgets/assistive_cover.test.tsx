@@ -4,7 +4,7 @@ import { Portal } from 'react-native-paper';
 
 import { renderWithApp } from '../../testing/render_with_app';
 import { VelmoraFilledButton, VelmoraTextButton } from '../theme/velmora_buttons';
-import { VelmoraDialog } from '../theme/velmora_dialog';
+import { VelmoraDialog } from './velmora_dialog';
 import { useCoverWhile } from './assistive_cover';
 
 /** A page with a button under two dialogs that open and close on their own. */

@@ -5,8 +5,8 @@ import React, { useState } from 'react';
 import { useL10n } from '../l10n/l10n_extension';
 import { meaningColors } from '../theme/meaning_colors';
 import { VelmoraFilledButton, VelmoraTextButton } from '../theme/velmora_buttons';
-import { VelmoraDialog } from '../theme/velmora_dialog';
 import { DialogPortal } from './dialog_portal';
+import { VelmoraDialog } from './velmora_dialog';
 
 export interface ConfirmQuestion {
   title: string;

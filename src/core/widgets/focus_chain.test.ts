@@ -38,4 +38,14 @@ describe('useFocusChain', () => {
     chain.current.nextAfter('name')();
     expect(focused).toEqual(['city']);
   });
+
+  it.each([
+    ['the first in the form, whatever the order asked', ['postal', 'phone'], ['phone'], true],
+    ['past a field in error that is not shown', ['name', 'city'], ['city'], true],
+    ['nowhere when no field is in error', [], [], false],
+  ] as const)('after a failed submit, focuses %s', (_case, inError, expected, found) => {
+    const { chain, focused } = fields(['phone', 'city', 'postal']);
+    expect(chain.current.focusFirst(inError)).toBe(found);
+    expect(focused).toEqual(expected);
+  });
 });

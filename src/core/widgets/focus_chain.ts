@@ -1,4 +1,6 @@
-// The keyboard's "next" key for a form: it moves the focus to the field that follows.
+// The keyboard's "next" key for a form: it moves the focus to the field that follows; and after a
+// failed submit, the focus goes to the first field in error, whose message a screen reader then
+// reads as the field's description.
 import { useMemo, useRef } from 'react';
 
 /** What the chain needs of a field: that it can take the focus. */
@@ -12,6 +14,8 @@ export interface FocusChain<Name extends string> {
   /** The submit action of the field `name`: focuses the next field shown, if any. */
   nextAfter(name: Name): () => void;
   /** What a field that is not the last one takes: its ref, the "next" key and its action. */
+  /** Focuses the first field shown, in the form's order, of those in `names`; true if one was. */
+  focusFirst(names: Iterable<Name>): boolean;
   nextField(name: Name): {
     ref: (field: Focusable | null) => void;
     returnKeyType: 'next';
@@ -47,6 +51,17 @@ export function useFocusChain<Name extends string>(order: readonly Name[]): Focu
             return;
           }
         }
+      },
+      focusFirst(names) {
+        const wanted = new Set(names);
+        for (const name of order) {
+          const field = wanted.has(name) ? fields.current.get(name) : undefined;
+          if (field) {
+            field.focus();
+            return true;
+          }
+        }
+        return false;
       },
       nextField: (name) => ({
         ref: chain.refOf(name),

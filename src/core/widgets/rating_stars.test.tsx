@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { buildVelmoraDarkTheme, buildVelmoraTheme, type VelmoraTheme } from '../theme/app_theme';
@@ -101,8 +101,36 @@ describe('InteractiveRatingStars', () => {
   it('reports the tapped star and leaves the display to the caller', () => {
     const onChanged = jest.fn();
     render(<InteractiveRatingStars rating={0} onChanged={onChanged} size={44} />);
-    fireEvent.press(screen.getByRole('button', { name: '3' }));
+    fireEvent.press(screen.getByRole('radio', { name: '3' }));
     expect(onChanged).toHaveBeenCalledWith(3);
     expect(stars().map((s) => s.name)).toEqual([E, E, E, E, E]);
+  });
+
+  // A screen reader reads the group's checked star and its place ("4, 4 of 5"), not every lit
+  // star up to it as pressed.
+  it.each([
+    [0, []],
+    [1, ['1']],
+    [4, ['4']],
+    [5, ['5']],
+  ])('rating %p is read as the one checked star %p of a named group', (rating, checked) => {
+    render(
+      <InteractiveRatingStars
+        rating={rating}
+        onChanged={() => {}}
+        accessibilityLabel="How was Asha?"
+      />,
+    );
+    const group = screen.getByLabelText('How was Asha?');
+    expect(group).toHaveProp('accessibilityRole', 'radiogroup');
+    const radios = within(group).getAllByRole('radio');
+    expect(radios).toHaveLength(5);
+    const named = (state: boolean) =>
+      within(group)
+        .queryAllByRole('radio', { checked: state })
+        .map((radio) => radio.props.accessibilityLabel);
+    expect(named(true)).toEqual(checked);
+    expect(named(false)).toHaveLength(5 - checked.length);
+    expect(within(group).queryAllByRole('button')).toHaveLength(0);
   });
 });

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { meaningColors } from '../theme/meaning_colors';
 
 import { interFamily } from '../theme/fonts';
 import { useVelmoraTheme } from '../theme/velmora_theme';
 import { AppIcon } from './app_icon';
+import { spaceChooses } from './radio_keys';
 
 const starAmber = meaningColors.caution;
 const emptyStar = '#DEE3EE';
@@ -69,27 +70,36 @@ interface InteractiveProps {
   rating: number;
   onChanged: (rating: number) => void;
   size?: number;
+  /** The group's name: what is being rated. */
+  accessibilityLabel?: string;
 }
 
-/** Five tappable stars; the caller keeps the rating and passes the new value back in. */
+/**
+ * Five tappable stars; the caller keeps the rating and passes the new value back in. To
+ * assistive technology they are a group of five radios, the one of the rating checked, so a
+ * screen reader reads the rating as "4, 4 of 5" rather than every lit star as pressed.
+ */
 export function InteractiveRatingStars({
   rating,
   onChanged,
   size = 44,
+  accessibilityLabel,
 }: InteractiveProps): React.ReactNode {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel}>
       {positions.map((i) => {
         const full = rating >= i;
+        const chosen = rating === i;
         return (
           <Pressable
             key={i}
             onPress={() => onChanged(i)}
-            accessibilityRole="button"
+            {...spaceChooses(() => onChanged(i))}
+            accessibilityRole="radio"
             accessibilityLabel={`${i}`}
-            accessibilityState={{ selected: full }}
-            // A button cannot be selected on the web: there a lit star is a pressed one.
-            {...(Platform.OS === 'web' ? { 'aria-pressed': full } : null)}
+            accessibilityState={{ checked: chosen }}
+            // react-native-web reads the ARIA form of the state only.
+            aria-checked={chosen}
             style={styles.tapTarget}
           >
             <AppIcon

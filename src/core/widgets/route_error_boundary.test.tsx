@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -35,8 +35,32 @@ describe('withRouteErrorBoundary', () => {
       jest.restoreAllMocks();
     }
     expect(reported).toEqual([expect.objectContaining({ message: 'render failed' })]);
-    expect(screen.getByTestId('route-failure')).toHaveTextContent('Something went wrong');
+    expect(screen.getByTestId('route-failure')).toHaveTextContent('Something went wrongTry Again');
     expect(screen.getByText('still here')).toBeOnTheScreen();
     expect(screen.getByTestId('route:/broken')).toBeOnTheScreen();
+  });
+
+  it('offers to try again, and shows the screen once it renders', () => {
+    setUiErrorHandler(() => undefined);
+    let failing = true;
+    function Flaky(): React.ReactNode {
+      if (failing) throw new Error('chunk not loaded');
+      return <Text>arrived</Text>;
+    }
+    const FlakyRoute = withRouteErrorBoundary(Flaky, '/flaky');
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      renderWithApp({ ui: <FlakyRoute /> });
+      const retry = screen.getByRole('button', { name: 'Try Again' });
+      // Still failing: the failure stays, with its way to try again.
+      fireEvent.press(retry);
+      expect(screen.getByTestId('route-failure')).toBeOnTheScreen();
+      failing = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    } finally {
+      jest.restoreAllMocks();
+    }
+    expect(screen.getByText('arrived')).toBeOnTheScreen();
+    expect(screen.queryByTestId('route-failure')).not.toBeOnTheScreen();
   });
 });

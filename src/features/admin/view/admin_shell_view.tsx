@@ -1,5 +1,5 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -22,6 +22,7 @@ import {
   useTheme,
 } from 'react-native-paper';
 
+import { failureText } from '../../../core/network/failure_text';
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { firstGrapheme } from '../../../core/platform/graphemes';
 import { replaceStackWith, useAppNavigation } from '../../../core/view_model/app_navigation';
@@ -32,32 +33,26 @@ import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notif
 import { CircularProgress } from '../../../core/widgets/circular_progress';
 import type { AdminUserItem } from '../data/admin_repository';
 import {
-  AdminClientsController,
   adminClientsControllerProvider,
   type AdminListProvider,
-  AdminWorkersController,
   adminWorkersControllerProvider,
 } from '../view_model/admin_view_model';
-import { authControllerProvider, useAuthController } from '../../../core/session/auth_controller';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 import { UserRole } from '../../../core/session/auth_state';
 import { meaningColors } from '../../../core/theme/meaning_colors';
 import { useStillShown } from '../../../core/view_model/use_still_shown';
 import { useConfirmDialog } from '../../../core/widgets/confirm_dialog';
 import {
-  AdminTabIndexController,
   adminTabIndexProvider,
-  ProviderTabIndexController,
   visibleTab,
-  WorkerTabIndexController,
+  workerTabIndexProvider,
+  providerTabIndexProvider,
 } from '../../jobs/view_model/home_tabs_view_model';
 import { AppIcon } from '../../../core/widgets/app_icon';
+import { shownText } from '../../../core/l10n/shown_text';
+import { useController } from '../../../core/state/controller_provider';
 
 const destructiveRed = meaningColors.destructive;
-
-/** An error's text form; an `ApiException` carries its message, status and details in it. */
-function errorText(error: unknown): string {
-  return String(error);
-}
 
 /** Fades in while rising 14 points, later for each position further down the list. */
 function Appearing({ index, children }: { index: number; children: React.ReactNode }) {
@@ -80,7 +75,6 @@ function Appearing({ index, children }: { index: number; children: React.ReactNo
 
 function AdminUsersTab({ role }: { role: UserRole }) {
   const l10n = useL10n();
-  const store = useStore();
   const notifier = useNotifierContext();
   const shown = useStillShown();
   const isClients = role === UserRole.provider;
@@ -88,10 +82,7 @@ function AdminUsersTab({ role }: { role: UserRole }) {
     ? adminClientsControllerProvider
     : adminWorkersControllerProvider;
   const value = useAtomValue(provider);
-  const controller = useMemo(
-    () => (isClients ? AdminClientsController(store) : AdminWorkersController(store)),
-    [isClients, store],
-  );
+  const controller = useController(provider);
   const { colors } = useTheme();
   const [pulling, setPulling] = useState(false);
   const [dialog, ask] = useConfirmDialog({ cancel: 'confirm-cancel', confirm: 'confirm-delete' });
@@ -114,7 +105,7 @@ function AdminUsersTab({ role }: { role: UserRole }) {
       await controller.deleteUser(user.id);
       if (shown.current) AppNotifier.showSuccess(notifier, l10n.userDeletedSuccess);
     } catch (error) {
-      if (shown.current) AppNotifier.showError(notifier, errorText(error));
+      if (shown.current) AppNotifier.showError(notifier, failureText(error, l10n));
     }
   };
 
@@ -136,7 +127,7 @@ function AdminUsersTab({ role }: { role: UserRole }) {
         <Text variant="titleMedium" style={styles.messageTitle}>
           {l10n.unableToLoadUsers}
         </Text>
-        <Text style={styles.messageText}>{errorText(shownValue.error)}</Text>
+        <Text style={styles.messageText}>{failureText(shownValue.error, l10n)}</Text>
         <Button mode="outlined" icon="refresh" onPress={() => void refresh()}>
           {l10n.retry}
         </Button>
@@ -169,7 +160,7 @@ function AdminUsersTab({ role }: { role: UserRole }) {
                 <Avatar.Text size={40} label={firstGrapheme(user.name).toUpperCase() || '?'} />
                 <View style={styles.userTexts}>
                   <Text variant="bodyLarge" numberOfLines={1}>
-                    {user.name}
+                    {shownText(user.name)}
                   </Text>
                   {/* Each on its own line, whole: the address tells accounts apart. */}
                   <Text variant="bodyMedium" testID="admin-user-email">
@@ -204,16 +195,16 @@ function AdminAccountTab() {
   const l10n = useL10n();
   const store = useStore();
   const navigation = useAppNavigation();
-  const controller = useAuthController();
+  const controller = useController(authControllerProvider);
   const session = useAtomValue(authControllerProvider);
   const [mode, setMode] = useAtom(themeModeProvider);
   const shown = useStillShown();
 
   const logout = async () => {
     await controller.logout();
-    await AdminTabIndexController(store).reset();
-    await WorkerTabIndexController(store).reset();
-    await ProviderTabIndexController(store).reset();
+    await adminTabIndexProvider.of(store).reset();
+    await workerTabIndexProvider.of(store).reset();
+    await providerTabIndexProvider.of(store).reset();
     if (shown.current) replaceStackWith(navigation, '/login');
   };
 
@@ -294,11 +285,13 @@ export function AdminShellScreen(): React.ReactNode {
       <BottomNavigation.Bar
         {...barProps}
         navigationState={{ index, routes }}
-        onTabPress={({ route }) => void AdminTabIndexController(store).setIndex(Number(route.key))}
+        onTabPress={({ route }) => void adminTabIndexProvider.of(store).setIndex(Number(route.key))}
         renderIcon={({ route, focused, color }) => (
           <AppIcon name={tabIcons[Number(route.key)][focused ? 1 : 0]} size={24} color={color} />
         )}
         getLabelText={({ route }) => route.title}
+        // Paper draws each label twice (chosen and not, cross-faded); the name says it once.
+        getAccessibilityLabel={({ route }) => route.title}
       />
     </View>
   );

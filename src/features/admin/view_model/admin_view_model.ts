@@ -1,12 +1,12 @@
 // The administrator's two account lists and their operations.
 import type { Getter, PrimitiveAtom, Setter } from 'jotai';
 
-import type { AsyncValue } from '../../../core/view_model/async_value';
+import type { AsyncValue } from '../../../core/state/async_value';
 import {
   AsyncController,
   asyncControllerProvider,
   type AsyncControllerProvider,
-} from '../../../core/view_model/controller_provider';
+} from '../../../core/state/controller_provider';
 import {
   adminRepositoryProvider,
   type AdminRepository,
@@ -15,10 +15,17 @@ import {
 
 type UserList = readonly AdminUserItem[];
 
-/** One list; it keeps what it shows until it is loaded again. */
+/** How one list loads and deletes, and the list that a deletion also reloads. */
+interface AdminListKind {
+  fetch(repository: AdminRepository): Promise<AdminUserItem[]>;
+  remove(repository: AdminRepository, id: number): Promise<void>;
+  other(): AdminListProvider;
+}
+
+/** One list: refresh, and deletion followed by a reload of both lists. */
 export class AdminListController extends AsyncController<UserList> {
   constructor(
-    private readonly fetch: (repository: AdminRepository) => Promise<AdminUserItem[]>,
+    private readonly kind: AdminListKind,
     get: Getter,
     set: Setter,
     stateAtom: PrimitiveAtom<AsyncValue<UserList>>,
@@ -31,68 +38,36 @@ export class AdminListController extends AsyncController<UserList> {
     return this.reload();
   }
 
+  /** A failed deletion reaches the caller; after a deletion the lists reload. */
+  async deleteUser(id: number): Promise<void> {
+    await this.kind.remove(this.get(adminRepositoryProvider), id);
+    await this.refresh();
+    // The other list keeps its items while it loads again.
+    this.set(this.kind.other(), 'invalidate');
+  }
+
   protected load(): Promise<UserList> {
-    return this.fetch(this.get(adminRepositoryProvider));
+    return this.kind.fetch(this.get(adminRepositoryProvider));
   }
 }
 
 export type AdminListProvider = AsyncControllerProvider<UserList, AdminListController>;
 
-function adminListProvider(
-  fetch: (repository: AdminRepository) => Promise<AdminUserItem[]>,
-): AdminListProvider {
+function adminListProvider(kind: AdminListKind): AdminListProvider {
   return asyncControllerProvider<UserList, AdminListController>(
-    (get, set, stateAtom) => new AdminListController(fetch, get, set, stateAtom),
+    (get, set, stateAtom) => new AdminListController(kind, get, set, stateAtom),
     { perAccount: true },
   );
 }
 
-export const adminClientsControllerProvider = adminListProvider((repository) =>
-  repository.fetchClients(),
-);
+export const adminClientsControllerProvider: AdminListProvider = adminListProvider({
+  fetch: (repository) => repository.fetchClients(),
+  remove: (repository, id) => repository.deleteClient(id),
+  other: () => adminWorkersControllerProvider,
+});
 
-export const adminWorkersControllerProvider = adminListProvider((repository) =>
-  repository.fetchWorkers(),
-);
-
-type Store = { get: Getter; set: Setter };
-
-/** The operations of one list: refresh, and deletion followed by a reload of both lists. */
-export class AdminUsersController {
-  constructor(
-    private readonly store: Store,
-    private readonly own: AdminListProvider,
-    private readonly other: AdminListProvider,
-    private readonly remove: (repository: AdminRepository, id: number) => Promise<void>,
-  ) {}
-
-  refresh(): Promise<void> {
-    return this.store.set(this.own, 'controller')!.refresh();
-  }
-
-  /** A failed deletion reaches the caller; after a deletion the lists reload. */
-  async deleteUser(id: number): Promise<void> {
-    await this.remove(this.store.get(adminRepositoryProvider), id);
-    await this.refresh();
-    // The other list keeps its items while it loads again.
-    this.store.set(this.other, 'invalidate');
-  }
-}
-
-export function AdminClientsController(store: Store): AdminUsersController {
-  return new AdminUsersController(
-    store,
-    adminClientsControllerProvider,
-    adminWorkersControllerProvider,
-    (repository, id) => repository.deleteClient(id),
-  );
-}
-
-export function AdminWorkersController(store: Store): AdminUsersController {
-  return new AdminUsersController(
-    store,
-    adminWorkersControllerProvider,
-    adminClientsControllerProvider,
-    (repository, id) => repository.deleteWorker(id),
-  );
-}
+export const adminWorkersControllerProvider: AdminListProvider = adminListProvider({
+  fetch: (repository) => repository.fetchWorkers(),
+  remove: (repository, id) => repository.deleteWorker(id),
+  other: () => adminClientsControllerProvider,
+});

@@ -113,6 +113,14 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   answer: { alignSelf: 'stretch', borderRadius: 12, padding: 12 },
   clearRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  promptBody: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
-  promptTexts: { flex: 1, gap: 2 },
+  // In a narrow window (a large zoom) the texts and the button take lines of their own rather
+  // than squeezing the texts to a letter a line.
+  promptBody: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+  },
+  promptTexts: { flex: 1, minWidth: 120, gap: 2 },
 });

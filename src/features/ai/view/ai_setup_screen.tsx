@@ -18,7 +18,7 @@ import { VelmoraAppBar, VelmoraBackAction } from '../../../core/theme/velmora_ap
 import { VelmoraFilledButton, VelmoraTextButton } from '../../../core/theme/velmora_buttons';
 import { VelmoraCard } from '../../../core/theme/velmora_card';
 import { VelmoraChip } from '../../../core/theme/velmora_chip';
-import { VelmoraDialog } from '../../../core/theme/velmora_dialog';
+import { VelmoraDialog } from '../../../core/widgets/velmora_dialog';
 import { VelmoraText } from '../../../core/theme/velmora_text';
 import { useVelmoraTheme } from '../../../core/theme/velmora_theme';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';

@@ -4,13 +4,12 @@ import { atom, useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
 import { RunAnywhereService, type StreamSubscription } from '../../../core/ai/run_anywhere_service';
-import {
-  controllerProvider,
-  ProviderController,
-} from '../../../core/view_model/controller_provider';
-import { Tickets } from '../../../core/view_model/tickets';
+import { failureText } from '../../../core/network/failure_text';
+import { currentL10nProvider } from '../../../core/l10n/l10n_provider';
+import { controllerProvider, ProviderController } from '../../../core/state/controller_provider';
+import { Tickets } from '../../../core/state/tickets';
 import { AIUseCase, instructionFor } from './ai_use_case';
-import { failureTextOrUnknown, modelManagerProvider } from './model_manager_view_model';
+import { modelManagerProvider } from './model_manager_view_model';
 
 export const NO_MODEL_LOADED_ERROR = 'No AI model loaded. Please set up a model first.';
 
@@ -64,7 +63,10 @@ export class AIAnalysisNotifier extends ProviderController<AIAnalysisState> {
     const onError = (error: unknown): void => {
       if (!current()) return;
       this._subscription = null;
-      this.update({ isGenerating: false, error: () => failureTextOrUnknown(error) });
+      this.update({
+        isGenerating: false,
+        error: () => failureText(error, this.get(currentL10nProvider)),
+      });
     };
     try {
       this._subscription = RunAnywhereService.generateStream(request).listen({
@@ -123,7 +125,7 @@ const aiAnalysisController = controllerProvider(
 export const aiAnalysisProvider = atom(
   (get) => get(aiAnalysisController),
   (_get, set, action: AIAnalysisAction): void => {
-    const notifier = set(aiAnalysisController, 'controller')!;
+    const notifier = aiAnalysisController.of(set);
     switch (action.type) {
       case 'analyze':
         return notifier.analyze(action.useCase, action.input);

@@ -5,11 +5,9 @@ import { useMemo } from 'react';
 
 import { defaultModel } from '../../../core/ai/model_catalog';
 import { RunAnywhereService } from '../../../core/ai/run_anywhere_service';
-import { failureText } from '../../../core/view_model/async_value';
-import {
-  controllerProvider,
-  ProviderController,
-} from '../../../core/view_model/controller_provider';
+import { failureText } from '../../../core/network/failure_text';
+import { currentL10nProvider } from '../../../core/l10n/l10n_provider';
+import { controllerProvider, ProviderController } from '../../../core/state/controller_provider';
 
 // --- Install steps --------------------------------------------------------------------------
 
@@ -66,15 +64,6 @@ export class ModelManagerState {
   }
 }
 
-/** A failure as the screens show it; one whose text form itself throws reads "Unknown error". */
-export function failureTextOrUnknown(error: unknown): string {
-  try {
-    return failureText(error);
-  } catch {
-    return 'Unknown error';
-  }
-}
-
 // --- Controller -----------------------------------------------------------------------------
 
 export class ModelManagerNotifier extends ProviderController<ModelManagerState> {
@@ -107,7 +96,9 @@ export class ModelManagerNotifier extends ProviderController<ModelManagerState> 
       await RunAnywhereService.loadModel();
       this.update({ isDownloaded: true, isActive: true, installState: new InstallReady() });
     } catch (error) {
-      this.update({ installState: new InstallError(failureTextOrUnknown(error)) });
+      this.update({
+        installState: new InstallError(failureText(error, this.get(currentL10nProvider))),
+      });
     }
   }
 
@@ -119,7 +110,9 @@ export class ModelManagerNotifier extends ProviderController<ModelManagerState> 
       await RunAnywhereService.loadModel();
       this.update({ isActive: true, installState: new InstallReady() });
     } catch (error) {
-      this.update({ installState: new InstallError(failureTextOrUnknown(error)) });
+      this.update({
+        installState: new InstallError(failureText(error, this.get(currentL10nProvider))),
+      });
     }
   }
 
@@ -150,7 +143,7 @@ export type ModelManagerAction = 'initSDK' | 'downloadAndActivate' | 'activate' 
 export const modelManagerProvider = atom(
   (get) => get(modelManagerController),
   (_get, set, action: ModelManagerAction): Promise<void> => {
-    const notifier = set(modelManagerController, 'controller')!;
+    const notifier = modelManagerController.of(set);
     switch (action) {
       case 'initSDK':
         return notifier.initSDK();

@@ -1,16 +1,19 @@
 import { atom, useAtom, useAtomValue, useStore } from 'jotai';
-import React, { useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native-paper';
+import React, { useEffect, useState } from 'react';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
+import { useFocusChain } from '../../../core/widgets/focus_chain';
 import { PrimaryButton } from '../../../core/widgets/primary_button';
-import { authControllerProvider, useAuthController } from '../../../core/session/auth_controller';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 import { loginChecks } from '../view_model/form_checks';
 import { signInDestination } from '../view_model/start_routes';
 import { FormField, passwordEye, StartFormPage } from './start_form_parts';
 import { useStillShown } from '../../../core/view_model/use_still_shown';
+import { useController } from '../../../core/state/controller_provider';
+
+const loginFields = ['email', 'password'] as const;
 
 /** Whether the sign-in password is hidden; hidden again on every visit. */
 export const loginPasswordObscuredProvider = atom(true);
@@ -20,7 +23,7 @@ export function LoginScreen(): React.ReactNode {
   const navigation = useAppNavigation();
   const notifier = useNotifierContext();
   const store = useStore();
-  const controller = useAuthController();
+  const controller = useController(authControllerProvider);
   const session = useAtomValue(authControllerProvider);
   const [obscured, setObscured] = useAtom(loginPasswordObscuredProvider);
   const shown = useStillShown();
@@ -31,7 +34,7 @@ export function LoginScreen(): React.ReactNode {
     email: null,
     password: null,
   });
-  const passwordField = useRef<React.ComponentRef<typeof TextInput>>(null);
+  const focus = useFocusChain(loginFields);
 
   useEffect(() => () => setObscured(true), [setObscured]);
 
@@ -41,7 +44,7 @@ export function LoginScreen(): React.ReactNode {
       password: loginChecks.password(l10n, password),
     };
     setErrors(checked);
-    if (checked.email || checked.password) return;
+    if (focus.focusFirst(loginFields.filter((name) => checked[name]))) return;
 
     const ok = await controller.login(email.trim(), password);
     if (!shown.current) return;
@@ -74,12 +77,11 @@ export function LoginScreen(): React.ReactNode {
         keyboardType="email-address"
         autoCapitalize="none"
         autoComplete="email"
-        returnKeyType="next"
-        onSubmitEditing={() => passwordField.current?.focus()}
+        {...focus.nextField('email')}
         error={errors.email}
       />
       <FormField
-        ref={passwordField}
+        ref={focus.refOf('password')}
         testID="login-password"
         label={l10n.passwordLabel}
         value={password}

@@ -77,6 +77,44 @@ describe('OnboardingScreen right to left', () => {
   });
 });
 
+describe('OnboardingScreen on a new window width', () => {
+  const start = Dimensions.get('window');
+  afterEach(() => {
+    act(() => Dimensions.set({ window: start, screen: start }));
+  });
+
+  // A zoom or a resize changes the pages' width; the page in view stays the one in view.
+  it.each([
+    ['a zoom to 200 %', 0.5],
+    ['a zoom out', 2],
+  ])('puts the page in view back in place after %s', async (_, factor) => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    renderWithApp({
+      store: await makeStore(),
+      initialRoute: '/onboarding',
+      screens: { '/onboarding': OnboardingScreen },
+    });
+    await advanceFakeClock();
+    const list = screen.UNSAFE_getByType(FlatList);
+    const pageWidth = start.width * 0.88;
+    const second = ONBOARDING_FIRST_PAGE + 1;
+    fireEvent.press(screen.getByText('Next'));
+    await advanceFakeClock(400);
+    await act(async () => {
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: second * pageWidth, y: 0 } } });
+      fireEvent(list, 'momentumScrollEnd');
+    });
+    scrolls.mockClear();
+
+    const narrow = { ...start, width: start.width * factor };
+    act(() => Dimensions.set({ window: narrow, screen: narrow }));
+    expect(scrolls).toHaveBeenLastCalledWith({
+      offset: second * narrow.width * 0.88,
+      animated: false,
+    });
+  });
+});
+
 describe('OnboardingScreen dots', () => {
   it('grows the new active dot and shrinks the old one over 220 ms', async () => {
     renderWithApp({

@@ -1,11 +1,12 @@
 import { atom, useAtom } from 'jotai';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -132,6 +133,20 @@ export function OnboardingScreen(): React.ReactNode {
     return () => scroll.removeListener(id);
   }, [scroll]);
 
+  // A new window width (a zoom, a resize) changes the pages' width but not the list's offset:
+  // the page in view is put back in place before the list reports a scroll at the new width.
+  const laidOutWidth = useRef(pageWidth);
+  useLayoutEffect(() => {
+    if (laidOutWidth.current === pageWidth) return;
+    laidOutWidth.current = pageWidth;
+    if (pageWidth <= 0) return;
+    const offset =
+      pagerSlot(Math.round(position.current ?? ONBOARDING_FIRST_PAGE), rtl) * pageWidth;
+    scroll.stopAnimation();
+    scroll.setValue(offset);
+    list.current?.scrollToOffset({ offset, animated: false });
+  }, [pageWidth, rtl, scroll]);
+
   // The page index lives with the screen: leaving resets it for the next visit.
   useEffect(() => () => setSlideIndex(0), [setSlideIndex]);
 
@@ -185,17 +200,23 @@ export function OnboardingScreen(): React.ReactNode {
                 {...layoutDirection.directionProps(rtl)}
                 style={[styles.page, { width: pageWidth, direction: rtl ? 'rtl' : 'ltr' }]}
               >
-                <View style={[styles.card, { backgroundColor: colors.surfaceVariant }]}>
-                  <View style={[styles.badge, { backgroundColor: colors.primaryContainer }]}>
-                    <AppIcon name={slide.icon} size={44} color={colors.primary} />
+                {/* A card taller than the pager (a large zoom) scrolls within its page. */}
+                <ScrollView
+                  contentContainerStyle={styles.pageContent}
+                  showsVerticalScrollIndicator={false}
+                >
+                  <View style={[styles.card, { backgroundColor: colors.surfaceVariant }]}>
+                    <View style={[styles.badge, { backgroundColor: colors.primaryContainer }]}>
+                      <AppIcon name={slide.icon} size={44} color={colors.primary} />
+                    </View>
+                    <Text variant="headlineSmall" style={styles.title}>
+                      {slide.title}
+                    </Text>
+                    <Text variant="bodyLarge" style={styles.subtitle}>
+                      {slide.subtitle}
+                    </Text>
                   </View>
-                  <Text variant="headlineSmall" style={styles.title}>
-                    {slide.title}
-                  </Text>
-                  <Text variant="bodyLarge" style={styles.subtitle}>
-                    {slide.subtitle}
-                  </Text>
-                </View>
+                </ScrollView>
               </View>
             );
           }}
@@ -232,7 +253,8 @@ const styles = StyleSheet.create({
   skipRow: { alignItems: 'flex-end', paddingHorizontal: 8 },
   pagerBox: { flex: 1, direction: 'ltr' },
   pager: { flex: 1 },
-  page: { paddingHorizontal: 8, justifyContent: 'center' },
+  page: { paddingHorizontal: 8 },
+  pageContent: { flexGrow: 1, justifyContent: 'center' },
   card: { borderRadius: 24, padding: 28, alignItems: 'center' },
   badge: {
     width: 96,

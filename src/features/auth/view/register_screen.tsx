@@ -9,16 +9,12 @@ import {
   locationServiceProvider,
   systemLocaleNameProvider,
 } from '../../../core/providers/platform_providers';
-import { VelmoraChip } from '../../../core/theme/velmora_chip';
+import { ChoiceChip } from '../../../core/widgets/choice_chip';
 import { VelmoraText } from '../../../core/theme/velmora_text';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
 import { PrimaryButton } from '../../../core/widgets/primary_button';
-import {
-  authControllerProvider,
-  RegisterUserInput,
-  useAuthController,
-} from '../../../core/session/auth_controller';
+import { authControllerProvider, RegisterUserInput } from '../../../core/session/auth_controller';
 import { UserRole } from '../../../core/session/auth_state';
 import { registerChecks } from '../view_model/form_checks';
 import {
@@ -26,12 +22,12 @@ import {
   registerFormUiProvider,
   type RegisterFields,
   signUpAddress,
-  useRegisterFormUi,
 } from '../view_model/register_form_view_model';
 import { FormField, passwordEye, StartFormPage } from './start_form_parts';
 import { useStillShown } from '../../../core/view_model/use_still_shown';
 import { DropDown } from '../../../core/widgets/drop_down';
 import { useFocusChain } from '../../../core/widgets/focus_chain';
+import { useController } from '../../../core/state/controller_provider';
 
 const countryCodes = [...currencyTables.countryCurrencies.keys()];
 const currencyEntries = [...currencyTables.currencySymbols.entries()];
@@ -90,9 +86,10 @@ export function RegisterScreen(): React.ReactNode {
   const navigation = useAppNavigation();
   const notifier = useNotifierContext();
   const store = useStore();
-  const controller = useAuthController();
+  const controller = useController(authControllerProvider);
   const session = useAtomValue(authControllerProvider);
-  const [form, formController] = useRegisterFormUi();
+  const form = useAtomValue(registerFormUiProvider);
+  const formController = useController(registerFormUiProvider);
   const shown = useStillShown();
 
   const [fields, setFields] = useState<RegisterFields>(emptyFields);
@@ -141,7 +138,7 @@ export function RegisterScreen(): React.ReactNode {
       postalCode: registerChecks.postalCode(l10n, fields.postalCode),
     };
     setErrors(checked);
-    if (Object.values(checked).some((message) => message)) return;
+    if (focus.focusFirst(fieldOrder.filter((name) => checked[name]))) return;
 
     const ui = store.get(registerFormUiProvider);
     const address = signUpAddress(fields, ui.selectedCountry);
@@ -205,25 +202,23 @@ export function RegisterScreen(): React.ReactNode {
       <VelmoraText variant="titleSmall" style={styles.roleLabel}>
         {l10n.roleLabel}
       </VelmoraText>
-      <View style={styles.chips}>
-        <VelmoraChip
+      <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={l10n.roleLabel}>
+        <ChoiceChip
           testID="register-role-provider"
-          selected={form.selectedRole === UserRole.provider}
+          label={l10n.roleJobProvider}
+          checked={form.selectedRole === UserRole.provider}
           disabled={busy}
-          onPress={() => formController.setRole(UserRole.provider)}
+          onChoose={() => formController.setRole(UserRole.provider)}
           style={styles.chip}
-        >
-          {l10n.roleJobProvider}
-        </VelmoraChip>
-        <VelmoraChip
+        />
+        <ChoiceChip
           testID="register-role-worker"
-          selected={form.selectedRole === UserRole.worker}
+          label={l10n.roleJobWorker}
+          checked={form.selectedRole === UserRole.worker}
           disabled={busy}
-          onPress={() => formController.setRole(UserRole.worker)}
+          onChoose={() => formController.setRole(UserRole.worker)}
           style={styles.chip}
-        >
-          {l10n.roleJobWorker}
-        </VelmoraChip>
+        />
       </View>
       {field('name', l10n.fullName, {})}
       {field('email', l10n.emailLabel, {

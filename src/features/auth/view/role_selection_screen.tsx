@@ -9,11 +9,12 @@ import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { PrimaryButton } from '../../../core/widgets/primary_button';
 import { useSelectionTransition } from '../../../core/widgets/selection_transition';
 import type { IconName } from '../../../core/widgets/state_layout';
-import { authControllerProvider, useAuthController } from '../../../core/session/auth_controller';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 import { UserRole } from '../../../core/session/auth_state';
 import { homeRouteOf } from '../view_model/start_routes';
 import { useStillShown } from '../../../core/view_model/use_still_shown';
 import { AppIcon } from '../../../core/widgets/app_icon';
+import { useController } from '../../../core/state/controller_provider';
 
 interface RoleCardProps {
   title: string;
@@ -75,7 +76,7 @@ export function RoleSelectionScreen(): React.ReactNode {
   const l10n = useL10n();
   const navigation = useAppNavigation();
   const store = useStore();
-  const controller = useAuthController();
+  const controller = useController(authControllerProvider);
   const session = useAtomValue(authControllerProvider);
   const shown = useStillShown();
   const guarding = useRef(true);

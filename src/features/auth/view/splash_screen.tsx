@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../../core/theme/paper_core';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { CircularProgress } from '../../../core/widgets/circular_progress';
-import { authController, authControllerProvider } from '../../../core/session/auth_controller';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 import { splashDestination } from '../view_model/start_routes';
-import { AppIcon } from '../../../core/widgets/app_icon';
+import { SplashLogo } from './widgets/splash_logo';
 
 export const SPLASH_FIRST_CHECK_MS = 1200;
 export const SPLASH_RECHECK_MS = 300;
@@ -19,7 +19,7 @@ export function SplashScreen(): React.ReactNode {
   const { colors } = useTheme();
 
   useEffect(() => {
-    authController(store);
+    authControllerProvider.of(store);
     let shown = true;
     let timer: ReturnType<typeof setTimeout>;
     const routeToNextScreen = () => {
@@ -40,7 +40,7 @@ export function SplashScreen(): React.ReactNode {
 
   return (
     <View testID="splash-screen" style={[styles.root, { backgroundColor: colors.primary }]}>
-      <AppIcon name="hammer-wrench" size={96} color={colors.onPrimary} />
+      <SplashLogo size={96} color={colors.onPrimary} />
       <View style={styles.spinner}>
         <CircularProgress size={24} strokeWidth={2.5} color={colors.onPrimary} />
       </View>

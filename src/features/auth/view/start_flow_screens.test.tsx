@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { ApiException } from '../../../core/network/api_exception';
@@ -17,6 +17,7 @@ import {
 } from '../../../testing/start_flow_test_harness';
 import { advanceFakeClock } from '../../../testing/clocks';
 import { renderWithApp } from '../../../testing/render_with_app';
+import { focusedFieldNames, forgetFocusCalls } from '../../../testing/focused_field';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());
@@ -101,6 +102,7 @@ describe('LoginScreen', () => {
       initialRoute: '/login',
       screens: { '/login': LoginScreen },
     });
+    forgetFocusCalls();
     await act(async () => fireEvent.press(screen.getByText('Log In')));
     expect(screen.getByText('Email is required')).toBeOnTheScreen();
     expect(screen.getByText('Password is required')).toBeOnTheScreen();
@@ -112,6 +114,8 @@ describe('LoginScreen', () => {
       'Password is required',
     );
     expect(screen.getByRole('button', { name: 'show password' })).toBeOnTheScreen();
+    // The focus went to the first field in error, whose message is read with its name.
+    expect(focusedFieldNames()).toEqual(['Email']);
 
     fireEvent.changeText(screen.getByTestId('login-email'), 'x@y.in');
     fireEvent.changeText(screen.getByTestId('login-password'), 'wrong-pass');
@@ -301,7 +305,9 @@ describe('AdminShellScreen bars', () => {
       navigationBar.backgroundColor,
     );
     // The selected tab's indicator is the accent at 12 %.
-    const selected = screen.getByRole('tab', { name: /Clients/, selected: true });
+    const selected = screen.getByRole('tab', { name: 'Clients', selected: true });
+    // Named once, though the bar draws its label twice.
+    expect(selected).toHaveProp('accessibilityLabel', 'Clients');
     const indicators = selected.findAll(
       (node: { props: { style?: unknown } }) =>
         StyleSheet.flatten(node.props.style as ViewStyle)?.backgroundColor ===
@@ -344,5 +350,29 @@ describe('RegisterScreen country and currency lists', () => {
     await advanceFakeClock(300);
     expect(screen.getByText('Currency: USD  $')).toBeOnTheScreen();
     expect(screen.getByText('Country: IN')).toBeOnTheScreen();
+  });
+});
+
+describe('RegisterScreen role', () => {
+  it('is one choice of two in a named group, the chosen chip alone checked', async () => {
+    renderWithApp({
+      store: await makeStore(),
+      initialRoute: '/register',
+      screens: { '/register': RegisterScreen },
+    });
+    await advanceFakeClock(20);
+    const group = screen.getByLabelText('Role');
+    expect(group).toHaveProp('accessibilityRole', 'radiogroup');
+    const checked = () =>
+      within(group)
+        .getAllByRole('radio', { checked: true })
+        .map((radio) => radio.props.accessibilityLabel);
+    expect(within(group).getAllByRole('radio')).toHaveLength(2);
+    expect(checked()).toEqual(['Job Provider']);
+    fireEvent.press(within(group).getByRole('radio', { name: 'Job Worker' }));
+    await advanceFakeClock(20);
+    expect(checked()).toEqual(['Job Worker']);
+    // The chip drawn inside is no second control.
+    expect(within(group).queryAllByRole('button')).toHaveLength(0);
   });
 });

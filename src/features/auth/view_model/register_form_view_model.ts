@@ -1,12 +1,6 @@
-import { useAtomValue, useStore } from 'jotai';
-import { useMemo } from 'react';
-
 import { defaultCurrencyForCountry } from '../../../core/network/exchange_rate_service';
 import { UserRole } from '../../../core/session/auth_state';
-import {
-  controllerProvider,
-  ProviderController,
-} from '../../../core/view_model/controller_provider';
+import { controllerProvider, ProviderController } from '../../../core/state/controller_provider';
 
 /** The sign-up form's choices; every opening of the screen starts from the initial record. */
 export class RegisterFormUiState {
@@ -66,14 +60,6 @@ export const registerFormUiProvider = controllerProvider(
   (get, set, stateAtom) => new RegisterFormUiController(get, set, stateAtom),
   { releasedWithLastReader: true },
 );
-
-/** The form state and its controller. */
-export function useRegisterFormUi(): [RegisterFormUiState, RegisterFormUiController] {
-  const store = useStore();
-  const state = useAtomValue(registerFormUiProvider);
-  const controller = useMemo(() => store.set(registerFormUiProvider, 'controller')!, [store]);
-  return [state, controller];
-}
 
 /** Country and currency from a locale name such as "fr_FR": "IN" and "INR" without a region. */
 export function countryAndCurrencyOf(localeName: string): { country: string; currency: string } {

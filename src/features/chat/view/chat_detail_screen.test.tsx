@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { AccessibilityInfo, ScrollView, StyleSheet } from 'react-native';
 
 import { AppLogger } from '../../../core/logging/app_logger';
 import { UserRole } from '../../../core/session/auth_state';
@@ -365,6 +365,33 @@ describe('the message list', () => {
     await advanceFakeClock(50);
     expect(screen.getByText('new')).toBeTruthy();
     expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: true }]]);
+  });
+});
+
+describe('announcements', () => {
+  it("says the other party's arrivals politely, not the opening messages nor the user's own", async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    try {
+      const id = await openChat([{ id: 1, content: 'opening', senderRole: 'WORKER' }]);
+      await advanceFakeClock(50);
+      expect(screen.getByText('opening')).toBeTruthy();
+      expect(announce.mock.calls).not.toContainEqual(['opening']);
+      announce.mockClear();
+      await act(async () =>
+        h.socket.deliver(id, 'message', { id: 2, content: 'mine', senderRole: 'CLIENT' }),
+      );
+      await act(async () =>
+        h.socket.deliver(id, 'message', { id: 3, content: 'On my way', senderRole: 'WORKER' }),
+      );
+      await act(async () =>
+        h.socket.deliver(id, 'message', { id: 4, content: 'On my way', senderRole: 'WORKER' }),
+      );
+      await advanceFakeClock(50);
+      expect(screen.getAllByText('On my way')).toHaveLength(2);
+      expect(announce.mock.calls).toEqual([['On my way'], ['On my way']]);
+    } finally {
+      announce.mockRestore();
+    }
   });
 });
 

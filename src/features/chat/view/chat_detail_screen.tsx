@@ -30,7 +30,10 @@ import {
 import { TypingDebouncer } from '../view_model/typing_debouncer';
 import { ChatInput } from './widgets/chat_input';
 import { MessageList, type MessageListHandle } from './widgets/message_list';
+import { useIncomingAnnouncement } from './widgets/incoming_announcement';
+import { PoliteAnnouncement } from '../../../core/widgets/polite_announcement';
 import { AppIcon } from '../../../core/widgets/app_icon';
+import { shownText } from '../../../core/l10n/shown_text';
 
 const typingGreen = meaningColors.success;
 
@@ -49,10 +52,11 @@ export function ChatDetailScreen({
   const state = useAtomValue(provider);
   const roleText = chatRoleText(useAtomValue(authControllerProvider).role);
   const listRef = useRef<MessageListHandle>(null);
+  const incoming = useIncomingAnnouncement(state.messages, roleText);
 
   // The controller is taken in handlers, after the first render; its entry is built by then.
   const controller = useCallback(
-    (): ChatMessagesController => store.set(provider, 'controller')!,
+    (): ChatMessagesController => provider.of(store),
     [store, provider],
   );
   const typing = useMemo(
@@ -144,7 +148,7 @@ export function ChatDetailScreen({
           title={
             <View style={styles.title}>
               <VelmoraText variant="titleMedium" numberOfLines={1} testID="chat-title">
-                {otherPartyName}
+                {shownText(otherPartyName)}
               </VelmoraText>
               {state.isOtherTyping ? (
                 <VelmoraText
@@ -161,7 +165,7 @@ export function ChatDetailScreen({
                   numberOfLines={1}
                   style={{ color: muted }}
                 >
-                  {jobTitle}
+                  {shownText(jobTitle)}
                 </VelmoraText>
               )}
             </View>
@@ -173,6 +177,7 @@ export function ChatDetailScreen({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <View style={styles.page}>{body}</View>
+        <PoliteAnnouncement announcement={incoming} />
         {sendError !== null ? (
           <VelmoraText
             testID="chat-send-error"

@@ -118,6 +118,36 @@ describe('a worker', () => {
     expect(writingDirection('conversation-3-preview')).toBe('ltr');
   });
 
+  it('shows names and texts without their direction overrides, marks and emoji as typed', async () => {
+    // A name typed as U+202E "ilA" would show as "Ali"; the stored texts keep every character.
+    h.transport.on('GET', flatPath, [
+      conversation({
+        id: 4,
+        participantOneName: '\u202eilA',
+        lastMessageContent: '\u2067Soon\u2069 👩\u200d🔧',
+        lastMessageSenderRole: 'CLIENT',
+      }),
+      conversation({
+        id: 5,
+        participantOneName: 'Rene\u0301e 😀',
+        jobTitle: 'Tap\u202e\u2069 fix',
+        lastMessageContent: null,
+      }),
+    ]);
+    await renderChatScreens(h.store);
+    expect(screen.getByTestId('conversation-4-title')).toHaveTextContent('ilA', { exact: true });
+    expect(screen.getByTestId('conversation-4-preview')).toHaveTextContent('Soon 👩\u200d🔧', {
+      exact: true,
+    });
+    expect(screen.getByTestId('conversation-5-title')).toHaveTextContent('Rene\u0301e 😀', {
+      exact: true,
+    });
+    expect(screen.getByTestId('conversation-5-preview')).toHaveTextContent(
+      l10n.chatReFallback('\u2068Tap fix\u2069'),
+      { exact: true },
+    );
+  });
+
   it('opens the chat with the client as the other party', async () => {
     h.transport.on('GET', flatPath, [conversation({ id: 7, jobId: 70, jobTitle: 'Tiles' })]);
     h.transport.on('GET', `${flatPath}/7/messages`, []).on('POST', `${flatPath}/7/read`, []);

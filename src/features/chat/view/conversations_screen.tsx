@@ -11,8 +11,9 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { failureText } from '../../../core/network/failure_text';
 import { useL10n } from '../../../core/l10n/l10n_extension';
-import { VelmoraDivider } from '../../../core/theme/velmora_divider';
+import type { VelmoraTheme } from '../../../core/theme/app_theme';
 import { useVelmoraTheme } from '../../../core/theme/velmora_theme';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { EmptyState } from '../../../core/widgets/empty_state';
@@ -22,7 +23,7 @@ import { authControllerProvider } from '../../../core/session/auth_controller';
 import { UserRole } from '../../../core/session/auth_state';
 import { chatRoleText } from '../model/chat_values';
 import type { Conversation, JobConversationsGroup } from '../model/conversation';
-import { failureText, type AsyncValue } from '../../../core/view_model/async_value';
+import type { AsyncValue } from '../../../core/state/async_value';
 import {
   conversationsControllerProvider,
   groupedConversationsControllerProvider,
@@ -41,6 +42,23 @@ import { ConversationTile } from './widgets/conversation_tile';
 function shownValue<T>(value: AsyncValue<T>): AsyncValue<T> {
   return value.kind === 'loading' && value.isRefreshing && value.previous ? value.previous : value;
 }
+
+const dividers = new WeakMap<VelmoraTheme, { line: object }>();
+
+/**
+ * The line between rows, the theme's divider as a plain view with a style made once for each
+ * theme: one is mounted with every row while the list scrolls.
+ */
+const RowDivider = memo(function RowDivider(): React.ReactNode {
+  const theme = useVelmoraTheme();
+  let made = dividers.get(theme);
+  if (made === undefined) {
+    const { color, thickness } = theme.velmora.components.divider;
+    made = StyleSheet.create({ line: { backgroundColor: color, height: thickness } });
+    dividers.set(theme, made);
+  }
+  return <View style={made.line} />;
+});
 
 // Rows beyond the screen kept mounted: two screens above and below the one shown.
 const windowScreens = 5;
@@ -68,10 +86,7 @@ function ListView<T, C extends { refresh(): Promise<void> }>({
   const store = useStore();
   const value = shownValue(useAtomValue(provider));
   const [pulling, setPulling] = useState(false);
-  const refresh = useCallback(
-    () => store.set(provider, 'controller')!.refresh(),
-    [store, provider],
-  );
+  const refresh = useCallback(() => provider.of(store).refresh(), [store, provider]);
   const window = useWindowDimensions();
   const rowHeight = conversationRowHeight(window.fontScale);
   const stride = rowHeight + theme.velmora.components.divider.thickness;
@@ -100,7 +115,7 @@ function ListView<T, C extends { refresh(): Promise<void> }>({
 
   if (value.kind === 'loading') return <LoadingState message={l10n.loadingConversations} />;
   if (value.kind === 'error') {
-    return <ErrorState message={failureText(value.error)} onRetry={() => void refresh()} />;
+    return <ErrorState message={failureText(value.error, l10n)} onRetry={() => void refresh()} />;
   }
   if (value.value.length === 0) {
     return (
@@ -121,7 +136,7 @@ function ListView<T, C extends { refresh(): Promise<void> }>({
       initialNumToRender={rowsOnScreen}
       maxToRenderPerBatch={rowsOnScreen}
       windowSize={windowScreens}
-      ItemSeparatorComponent={VelmoraDivider}
+      ItemSeparatorComponent={RowDivider}
       style={listStyle}
       refreshControl={<RefreshControl refreshing={pulling} onRefresh={onRefresh} />}
     />

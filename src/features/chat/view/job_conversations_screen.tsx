@@ -15,6 +15,7 @@ import { JobConversationsGroup } from '../model/conversation';
 import { chatAmber } from './widgets/conversation_row_parts';
 import { ConversationTile } from './widgets/conversation_tile';
 import { AppIcon } from '../../../core/widgets/app_icon';
+import { shownText } from '../../../core/l10n/shown_text';
 
 export function JobConversationsScreen({ group }: { group: JobConversationsGroup }) {
   const l10n = useL10n();
@@ -32,7 +33,7 @@ export function JobConversationsScreen({ group }: { group: JobConversationsGroup
           title={
             <View style={styles.title}>
               <VelmoraText variant="titleMedium" numberOfLines={1} ellipsizeMode="tail">
-                {group.jobTitle}
+                {shownText(group.jobTitle)}
               </VelmoraText>
               <View style={styles.status}>
                 {group.archived ? <View testID="archived-dot" style={styles.dot} /> : null}

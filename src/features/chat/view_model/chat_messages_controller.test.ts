@@ -1,11 +1,7 @@
 import { AppLogger } from '../../../core/logging/app_logger';
 import { UserRole } from '../../../core/session/auth_state';
 import { MessageStatus } from '../model/chat_message';
-import {
-  chatMessagesController,
-  chatMessagesControllerProvider,
-  ChatMessagesState,
-} from './chat_messages_controller';
+import { chatMessagesControllerProvider, ChatMessagesState } from './chat_messages_controller';
 import {
   chatHarness,
   deferred,
@@ -64,7 +60,7 @@ async function buildLists(): Promise<void> {
 /** Opens a conversation whose load answers with `messages`, and waits for the load. */
 async function open(id: number, messages: unknown = []) {
   h.transport.on('GET', messagesPath(id), messages).on('POST', readPath(id), []);
-  const controller = chatMessagesController(id, h.store);
+  const controller = chatMessagesControllerProvider(id).of(h.store);
   await flushMicrotasks(10);
   return controller;
 }
@@ -139,7 +135,7 @@ describe('loading', () => {
         { statusCode: 403, details: 'not yours' },
       );
     });
-    await chatMessagesController(id, h.store).refresh();
+    await chatMessagesControllerProvider(id).of(h.store).refresh();
     expect(state(id)).toMatchObject({
       isLoading: false,
       errorMessage: 'Forbidden (HTTP 403): not yours',
@@ -155,7 +151,7 @@ describe('loading', () => {
     const id = freshId();
     h.transport.on('GET', messagesPath(id), [{ id: 1, content: 'x' }]);
     h.transport.on('POST', readPath(id), { success: false, message: 'Read mark refused' });
-    chatMessagesController(id, h.store);
+    chatMessagesControllerProvider(id).of(h.store);
     await flushMicrotasks(10);
     expect(state(id)).toMatchObject({ isLoading: false, errorMessage: 'Read mark refused' });
     expect(contents(id)).toEqual(['x']);
@@ -165,7 +161,7 @@ describe('loading', () => {
 
   it('does nothing while signed out: no request, still loading', async () => {
     const id = freshId();
-    chatMessagesController(id, h.store);
+    chatMessagesControllerProvider(id).of(h.store);
     await flushMicrotasks();
     expect(h.transport.requests).toEqual([]);
     expect(state(id).isLoading).toBe(true);
@@ -176,7 +172,7 @@ describe('loading', () => {
     const id = freshId();
     const first = await open(id, [{ id: 1 }]);
     const unsubscribe = h.store.sub(chatMessagesControllerProvider(id), () => {});
-    expect(chatMessagesController(id, h.store)).toBe(first);
+    expect(chatMessagesControllerProvider(id).of(h.store)).toBe(first);
     unsubscribe();
     expect(h.transport.to('GET', messagesPath(id))).toHaveLength(1);
     expect(h.transport.to('POST', readPath(id))).toHaveLength(1);
@@ -189,7 +185,7 @@ describe('loading', () => {
     await open(id, [{ id: 1, content: 'stored', createdAt: '2024-01-01T10:00:00Z' }]);
     const reply = deferred();
     h.transport.on('GET', messagesPath(id), () => reply.promise);
-    const refreshing = chatMessagesController(id, h.store).refresh();
+    const refreshing = chatMessagesControllerProvider(id).of(h.store).refresh();
     expect(state(id)).toMatchObject({ isLoading: true, errorMessage: null });
     const live = { senderRole: 'WORKER', createdAt: '2024-01-01T12:00:00Z' };
     h.socket.deliver(id, 'message', { id: 50, content: 'live', ...live });
@@ -220,7 +216,7 @@ describe('registering with the socket', () => {
 
   it('registers without connecting while signed out', async () => {
     const id = freshId();
-    chatMessagesController(id, h.store);
+    chatMessagesControllerProvider(id).of(h.store);
     expect(h.socket.connects).toEqual([]);
     expect(h.socket.registered.has(id)).toBe(true);
   });
@@ -308,7 +304,7 @@ describe('message frames', () => {
 
   it('replace temporary copies in order: two equal texts sent quickly, then their two echoes', async () => {
     const id = await openAs(UserRole.provider);
-    const controller = chatMessagesController(id, h.store);
+    const controller = chatMessagesControllerProvider(id).of(h.store);
     expect(await controller.sendMessage('same', 5, 9)).toBe(true);
     expect(await controller.sendMessage('same', 5, 9)).toBe(true);
     const [, first, second] = state(id).messages;
@@ -323,7 +319,7 @@ describe('message frames', () => {
 
   it('append an echo whose text differs, leaving the temporary copy', async () => {
     const id = await openAs(UserRole.provider);
-    await chatMessagesController(id, h.store).sendMessage('  hi there ', 5, 9);
+    await chatMessagesControllerProvider(id).of(h.store).sendMessage('  hi there ', 5, 9);
     h.socket.deliver(id, 'message', { id: 10, content: 'hi there!', senderRole: 'CLIENT' });
     const messages = state(id).messages;
     expect(messages.map((message) => message.content)).toEqual(['hello', 'hi there', 'hi there!']);
@@ -332,7 +328,7 @@ describe('message frames', () => {
 
   it('do not take a temporary copy of the other side for a message with the same text', async () => {
     const id = await openAs(UserRole.worker);
-    await chatMessagesController(id, h.store).sendMessage('ok', 5, 9);
+    await chatMessagesControllerProvider(id).of(h.store).sendMessage('ok', 5, 9);
     h.socket.deliver(id, 'message', { id: 10, content: 'ok', senderRole: 'CLIENT' });
     expect(state(id).messages.map((message) => message.id < 0)).toEqual([false, true, false]);
   });
@@ -460,7 +456,7 @@ describe('sending', () => {
 
   it('completes with false while signed out and leaves isSending false', async () => {
     const id = freshId();
-    const controller = chatMessagesController(id, h.store);
+    const controller = chatMessagesControllerProvider(id).of(h.store);
     expect(await controller.sendMessage('hi', 1, 2)).toBe(false);
     expect(state(id).isSending).toBe(false);
     expect(h.socket.sent).toEqual([]);
@@ -599,7 +595,7 @@ describe('sending', () => {
         'a reload that lists it',
         async (id: number) => {
           h.transport.on('GET', messagesPath(id), [{ id: 1, content: 'first' }, echo(id)]);
-          await chatMessagesController(id, h.store).refresh();
+          await chatMessagesControllerProvider(id).of(h.store).refresh();
         },
       ],
     ])('stays once confirmed by %s', async (_case, confirm) => {
@@ -737,7 +733,7 @@ describe('a failed message and the server’s copies', () => {
 
   it('gives an echo to a message still waiting before a failed one of the same text', async () => {
     const { id, failed, attempt } = await refusedOk();
-    await chatMessagesController(id, h.store).sendMessage('ok', 5, 9);
+    await chatMessagesControllerProvider(id).of(h.store).sendMessage('ok', 5, 9);
     const waiting = state(id).messages[2];
     h.socket.deliver(id, 'message', later(attempt));
     expect(state(id).messages.map((message) => message.id)).toEqual([1, failed.id, 20]);
@@ -747,7 +743,7 @@ describe('a failed message and the server’s copies', () => {
 
   it('lets one stored copy end one failure only, oldest first', async () => {
     const { id, failed, attempt } = await refusedOk();
-    await chatMessagesController(id, h.store).sendMessage('ok', 5, 9);
+    await chatMessagesControllerProvider(id).of(h.store).sendMessage('ok', 5, 9);
     h.socket.refusalHandlers[1]!(new Error('The server refused the message: No'));
     const second = state(id).messages[2];
     h.transport.on('GET', messagesPath(id), [later(attempt), { id: 1, content: 'hi' }]);

@@ -3,19 +3,18 @@
 // at once while the socket is connected, else added from the REST reply) and the user's typing.
 import type { Getter, PrimitiveAtom, Setter } from 'jotai';
 
+import { failureText } from '../../../core/network/failure_text';
 import { currentL10nProvider } from '../../../core/l10n/l10n_provider';
 import { AppLogger } from '../../../core/logging/app_logger';
 import type { ChatConnectionStatus, ChatFrame } from '../../../core/network/chat_websocket_service';
 import { asText, type JsonObject } from '../../../core/network/json_readers';
-import { appStore } from '../../../core/providers/app_store';
 import { chatWebSocketServiceProvider } from '../../../core/providers/core_providers';
 import { authControllerProvider } from '../../../core/session/auth_controller';
 import { chatApiProvider, messagePageSize } from '../data/chat_api';
 import { ChatDateTime } from '../model/chat_date_time';
 import { ChatMessage, MessageStatus } from '../model/chat_message';
 import { chatRoleText, undatedSortTime } from '../model/chat_values';
-import { failureText } from '../../../core/view_model/async_value';
-import { controllerFamily, ProviderController } from '../../../core/view_model/controller_provider';
+import { controllerFamily, ProviderController } from '../../../core/state/controller_provider';
 import { invalidateConversationLists } from './conversations_controller';
 
 const typingTimeoutMs = 4000;
@@ -274,7 +273,7 @@ export class ChatMessagesController extends ProviderController<ChatMessagesState
       this.refreshLists();
       return true;
     } catch (error) {
-      const text = failureText(error);
+      const text = failureText(error, this.get(currentL10nProvider));
       this.publish(
         this.state.copyWith({
           messages: [...this.state.messages, temporary],
@@ -326,7 +325,12 @@ export class ChatMessagesController extends ProviderController<ChatMessagesState
       this.get(chatWebSocketServiceProvider).sendRead(this.conversationId);
       this.refreshLists();
     } catch (error) {
-      this.publish(this.state.copyWith({ isLoading: false, errorMessage: failureText(error) }));
+      this.publish(
+        this.state.copyWith({
+          isLoading: false,
+          errorMessage: failureText(error, this.get(currentL10nProvider)),
+        }),
+      );
     }
   }
 
@@ -493,12 +497,11 @@ export class ChatMessagesController extends ProviderController<ChatMessagesState
     if (this.state.failureOf(temporary.id) !== null) return;
     if (error !== null) AppLogger.error('Chat message not sent', error);
     // The socket's errors are plain and read as they stand, without the "Error: " of their type.
+    const l10n = this.get(currentL10nProvider);
     const text =
       error === null
-        ? (this.get(currentL10nProvider)?.failedToSendMessage ?? 'Failed to send message')
-        : error instanceof Error
-          ? error.message
-          : failureText(error);
+        ? (l10n?.failedToSendMessage ?? 'Failed to send message')
+        : failureText(error instanceof Error ? error.message : error, l10n);
     this.publish(
       this.state.copyWith({
         failedSends: [...this.state.failedSends, { id: temporary.id, error: text }],
@@ -541,11 +544,3 @@ export const chatMessagesControllerProvider = controllerFamily<
     new ChatMessagesController(conversationId, get, set, stateAtom),
   { perAccount: true },
 );
-
-/** The controller of a conversation in a store, built on first use. */
-export function chatMessagesController(
-  conversationId: number,
-  store: typeof appStore = appStore,
-): ChatMessagesController {
-  return store.set(chatMessagesControllerProvider(conversationId), 'controller')!;
-}

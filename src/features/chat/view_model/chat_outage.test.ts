@@ -21,7 +21,7 @@ import {
   httpTransportProvider,
 } from '../../../core/providers/core_providers';
 import { UserRole } from '../../../core/session/auth_state';
-import { chatMessagesController, chatMessagesControllerProvider } from './chat_messages_controller';
+import { chatMessagesControllerProvider } from './chat_messages_controller';
 import { signIn } from '../../../testing/chat_test_kit';
 
 jest.setTimeout(30_000);
@@ -173,7 +173,7 @@ async function openWorld(): Promise<World> {
   store.set(httpTransportProvider, new HttpTransport(backend.url));
   store.set(chatWebSocketServiceProvider, service);
   signIn(store, { userId: client.id, role: UserRole.provider, token: clientToken });
-  chatMessagesController(conversationId, store);
+  chatMessagesControllerProvider(conversationId).of(store);
   await waitFor(() => service.isConnected, 5000, 'the chat socket');
   await waitFor(
     () => backend.stomp.sessions().some((session) => session.subscriptions.size > 0),

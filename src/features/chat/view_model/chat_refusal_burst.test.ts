@@ -23,7 +23,6 @@ import { UserRole } from '../../../core/session/auth_state';
 import { signIn } from '../../../testing/chat_test_kit';
 import { HoldableSocket, waitFor } from '../../../testing/chat_websocket_test_kit';
 import {
-  chatMessagesController,
   chatMessagesControllerProvider,
   type ChatMessagesController,
 } from './chat_messages_controller';
@@ -94,7 +93,7 @@ async function openChat(keepOpen: boolean): Promise<World> {
   store.set(chatWebSocketServiceProvider, service);
   const token = await login(backend, 'w@x.in');
   signIn(store, { userId: worker.id, role: UserRole.worker, token });
-  const controller = chatMessagesController(conversationId, store);
+  const controller = chatMessagesControllerProvider(conversationId).of(store);
   const state = () => store.get(chatMessagesControllerProvider(conversationId));
   await waitFor(() => service.isConnected && !state().isLoading, 5000, 'the open chat');
   await waitFor(

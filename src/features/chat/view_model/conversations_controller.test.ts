@@ -7,7 +7,7 @@ import {
   AsyncError,
   AsyncLoading,
   type AsyncValue,
-} from '../../../core/view_model/async_value';
+} from '../../../core/state/async_value';
 import {
   chatHarness,
   deferred,
@@ -17,9 +17,7 @@ import {
 } from '../../../testing/chat_test_kit';
 import { flushMicrotasks } from '../../../testing/clocks';
 import {
-  conversationsController,
   conversationsControllerProvider,
-  groupedConversationsController,
   groupedConversationsControllerProvider,
   invalidateConversationLists,
 } from './conversations_controller';
@@ -55,7 +53,7 @@ const lists = [
     name: 'flat',
     path: flatPath,
     provider: conversationsControllerProvider as AnyListProvider,
-    controller: conversationsController,
+    controller: conversationsControllerProvider.of,
     pollFailure: 'Conversation poll failed',
     items: (...values: number[]) => values.map((id) => ({ id })),
   },
@@ -63,7 +61,7 @@ const lists = [
     name: 'grouped',
     path: groupedPath,
     provider: groupedConversationsControllerProvider as AnyListProvider,
-    controller: groupedConversationsController,
+    controller: groupedConversationsControllerProvider.of,
     pollFailure: 'Grouped conversation poll failed',
     items: (...values: number[]) => values.map((jobId) => ({ jobId })),
   },
@@ -262,7 +260,7 @@ describe('the flat list', () => {
       { id: 4, lastMessageAt: '2024-01-03T00:00:00Z', createdAt: '2023-01-01T00:00:00Z' },
       { id: 5, createdAt: '2000-01-02T00:00:00' },
     ]);
-    conversationsController(h.store);
+    conversationsControllerProvider.of(h.store);
     await flushMicrotasks();
     expect(ids(h.store.get(conversationsControllerProvider))).toEqual([4, 3, 1, 5, 2]);
   });
@@ -278,7 +276,7 @@ describe('the grouped list', () => {
         { jobId: 2, lastMessageAt: '2024-06-01T00:00:00Z' },
       ],
     });
-    groupedConversationsController(h.store);
+    groupedConversationsControllerProvider.of(h.store);
     await flushMicrotasks();
     const groups = h.store.get(groupedConversationsControllerProvider).valueOrNull!;
     expect(groups.map((group) => group.jobId)).toEqual([7, 2]);

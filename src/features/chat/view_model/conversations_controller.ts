@@ -5,22 +5,19 @@
 import type { Setter } from 'jotai';
 
 import { AppLogger } from '../../../core/logging/app_logger';
-import { appStore } from '../../../core/providers/app_store';
 import { chatWebSocketServiceProvider } from '../../../core/providers/core_providers';
 import { authControllerProvider } from '../../../core/session/auth_controller';
-import type { AsyncValue } from '../../../core/view_model/async_value';
+import type { AsyncValue } from '../../../core/state/async_value';
 import {
   AsyncController,
   asyncControllerProvider,
   type ControllerProvider,
-} from '../../../core/view_model/controller_provider';
+} from '../../../core/state/controller_provider';
 import { chatApiProvider } from '../data/chat_api';
 import { Conversation, JobConversationsGroup } from '../model/conversation';
 import { undatedSortTime } from '../model/chat_values';
 
 const pollPeriodMs = 30_000;
-
-type Store = typeof appStore;
 
 abstract class ConversationListController<T> extends AsyncController<T[]> {
   private pollTimer: ReturnType<typeof setInterval> | null = null;
@@ -70,10 +67,7 @@ abstract class ConversationListController<T> extends AsyncController<T[]> {
     this.pollTimer = setInterval(() => {
       void this.loadQuietly(
         () => this.load(),
-        (error) =>
-          AppLogger.error(this.pollFailureText, error, {
-            stackTrace: error instanceof Error ? error.stack : undefined,
-          }),
+        (error) => AppLogger.error(this.pollFailureText, error),
       );
     }, pollPeriodMs);
   }
@@ -123,18 +117,6 @@ export const groupedConversationsControllerProvider = asyncControllerProvider<
 >((get, set, stateAtom) => new GroupedConversationsController(get, set, stateAtom), {
   perAccount: true,
 });
-
-/** The flat list's controller in a store, built on first use. */
-export function conversationsController(store: Store = appStore): ConversationsController {
-  return store.set(conversationsControllerProvider, 'controller')!;
-}
-
-/** The grouped list's controller in a store, built on first use. */
-export function groupedConversationsController(
-  store: Store = appStore,
-): GroupedConversationsController {
-  return store.set(groupedConversationsControllerProvider, 'controller')!;
-}
 
 /** Has both lists read again: the flat list first, then the grouped one. */
 export function invalidateConversationLists(set: Setter): void {

@@ -18,7 +18,6 @@ import {
 } from '../../../core/providers/core_providers';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { InMemoryPreferencesStore } from '../../../core/storage/preferences_store';
-import { authController } from '../../../core/session/auth_controller';
 import { AuthState, UserRole } from '../../../core/session/auth_state';
 import { NewJobInput, PlaceBidInput } from '../model/job_inputs';
 import { JobStatus } from '../model/job_status';
@@ -30,6 +29,7 @@ import {
   type JobRepository,
 } from './job_repository';
 import { failureOf } from '../../../testing/api_failure';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 
 const hours48 = 48 * 60 * 60 * 1000;
 
@@ -618,7 +618,9 @@ describe('against the stand-in backend', () => {
     );
     const first = store.get(jobRepositoryProvider);
     expect(store.get(jobRepositoryProvider)).toBe(first);
-    expect(await authController(store).login('asha@example.com', 'secret-pw')).toBe(true);
+    expect(await authControllerProvider.of(store).login('asha@example.com', 'secret-pw')).toBe(
+      true,
+    );
     const second = store.get(jobRepositoryProvider);
     expect(second).not.toBe(first);
     await session(client, UserRole.provider).createJob(newJob({ jobLocationId: client.addressId }));

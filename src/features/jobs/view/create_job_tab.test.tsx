@@ -16,7 +16,6 @@ import { httpTransportProvider } from '../../../core/providers/core_providers';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
 import { authControllerProvider } from '../../../core/session/auth_controller';
 import { providerTabIndexProvider } from '../view_model/home_tabs_view_model';
-import { skillSuggestController } from '../view_model/skill_suggest_controller';
 import { assistantInput, CreateJobTab } from './create_job_tab';
 import {
   loadTestEnv,
@@ -25,6 +24,8 @@ import {
   pickerRoutes,
 } from '../../../testing/location_test_harness';
 import { renderWithApp } from '../../../testing/render_with_app';
+import { focusedFieldNames, forgetFocusCalls } from '../../../testing/focused_field';
+import { skillSuggestControllerProvider } from '../view_model/skill_suggest_controller';
 
 const l10n = lookupAppLocalizations({ languageCode: 'en' });
 
@@ -100,8 +101,10 @@ describe('the checks before posting', () => {
     await openTab({ currentAddress: home });
     const before = jobPosts().length;
     fill({ title: '   ' });
+    forgetFocusCalls();
     post();
     await screen.findByText('Task title is required');
+    expect(focusedFieldNames()).toEqual([l10n.taskTitleLabel]);
     expect(screen.getByText('Budget is required')).toBeTruthy();
     expect(screen.getByText('Description is required')).toBeTruthy();
     expect(jobPosts()).toHaveLength(before);
@@ -134,25 +137,41 @@ describe('the checks before posting', () => {
     ['a budget of forty 9s', 'plumbing', '9'.repeat(40), l10n.enterValidBudget],
   ])('warns with %s and sends nothing', async (_name, skill, budget, warning) => {
     const { store } = await openTab({ currentAddress: home });
-    if (skill) act(() => skillSuggestController(store).addCustomSkill(skill));
+    if (skill) act(() => skillSuggestControllerProvider.of(store).addCustomSkill(skill));
     const before = jobPosts().length;
     fill({ title: 'Fix tap', budget, description: 'Kitchen tap leaks' });
     post();
     await screen.findByText(warning);
     expect(jobPosts()).toHaveLength(before);
-    act(() => skillSuggestController(store).clearAll());
+    act(() => skillSuggestControllerProvider.of(store).clearAll());
+  });
+
+  it("names each skill chip's remove button after its skill, and removes only that one", async () => {
+    const { store } = await openTab({ currentAddress: home });
+    // A typed skill's id comes from the clock, and one id removes every skill that has it.
+    const clock = jest.spyOn(Date, 'now').mockReturnValueOnce(1_000).mockReturnValueOnce(2_000);
+    act(() => {
+      skillSuggestControllerProvider.of(store).addCustomSkill('plumbing');
+      skillSuggestControllerProvider.of(store).addCustomSkill('tiling');
+    });
+    clock.mockRestore();
+    expect(screen.queryByRole('button', { name: l10n.remove })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: l10n.removeNamed('plumbing') }));
+    expect(screen.queryByRole('button', { name: l10n.removeNamed('plumbing') })).toBeNull();
+    expect(screen.getByRole('button', { name: l10n.removeNamed('tiling') })).toBeOnTheScreen();
+    act(() => skillSuggestControllerProvider.of(store).clearAll());
   });
 
   it('warns that a location is needed when the client has none, and sends nothing', async () => {
     const { store } = await openTab();
-    act(() => skillSuggestController(store).addCustomSkill('plumbing'));
+    act(() => skillSuggestControllerProvider.of(store).addCustomSkill('plumbing'));
     expect(screen.getByText(l10n.tapToSelectLocation)).toBeTruthy();
     const before = jobPosts().length;
     fill({ title: 'Fix tap', budget: '500', description: 'Kitchen tap leaks' });
     post();
     await screen.findByText(l10n.setJobLocationWarning);
     expect(jobPosts()).toHaveLength(before);
-    act(() => skillSuggestController(store).clearAll());
+    act(() => skillSuggestControllerProvider.of(store).clearAll());
   });
 });
 
@@ -160,7 +179,7 @@ describe('posting', () => {
   it("posts at the session's current address, then empties the form and shows My Tasks", async () => {
     const { store } = await openTab({ currentAddress: home });
     await act(() => store.set(providerTabIndexProvider, { type: 'set', index: 1 }));
-    act(() => skillSuggestController(store).addCustomSkill('plumbing'));
+    act(() => skillSuggestControllerProvider.of(store).addCustomSkill('plumbing'));
     expect(screen.getByText('12 Lake Road, Koramangala')).toBeTruthy();
     expect(screen.getByText('Koramangala, Bengaluru')).toBeTruthy();
     fill({ title: '  Fix tap ', budget: ' 750.50 ', description: ' Kitchen tap leaks ' });
@@ -180,7 +199,7 @@ describe('posting', () => {
     expect(screen.getByTestId('job-title').props.value).toBe('');
     expect(screen.getByTestId('job-budget').props.value).toBe('');
     expect(screen.getByTestId('job-description').props.value).toBe('');
-    expect(skillSuggestController(store).selectedNames).toEqual([]);
+    expect(skillSuggestControllerProvider.of(store).selectedNames).toEqual([]);
     expect(store.get(providerTabIndexProvider)).toBe(0);
     const selected = (text: string) =>
       screen.getByRole('button', { name: text }).props.accessibilityState?.selected;
@@ -188,9 +207,27 @@ describe('posting', () => {
     expect(selected(l10n.urgencyUrgent)).toBe(false);
   });
 
+  it('holds a pasted description to 4000 characters, counts it, and posts that much', async () => {
+    const { store } = await openTab({ currentAddress: home });
+    act(() => skillSuggestControllerProvider.of(store).addCustomSkill('plumbing'));
+    const field = () => screen.getByLabelText(l10n.jobDescription);
+    fill({ title: 'Paint the hall', budget: '900', description: 'd'.repeat(3599) });
+    expect(screen.queryByTestId('job-description-counter')).toBeNull();
+    fill({ description: `${'d'.repeat(3999)}😀 and a great deal more` });
+    expect(field().props.maxLength).toBe(4000);
+    expect(field().props.value).toBe('d'.repeat(3999));
+    expect(screen.getByTestId('job-description-counter')).toHaveTextContent('3999/4000');
+    fill({ description: 'e'.repeat(10_000_000) });
+    expect(field().props.value).toHaveLength(4000);
+    expect(screen.getByTestId('job-description-counter')).toHaveTextContent('4000/4000');
+    post();
+    await screen.findByText(l10n.jobPostedSuccess);
+    expect(JSON.parse(jobPosts().at(-1)!.requestBody).longDescription).toBe('e'.repeat(4000));
+  });
+
   it('shows a failed post in a banner and a red line that stays until the next post', async () => {
     const { store } = await openTab({ currentAddress: home });
-    act(() => skillSuggestController(store).addCustomSkill('plumbing'));
+    act(() => skillSuggestControllerProvider.of(store).addCustomSkill('plumbing'));
     fill({ title: 'x'.repeat(201), budget: '500', description: 'Kitchen tap leaks' });
     post();
     await screen.findByText('Error: The title is too long (HTTP 400)');
@@ -246,13 +283,13 @@ describe('the location step', () => {
     fireEvent.press(await screen.findByText('Work — Koramangala, Bengaluru'));
     await screen.findByText('Hauz Khas, New Delhi');
     expect(backend.exchanges.slice(before).filter((e) => e.method !== 'GET')).toEqual([]);
-    act(() => skillSuggestController(store).addCustomSkill('plumbing'));
+    act(() => skillSuggestControllerProvider.of(store).addCustomSkill('plumbing'));
     fill({ title: 'Fix tap', budget: '500', description: 'Kitchen tap leaks' });
     post();
     await screen.findByText(l10n.jobPostedSuccess);
     const sent = JSON.parse(jobPosts().at(-1)!.requestBody);
     expect(sent.jobLocationId).toBe(store.get(authControllerProvider).savedAddresses[0].id);
-    act(() => skillSuggestController(store).clearAll());
+    act(() => skillSuggestControllerProvider.of(store).clearAll());
   });
 
   it('stores a new pin as the current address first, and posts at its id', async () => {
@@ -273,7 +310,7 @@ describe('the location step', () => {
       latitude: 19.0596,
       longitude: 72.8295,
     });
-    act(() => skillSuggestController(store).addCustomSkill('plumbing'));
+    act(() => skillSuggestControllerProvider.of(store).addCustomSkill('plumbing'));
     fill({ title: 'Fix tap', budget: '500', description: 'Kitchen tap leaks' });
     post();
     await screen.findByText(l10n.jobPostedSuccess);

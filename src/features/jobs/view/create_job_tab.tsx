@@ -6,43 +6,36 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { Icon, Text, TextInput } from 'react-native-paper';
 
 import { useIsRightToLeft } from '../../../core/l10n/layout_direction';
+import { failureText } from '../../../core/network/failure_text';
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { ApiException } from '../../../core/network/api_exception';
 import { PlainOutlinedField } from '../../../core/theme/plain_outlined_field';
 import { VelmoraCard } from '../../../core/theme/velmora_card';
-import { VelmoraSegmentedButtons } from '../../../core/theme/velmora_segmented_buttons';
+import { VelmoraSegmentedButtons } from '../../../core/widgets/velmora_segmented_buttons';
 import { VelmoraTextInput } from '../../../core/theme/velmora_text_input';
 import { useVelmoraTheme } from '../../../core/theme/velmora_theme';
 import { meaningTexts } from '../../../core/theme/meaning_colors';
 import { pushForResult, useAppNavigation } from '../../../core/view_model/app_navigation';
+import { useStillShown } from '../../../core/view_model/use_still_shown';
 import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
 import { useFocusChain } from '../../../core/widgets/focus_chain';
+import { LengthCounter } from '../../../core/widgets/length_counter';
 import { PrimaryButton } from '../../../core/widgets/primary_button';
+import { cutToLimit, nearLimit, textLimits } from '../../../core/widgets/text_limit';
 import { AIAnalysisPanel } from '../../ai/view/ai_analysis_panel';
 import { AIUseCase } from '../../ai/view_model/ai_use_case';
 import type { AddressInfo } from '../../../core/session/model/address_info';
-import { authControllerProvider, useAuthController } from '../../../core/session/auth_controller';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 import { NewJobInput } from '../model/job_inputs';
-import {
-  createJobController,
-  createJobControllerProvider,
-} from '../view_model/create_job_controller';
+import { createJobControllerProvider } from '../view_model/create_job_controller';
 import { checkPost, type FieldErrors } from '../view_model/create_job_form';
-import { ProviderTabIndexController } from '../view_model/home_tabs_view_model';
-import {
-  skillSuggestController,
-  skillSuggestControllerProvider,
-} from '../view_model/skill_suggest_controller';
+import { skillSuggestControllerProvider } from '../view_model/skill_suggest_controller';
 import { storePickedAddress } from '../view_model/store_picked_address';
 import { SkillSuggestField } from './widgets/skill_suggest_field';
 import { UrgencyChip, urgencyChoices } from './widgets/urgency_chip';
-
-/** The text of a failed post's banner. */
-export function submitErrorMessage(error: unknown, fallback: string): string {
-  if (error instanceof ApiException) return error.userMessage;
-  const text = String(error).trim();
-  return text.length > 0 ? text : fallback;
-}
+import { shownText } from '../../../core/l10n/shown_text';
+import { useController } from '../../../core/state/controller_provider';
+import { providerTabIndexProvider } from '../view_model/home_tabs_view_model';
 
 /** The four lines the assistant is given: the fields as typed and the urgency's value. */
 export function assistantInput(
@@ -70,7 +63,7 @@ export function CreateJobTab(): React.ReactNode {
   const store = useStore();
   const navigation = useAppNavigation();
   const notifier = useNotifierContext();
-  const auth = useAuthController();
+  const auth = useController(authControllerProvider);
   const session = useAtomValue(authControllerProvider);
   const posting = useAtomValue(createJobControllerProvider);
 
@@ -86,22 +79,15 @@ export function CreateJobTab(): React.ReactNode {
   const [selectedAddress, setSelectedAddress] = useState<AddressInfo | null>(null);
   const [savingLocation, setSavingLocation] = useState(false);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
-  const alive = useRef(true);
+  const alive = useStillShown();
   // The assistant asks for the text when it needs it; it reads the fields of that moment.
   const fields = useRef({ title, budget, urgency });
   useEffect(() => {
     fields.current = { title, budget, urgency };
   });
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
   const submit = async () => {
-    const names = skillSuggestController(store).selectedNames;
+    const names = skillSuggestControllerProvider.of(store).selectedNames;
     const check = checkPost(
       l10n,
       { title, budget, description: description.current },
@@ -112,6 +98,7 @@ export function CreateJobTab(): React.ReactNode {
     setFieldErrors(check.kind === 'fields' ? check.errors : {});
     switch (check.kind) {
       case 'fields':
+        focus.focusFirst(formFields.filter((name) => name !== 'skills' && check.errors[name]));
         return;
       case 'noSkill':
         AppNotifier.showWarning(notifier, l10n.addSkillWarning);
@@ -133,7 +120,7 @@ export function CreateJobTab(): React.ReactNode {
       paymentMode,
       jobLocationId: check.locationId,
     });
-    const controller = createJobController(store);
+    const controller = createJobControllerProvider.of(store);
     const ok = await controller.submit(input);
     if (!alive.current) return;
     if (ok) {
@@ -141,16 +128,19 @@ export function CreateJobTab(): React.ReactNode {
       description.current = '';
       setDescriptionKey((key) => key + 1);
       setBudget('');
-      skillSuggestController(store).clearAll();
+      skillSuggestControllerProvider.of(store).clearAll();
       setUrgency('NORMAL');
       setPaymentMode('OFFLINE');
       setSelectedAddress(null);
       AppNotifier.showSuccess(notifier, l10n.jobPostedSuccess);
-      void ProviderTabIndexController(store).setIndex(0);
+      void providerTabIndexProvider.of(store).setIndex(0);
     } else {
       const state = controller.state;
       const error = state.kind === 'error' ? state.error : null;
-      AppNotifier.showError(notifier, submitErrorMessage(error, l10n.failedToPostJob));
+      AppNotifier.showError(
+        notifier,
+        failureText(error, l10n, { fallback: l10n.failedToPostJob, userMessage: true }),
+      );
     }
   };
 
@@ -179,7 +169,7 @@ export function CreateJobTab(): React.ReactNode {
     } finally {
       if (alive.current) setSavingLocation(false);
     }
-  }, [auth, l10n, navigation, notifier, store]);
+  }, [alive, auth, l10n, navigation, notifier, store]);
 
   const inputBuilder = useCallback(() => {
     const now = fields.current;
@@ -292,15 +282,13 @@ export function CreateJobTab(): React.ReactNode {
               <View style={styles.grow}>
                 {shownAddress && firstLine !== null ? (
                   <>
-                    <Text numberOfLines={2} style={[styles.start, styles.semiBold]}>
-                      {firstLine}
-                    </Text>
+                    <Text style={[styles.start, styles.semiBold]}>{shownText(firstLine)}</Text>
                     {shownAddress.displayName !== firstLine ? (
                       <Text
                         variant="bodySmall"
                         style={[styles.start, { color: palette.secondaryText }]}
                       >
-                        {shownAddress.displayName}
+                        {shownText(shownAddress.displayName)}
                       </Text>
                     ) : null}
                   </>
@@ -324,7 +312,7 @@ export function CreateJobTab(): React.ReactNode {
               style={[styles.start, { color: meaningTexts(theme).destructive }]}
               testID="post-error"
             >
-              {`Error: ${String(failure)}`}
+              {`Error: ${failureText(failure, l10n)}`}
             </Text>
           ) : null}
         </View>
@@ -344,15 +332,26 @@ function DescriptionField({
 }: { draftRef: React.RefObject<string> } & React.ComponentProps<typeof PlainOutlinedField>) {
   // A new field (a new key) starts empty, as the form's draft does then.
   const [text, setText] = useState('');
+  const limit = textLimits.taskDescription;
   return (
-    <PlainOutlinedField
-      value={text}
-      onChangeText={(next) => {
-        draftRef.current = next;
-        setText(next);
-      }}
-      {...props}
-    />
+    <View>
+      <PlainOutlinedField
+        value={text}
+        onChangeText={(typed) => {
+          const next = cutToLimit(typed, limit);
+          draftRef.current = next;
+          setText(next);
+        }}
+        maxLength={limit}
+        {...props}
+      />
+      <LengthCounter
+        length={text.length}
+        limit={limit}
+        showFrom={nearLimit(limit)}
+        testID="job-description-counter"
+      />
+    </View>
   );
 }
 

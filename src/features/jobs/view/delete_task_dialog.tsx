@@ -6,7 +6,7 @@ import { useL10n } from '../../../core/l10n/l10n_extension';
 import { cssColor } from '../../../core/theme/app_theme';
 import { parseCssColor, readableOn } from '../../../core/theme/contrast';
 import { VelmoraFilledButton, VelmoraTextButton } from '../../../core/theme/velmora_buttons';
-import { VelmoraDialog } from '../../../core/theme/velmora_dialog';
+import { VelmoraDialog } from '../../../core/widgets/velmora_dialog';
 import { DialogPortal } from '../../../core/widgets/dialog_portal';
 import { sheetColors } from './widgets/sheet_parts/sheet_style';
 

@@ -6,8 +6,11 @@ import { ProviderJobWorkflowSheet } from './provider_job_workflow_sheet';
 import { WorkflowSheetHost } from './widgets/sheet_parts/workflow_sheet_host';
 import { WorkerJobWorkflowSheet } from './worker_job_workflow_sheet';
 
+/** Whose sheet a tapped task opens. */
+export type JobSheetRole = 'provider' | 'worker';
+
 interface Props {
-  role: 'provider' | 'worker';
+  role: JobSheetRole;
   /** The tapped task; null shows no sheet. */
   job: JobItem | null;
   /** Called once the sheet has closed in any way; the opener then reloads its lists. */
@@ -17,7 +20,7 @@ interface Props {
 export function JobWorkflowSheet({ role, job, onClosed }: Props): React.ReactNode {
   if (job === null) return null;
   return (
-    <WorkflowSheetHost key={job.id} onClosed={onClosed}>
+    <WorkflowSheetHost key={job.id} name={job.title} onClosed={onClosed}>
       {(sheet) =>
         role === 'provider' ? (
           <ProviderJobWorkflowSheet jobId={job.id} sheet={sheet} />

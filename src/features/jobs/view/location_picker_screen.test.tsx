@@ -26,6 +26,8 @@ import {
   pickerRoutes,
 } from '../../../testing/location_test_harness';
 import { renderWithApp } from '../../../testing/render_with_app';
+import { modalDialogNamed, pressSystemBack } from '../../../testing/dialogs';
+import { focusedFieldNames, forgetFocusCalls } from '../../../testing/focused_field';
 
 const l10n = lookupAppLocalizations({ languageCode: 'en' });
 
@@ -402,9 +404,12 @@ describe('the address sheet', () => {
     expect(screen.getByTestId('address-city').props.value).toBe('');
     expect(screen.getByTestId('postal-code').props.value).toBe('');
     expect(screen.getByTestId('country-code').props.value).toBe('IN');
+    forgetFocusCalls();
     fireEvent.press(screen.getByText(l10n.useWithoutSaving));
     await screen.findByText(l10n.required);
     expect(picked()).toBe('none');
+    // The focus goes to the field in error.
+    expect(focusedFieldNames()).toEqual([l10n.postalCodeRequired]);
     // The message is the field's description, for a screen reader.
     expect(screen.getByLabelText(l10n.postalCodeRequired)).toHaveProp(
       'accessibilityHint',
@@ -414,7 +419,16 @@ describe('the address sheet', () => {
     fireEvent.changeText(screen.getByTestId('postal-code'), '560038');
     fireEvent.changeText(screen.getByTestId('country-code'), 'in');
     fireEvent.changeText(screen.getByTestId('recipient-phone'), '   ');
-    fireEvent.press(screen.getByText(l10n.labelWork));
+    // The labels are one choice of three, and say which is chosen.
+    const labels = screen.getByLabelText(l10n.labelField);
+    expect(labels).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(within(labels).getByRole('radio', { name: l10n.labelHome, checked: true })).toBeTruthy();
+    fireEvent.press(within(labels).getByRole('radio', { name: l10n.labelWork }));
+    expect(
+      within(labels)
+        .getAllByRole('radio', { checked: true })
+        .map((radio) => radio.props.accessibilityLabel),
+    ).toEqual([l10n.labelWork]);
     fireEvent.press(screen.getByText(l10n.useWithoutSaving));
     await waitFor(() => expect(picked()).not.toBe('none'));
     expect(picked()).toMatchObject({
@@ -449,7 +463,7 @@ describe('the address sheet', () => {
         },
       ]),
     });
-    fireEvent.press(screen.getByText(l10n.labelOther));
+    fireEvent.press(screen.getByRole('radio', { name: l10n.labelOther }));
     fireEvent.press(screen.getByText(l10n.saveAndUse));
     await waitFor(() => expect(picked()).not.toBe('none'));
     const stored = made.store.get(authControllerProvider).savedAddresses;
@@ -473,6 +487,15 @@ describe('the address sheet', () => {
     } finally {
       backend = await startBackend({ mapsKey: testMapsKey, port: backend.port });
     }
+  });
+
+  it('is a modal dialog named by its title, which the system back action dismisses', async () => {
+    await openSheet();
+    expect(modalDialogNamed(l10n.saveAddress)).toBeTruthy();
+    pressSystemBack();
+    await waitFor(() => expect(screen.queryByText(l10n.saveAddress)).toBeNull());
+    expect(screen.getByText(l10n.chooseLocation)).toBeTruthy();
+    expect(picked()).toBe('none');
   });
 
   describe('pulled down by its top', () => {
@@ -598,6 +621,26 @@ describe('the Saved tab', () => {
       longitude: 77.62,
       addressLabel: null,
     });
+  });
+
+  it('offers the position row and every saved card as a button to the screen reader', async () => {
+    const geocoder = new FakeGeocoder([{ subLocality: 'Koramangala', locality: 'Bengaluru' }]);
+    await openPicker(
+      {
+        location: new FakeLocationService('granted', { latitude: 12.93, longitude: 77.62 }),
+        geocoder,
+      },
+      { savedAddresses: saved },
+    );
+    await screen.findByText('Home — Koramangala, Bengaluru');
+    await screen.findByTestId('gps-row');
+    expect(screen.getByRole('button', { name: new RegExp(l10n.useMyCurrentLocation) })).toBe(
+      screen.getByTestId('gps-row'),
+    );
+    for (const title of ['Home — Koramangala, Bengaluru', 'Hauz Khas, New Delhi']) {
+      const card = screen.getByRole('button', { name: new RegExp(`^${title}`) });
+      expect(within(card).getAllByText(title).length).toBeGreaterThan(0);
+    }
   });
 
   it('closes with a saved address when its card is tapped', async () => {

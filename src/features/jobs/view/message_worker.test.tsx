@@ -1,9 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  groupedConversationsController,
-  groupedConversationsControllerProvider,
-} from '../../chat/view_model/conversations_controller';
+import { groupedConversationsControllerProvider } from '../../chat/view_model/conversations_controller';
 import {
   FakeTransport,
   type FakeRoute,
@@ -23,6 +20,7 @@ import {
   sheetRoutes,
 } from '../../../testing/workflow_sheet_test_kit';
 import { renderWithApp } from '../../../testing/render_with_app';
+import { modalDialogNamed, openDialogs, pressSystemBack } from '../../../testing/dialogs';
 import { setJobRepositoryForTests } from '../data/job_repository';
 
 let repository: FakeJobRepository;
@@ -50,7 +48,7 @@ async function open(routes: Record<string, FakeRoute>, preload = true) {
   setJobRepositoryForTests(store, repository);
   store.set(chatWebSocketServiceProvider, new FakeChatSocket() as unknown as ChatWebSocketService);
   if (preload) {
-    groupedConversationsController(store);
+    groupedConversationsControllerProvider.of(store);
     await advanceFakeClock(50);
   }
   const onClosed = jest.fn();
@@ -99,6 +97,16 @@ describe('with a conversation in the grouped list', () => {
 });
 
 describe('a first message', () => {
+  it('is asked for in a modal dialog named by its title, which the back action leaves', async () => {
+    const { transport } = await open({ [groupedPath]: () => [] });
+    await press(en.messageWorker);
+    expect(modalDialogNamed(en.messageWorker)).toBeTruthy();
+    pressSystemBack();
+    await advanceFakeClock(500);
+    expect(openDialogs().map((dialog) => dialog.name)).toEqual(['Fix the sink']);
+    expect(sends(transport)).toHaveLength(0);
+  });
+
   it('is sent trimmed and opens the conversation the reply names', async () => {
     const { transport } = await open({
       [groupedPath]: () => [],

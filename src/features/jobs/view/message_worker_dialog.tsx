@@ -4,7 +4,7 @@ import { Portal } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { VelmoraFilledButton, VelmoraTextButton } from '../../../core/theme/velmora_buttons';
-import { VelmoraDialog } from '../../../core/theme/velmora_dialog';
+import { VelmoraDialog } from '../../../core/widgets/velmora_dialog';
 import { VelmoraTextInput } from '../../../core/theme/velmora_text_input';
 
 interface Props {

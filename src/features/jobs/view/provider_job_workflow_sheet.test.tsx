@@ -99,6 +99,12 @@ describe('controls by status', () => {
     expect(screen.getByText('104857')).toBeTruthy();
     expect(shown(en.regenerateCode)).toBe(true);
     expect(shown(en.generateReleaseCode)).toBe(false);
+    // Each copy button says which code it copies, so the two are told apart.
+    expect(screen.queryAllByRole('button', { name: en.tooltipCopy })).toHaveLength(0);
+    await press(en.copyNamed(en.releaseCode));
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('104857');
+    await press(en.copyNamed(en.startCode));
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('482913');
   });
 
   it('ignores a failed code fetch, and keeps codes from its own actions over such reloads', async () => {
@@ -138,6 +144,8 @@ describe('offers', () => {
 });
 
 describe('actions', () => {
+  beforeEach(() => jest.mocked(Clipboard.setStringAsync).mockClear());
+
   it('reserves escrow once: the button goes and the banner shows the exact price', async () => {
     repository.job = taskOf({ jobStatus: 'READY_TO_START', price: 499.5 });
     await open();
@@ -154,12 +162,13 @@ describe('actions', () => {
     await press(en.generateStartCode);
     expect(screen.getByText('482913')).toBeTruthy();
     // A long press names the button and copies nothing.
-    fireEvent(screen.getByLabelText(en.tooltipCopy), 'longPress');
+    const copyStart = en.copyNamed(en.startCode);
+    fireEvent(screen.getByRole('button', { name: copyStart }), 'longPress');
     const tip = await screen.findByTestId('tooltip-container');
     expect(within(tip).getByText(en.tooltipCopy)).toBeTruthy();
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
-    fireEvent(screen.getByLabelText(en.tooltipCopy), 'pressOut');
-    await press(en.tooltipCopy);
+    fireEvent(screen.getByRole('button', { name: copyStart }), 'pressOut');
+    await press(copyStart);
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('482913');
     expect(screen.getByText(en.startCodeCopied)).toBeTruthy();
   });

@@ -72,7 +72,7 @@ function OfferCard({
   return (
     <VelmoraCard style={[styles.offer, border]} testID={`offer-${bid.id}`}>
       <View style={styles.offerBody}>
-        <View style={sheetStyles.row}>
+        <View style={[sheetStyles.row, styles.offerHead]}>
           <Avatar.Icon
             size={40}
             icon="account"
@@ -83,7 +83,7 @@ function OfferCard({
                 : theme.colors.primaryContainer,
             }}
           />
-          <View style={sheetStyles.grow}>
+          <View style={[sheetStyles.grow, styles.offerWho]}>
             <VelmoraText variant="titleSmall" style={sheetStyles.bold}>
               {l10n.workerNumber(bid.workerId)}
             </VelmoraText>
@@ -147,7 +147,6 @@ export function ProviderJobWorkflowSheet({ jobId, sheet }: Props): React.ReactNo
       state={state}
       onRetry={() => void controller.load()}
       failureTitle={l10n.unableToLoadJobWorkflow}
-      unknownError={l10n.unknownError}
       testID="provider-job-sheet"
       rowLabels={{
         budget: l10n.detailBudgetLabel,
@@ -353,6 +352,9 @@ export function ProviderJobWorkflowSheet({ jobId, sheet }: Props): React.ReactNo
 const styles = StyleSheet.create({
   offer: { marginHorizontal: 0, marginTop: 12 },
   offerBody: { padding: 12 },
+  // In a narrow window the amount moves under the worker rather than squeezing the name.
+  offerHead: { flexWrap: 'wrap' },
+  offerWho: { minWidth: 80 },
   amounts: { alignItems: 'flex-end' },
   badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   divider: { marginTop: 16 },

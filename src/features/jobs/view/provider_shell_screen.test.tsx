@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
+import { AppState, type AppStateStatus, Dimensions, StyleSheet } from 'react-native';
 
 import { buildVelmoraTheme } from '../../../core/theme/app_theme';
 import { AppAccentColor } from '../../../core/theme/theme_model';
 import { providerFilterStatuses, ProviderJobFilter } from '../model/provider_job_filter';
-import { ProviderTabIndexController } from '../view_model/home_tabs_view_model';
 import {
   chooseFilter,
   chooseTab,
@@ -19,6 +18,7 @@ import {
   userId,
 } from '../../../testing/home_test_harness';
 import { advanceFakeClock } from '../../../testing/clocks';
+import { providerTabIndexProvider } from '../view_model/home_tabs_view_model';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());
@@ -93,6 +93,18 @@ describe('ProviderShellScreen', () => {
         expect(screen.getByTestId(other, { includeHiddenElements: true })).toBeTruthy();
       }
     }
+  });
+
+  it('names each tab by its label once, though the bar draws the label twice', async () => {
+    await clientHome();
+    await advanceFakeClock(50);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(4);
+    // The phone's screen reader reads the tab's label, else every text in it ("Tasks, Tasks").
+    ['Tasks', 'Post', 'Messages', 'Profile'].forEach((label, i) => {
+      expect(tabs[i]).toHaveProp('accessibilityLabel', label);
+      expect(screen.getByRole('tab', { name: label })).toBe(tabs[i]);
+    });
   });
 
   it("draws the navigation bar in its own colour, not in the toolkit's tint", async () => {
@@ -189,8 +201,8 @@ describe('ProviderShellScreen', () => {
     [
       'when tab 0 is chosen again after another tab',
       async (home) => {
-        await act(() => ProviderTabIndexController(home.store).setIndex(2));
-        await act(() => ProviderTabIndexController(home.store).setIndex(0));
+        await act(() => providerTabIndexProvider.of(home.store).setIndex(2));
+        await act(() => providerTabIndexProvider.of(home.store).setIndex(0));
         await advanceFakeClock(10);
       },
     ],
@@ -258,3 +270,27 @@ function captureAppState() {
     return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
   });
 }
+
+describe('the navigation bar in a narrow window', () => {
+  const start = Dimensions.get('window');
+  afterEach(() => {
+    act(() => Dimensions.set({ window: start, screen: start }));
+  });
+
+  // A 412 px phone at 200 % zoom is 206 px wide: four labels would be cut to a few letters.
+  it.each([
+    ['a phone at 100 %', 412, true],
+    ['a phone at 200 %', 206, false],
+  ])('on %s (%i px) shows labels %s, and names every tab', async (_, width, labeled) => {
+    const window = { ...start, width };
+    act(() => Dimensions.set({ window, screen: window }));
+    await clientHome();
+    const names = ['Tasks', 'Post', 'Messages', 'Profile'];
+    for (const name of names) {
+      expect(screen.getByRole('tab', { name: new RegExp(`^${name}`) })).toBeTruthy();
+    }
+    const bar = within(screen.getByTestId('bottom-navigation-bar'));
+    const shown = names.map((name) => bar.queryAllByText(name).length > 0);
+    expect(shown).toEqual(names.map(() => labeled));
+  });
+});

@@ -5,11 +5,8 @@ import { useL10n } from '../../../core/l10n/l10n_extension';
 import { ConversationsScreen } from '../../chat/view/conversations_screen';
 import { ProfileScreen } from '../../profile/view/profile_screen';
 import { invalidateAllClientLists } from '../view_model/job_list_providers';
-import {
-  ProviderTabIndexController,
-  providerTabIndexProvider,
-} from '../view_model/home_tabs_view_model';
-import { CreateJobTab } from './widgets/home/create_job_tab_slot';
+import { providerTabIndexProvider } from '../view_model/home_tabs_view_model';
+import { CreateJobTab } from './create_job_tab';
 import { HomeShell, type HomeTab } from './widgets/home/home_shell';
 import { ProviderJobsTab } from './widgets/home/provider_jobs_tab';
 
@@ -47,7 +44,7 @@ export function ProviderShellScreen(): React.ReactNode {
   ];
 
   const select = useCallback(
-    (i: number) => void ProviderTabIndexController(store).setIndex(i),
+    (i: number) => void providerTabIndexProvider.of(store).setIndex(i),
     [store],
   );
   const firstTabAgain = useCallback(() => invalidateAllClientLists(store.set), [store]);

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { lookupAppLocalizations } from '../../../l10n/app_localizations';
 import { advanceFakeClock } from '../../../testing/clocks';
 import { PlaceBidInput } from '../model/job_inputs';
 import { assistantInput, offerInput } from '../view_model/worker_job_workflow_controller';
@@ -135,6 +136,19 @@ describe('the offer form', () => {
     expect(offerInput(5, { amount: '100', partnerName: 'Sunil', partnerFee: fee, notes: '' })).toBe(
       'badFee',
     );
+  });
+
+  it('holds a pasted note to 1000 characters and counts it near the limit', async () => {
+    await open();
+    const note = () => screen.getByLabelText(en.messageToClientOptional);
+    fireEvent.changeText(note(), 'n'.repeat(899));
+    expect(screen.queryByTestId('offer-notes-counter')).toBeNull();
+    fireEvent.changeText(note(), 'n'.repeat(950));
+    expect(screen.getByTestId('offer-notes-counter')).toHaveTextContent('950/1000');
+    fireEvent.changeText(note(), 'n'.repeat(100_000));
+    expect(note().props.value).toHaveLength(1000);
+    expect(note().props.maxLength).toBe(1000);
+    expect(screen.getByTestId('offer-notes-counter')).toHaveTextContent('1000/1000');
   });
 
   it('sends the fields as typed, with the partner section opened', async () => {
@@ -277,6 +291,21 @@ describe('handshake and codes', () => {
 });
 
 describe('closing and loading', () => {
+  const de = lookupAppLocalizations({ languageCode: 'de' });
+
+  it.each([
+    ['a failure without a text', new Error(''), de.unknownError],
+    ['a refusal', refused('Task not found', 404), 'Task not found (HTTP 404)'],
+  ])('shows %s of the load in the catalog in force, with a retry', async (_l, failure, text) => {
+    repository.failures.set('fetchJobForCurrentRole', failure);
+    await kit.openSheet('worker', repository, { session: worker, l10n: de });
+    expect(screen.getByText(de.unableToLoadTaskDetails)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    repository.failures.delete('fetchJobForCurrentRole');
+    await press(de.retry);
+    expect(screen.getByTestId('worker-job-sheet')).toBeTruthy();
+  });
+
   it('places an offer that was under way when the sheet closed, without a banner', async () => {
     repository.pause('placeBid');
     const { onClosed } = await open();

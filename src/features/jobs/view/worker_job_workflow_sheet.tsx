@@ -11,7 +11,9 @@ import { VelmoraCard } from '../../../core/theme/velmora_card';
 import { VelmoraText } from '../../../core/theme/velmora_text';
 import { VelmoraTextInput } from '../../../core/theme/velmora_text_input';
 import { useVelmoraTheme } from '../../../core/theme/velmora_theme';
+import { LengthCounter } from '../../../core/widgets/length_counter';
 import { withAlpha } from '../../../core/widgets/state_layout';
+import { cutToLimit, nearLimit, textLimits } from '../../../core/widgets/text_limit';
 import { AIAnalysisPanel } from '../../ai/view/ai_analysis_panel';
 import { AIUseCase } from '../../ai/view_model/ai_use_case';
 import { authControllerProvider } from '../../../core/session/auth_controller';
@@ -127,7 +129,6 @@ export function WorkerJobWorkflowSheet({ jobId, sheet }: Props): React.ReactNode
       state={state}
       onRetry={() => void controller.load()}
       failureTitle={l10n.unableToLoadTaskDetails}
-      unknownError="Unknown error"
       testID="worker-job-sheet"
       rowLabels={{ budget: l10n.jobBudget, location: l10n.jobLocation, skills: l10n.jobSkills }}
     >
@@ -154,12 +155,25 @@ export function WorkerJobWorkflowSheet({ jobId, sheet }: Props): React.ReactNode
                     testID="offer-amount"
                   />
                   <VelmoraTextInput
-                    {...field('notes')}
+                    value={fields.notes}
+                    onChangeText={(text) =>
+                      setFields((current) => ({
+                        ...current,
+                        notes: cutToLimit(text, textLimits.offerNote),
+                      }))
+                    }
+                    maxLength={textLimits.offerNote}
                     label={l10n.messageToClientOptional}
                     multiline
                     numberOfLines={3}
                     style={styles.gap}
                     testID="offer-notes"
+                  />
+                  <LengthCounter
+                    length={fields.notes.length}
+                    limit={textLimits.offerNote}
+                    showFrom={nearLimit(textLimits.offerNote)}
+                    testID="offer-notes-counter"
                   />
                   <VelmoraTextButton
                     icon={partnerOpen ? 'chevron-up' : 'chevron-down'}

@@ -8,9 +8,8 @@ import {
   exchangeRateServiceProvider,
 } from '../../../core/network/exchange_rate_service';
 import { FakeLocationService } from '../../../core/platform/location.fake';
-import { authController, authControllerProvider } from '../../../core/session/auth_controller';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 import { workerFilterStatuses, WorkerJobFilter } from '../model/worker_job_filter';
-import { WorkerTabIndexController } from '../view_model/home_tabs_view_model';
 import {
   chooseFilter,
   chooseTab,
@@ -24,6 +23,7 @@ import {
   userId,
 } from '../../../testing/home_test_harness';
 import { advanceFakeClock } from '../../../testing/clocks';
+import { workerTabIndexProvider } from '../view_model/home_tabs_view_model';
 
 beforeAll(loadIconFont);
 let cleanUps: (() => void)[] = [];
@@ -249,7 +249,7 @@ describe('WorkerShellScreen', () => {
     held = new Promise((resolve) => {
       letGo = () => resolve({ success: true, data: profile });
     });
-    const refreshing = authController(home.store).refreshProfile();
+    const refreshing = authControllerProvider.of(home.store).refreshProfile();
     await advanceFakeClock(0);
     expect(home.store.get(authControllerProvider).isLoading).toBe(true);
     expect(screen.getByTestId('duty-switch')).toBeDisabled();
@@ -270,8 +270,8 @@ describe('WorkerShellScreen', () => {
     [
       'when tab 0 is chosen again after another tab',
       async (home) => {
-        await act(() => WorkerTabIndexController(home.store).setIndex(1));
-        await act(() => WorkerTabIndexController(home.store).setIndex(0));
+        await act(() => workerTabIndexProvider.of(home.store).setIndex(1));
+        await act(() => workerTabIndexProvider.of(home.store).setIndex(0));
         await advanceFakeClock(10);
       },
     ],

@@ -7,10 +7,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { ConversationsScreen } from '../../chat/view/conversations_screen';
 import { ProfileScreen } from '../../profile/view/profile_screen';
 import { invalidateAllWorkerLists } from '../view_model/job_list_providers';
-import {
-  WorkerTabIndexController,
-  workerTabIndexProvider,
-} from '../view_model/home_tabs_view_model';
+import { workerTabIndexProvider } from '../view_model/home_tabs_view_model';
 import { HomeShell, type HomeTab } from './widgets/home/home_shell';
 import { WorkerDutyToggle } from './widgets/home/worker_duty_toggle';
 import { WorkerFeedTab } from './widgets/home/worker_feed_tab';
@@ -70,7 +67,7 @@ export function WorkerShellScreen(): React.ReactNode {
   ];
 
   const select = useCallback(
-    (i: number) => void WorkerTabIndexController(store).setIndex(i),
+    (i: number) => void workerTabIndexProvider.of(store).setIndex(i),
     [store],
   );
 

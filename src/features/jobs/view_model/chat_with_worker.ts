@@ -10,7 +10,6 @@ import { chatApiProvider } from '../../chat/data/chat_api';
 import type { JobConversationsGroup } from '../../chat/model/conversation';
 import {
   conversationsControllerProvider,
-  groupedConversationsController,
   groupedConversationsControllerProvider,
 } from '../../chat/view_model/conversations_controller';
 import type { BidItem } from '../model/job_workflow';
@@ -56,7 +55,7 @@ export function conversationIdOf(reply: Readonly<Record<string, unknown>>): numb
 export async function openChatWithWorker(bid: BidItem, deps: OpenChatDeps): Promise<void> {
   const { store } = deps;
   // The first read builds the list and starts its load; until it has a value nothing matches.
-  store.set(groupedConversationsControllerProvider, 'controller');
+  groupedConversationsControllerProvider.of(store);
   const groups = store.get(groupedConversationsControllerProvider).valueOrNull ?? [];
   const existing = findConversationId(groups, deps.jobId, bid.workerId);
   if (!deps.isOpen()) return;
@@ -90,7 +89,7 @@ export async function openChatWithWorker(bid: BidItem, deps: OpenChatDeps): Prom
     // The message is stored, but the reply does not say where: its conversation is looked up
     // as an existing one is, in the grouped list read again. Not found there, the sheet stays
     // as it is; the conversation shows in the Messages tab once that list is read.
-    await groupedConversationsController(store).refresh();
+    await groupedConversationsControllerProvider.of(store).refresh();
     if (!deps.isOpen()) return;
     const found = findConversationId(
       store.get(groupedConversationsControllerProvider).valueOrNull ?? [],

@@ -4,17 +4,13 @@
 // for among the client's tasks before it counts as failed.
 import { outcomeUnknown } from '../../../core/network/api_exception';
 import { newIdempotencyKey } from '../../../core/network/idempotency_key';
-import { appStore } from '../../../core/providers/app_store';
 import {
   AsyncData,
   AsyncError,
   AsyncLoading,
   type AsyncValue,
-} from '../../../core/view_model/async_value';
-import {
-  controllerProvider,
-  ProviderController,
-} from '../../../core/view_model/controller_provider';
+} from '../../../core/state/async_value';
+import { controllerProvider, ProviderController } from '../../../core/state/controller_provider';
 import {
   jobRepositoryProvider,
   type JobRepository,
@@ -26,8 +22,6 @@ import {
   providerPastJobsControllerProvider,
   workerFeedControllerProvider,
 } from './job_list_providers';
-
-type Store = typeof appStore;
 
 export class CreateJobController extends ProviderController<AsyncValue<void>> {
   // The attempt not yet known to have made its task, and the content it sent: a post of the
@@ -90,7 +84,3 @@ export const createJobControllerProvider = controllerProvider<
   (get, set, stateAtom) => new CreateJobController(get, set, stateAtom),
   { perAccount: true },
 );
-
-export function createJobController(store: Store = appStore): CreateJobController {
-  return store.set(createJobControllerProvider, 'controller')!;
-}

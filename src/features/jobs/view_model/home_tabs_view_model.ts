@@ -6,14 +6,20 @@ import { AppLogger } from '../../../core/logging/app_logger';
 import { localStorageProvider } from '../../../core/providers/core_providers';
 import { appStore } from '../../../core/providers/app_store';
 import type { LocalStorage } from '../../../core/storage/local_storage';
-import { controllerProvider } from '../../../core/view_model/controller_provider';
-import { PersistedSettingController } from '../../../core/view_model/persisted_setting';
-
-type Store = typeof appStore;
+import {
+  type ControllerHandle,
+  type ControllerScope,
+  controllerProvider,
+  setterOf,
+  withHandle,
+} from '../../../core/state/controller_provider';
+import { PersistedSettingController } from '../../../core/state/persisted_setting';
 
 type TabAction = { type: 'restore' } | { type: 'set'; index: number };
 
-export type TabIndexProvider = WritableAtom<number, [TabAction], Promise<void>>;
+type TabIndexAtom = WritableAtom<number, [TabAction], Promise<void>>;
+
+export type TabIndexProvider = TabIndexAtom & ControllerHandle<TabIndexController>;
 
 interface TabSlot {
   read(storage: LocalStorage): Promise<number | undefined>;
@@ -40,9 +46,7 @@ class TabIndexHolder extends PersistedSettingController<number> {
     try {
       return await this.slot.read(this.get(localStorageProvider));
     } catch (error) {
-      AppLogger.error(this.slot.failedRestore, error, {
-        stackTrace: error instanceof Error ? error.stack : undefined,
-      });
+      AppLogger.error(this.slot.failedRestore, error);
       return undefined;
     }
   }
@@ -54,13 +58,14 @@ function tabIndexProvider(slot: TabSlot): TabIndexProvider {
     () => 0,
     (get, set, stateAtom) => new TabIndexHolder(slot, get, set, stateAtom),
   );
-  return atom(
+  const tab: TabIndexAtom = atom(
     (get) => get(holder),
     (_get, set, action: TabAction) => {
-      const controller = set(holder, 'controller')!;
+      const controller = holder.of(set);
       return action.type === 'set' ? controller.setIndex(action.index) : controller.restore();
     },
   );
+  return withHandle(tab, (scope) => new TabIndexController(tab, scope));
 }
 
 export const workerTabIndexProvider = tabIndexProvider({
@@ -84,26 +89,19 @@ export const adminTabIndexProvider = tabIndexProvider({
 /** The operations of one remembered tab, over the app's store unless another is given. */
 export class TabIndexController {
   constructor(
-    private readonly provider: TabIndexProvider,
-    private readonly store: Store = appStore,
+    private readonly provider: TabIndexAtom,
+    private readonly scope: ControllerScope = appStore,
   ) {}
 
   /** Shows the index at once; completes when it is stored (a failed store fails the call). */
   setIndex(index: number): Promise<void> {
-    return this.store.set(this.provider, { type: 'set', index });
+    return setterOf(this.scope)(this.provider, { type: 'set', index });
   }
 
   reset(): Promise<void> {
     return this.setIndex(0);
   }
 }
-
-export const WorkerTabIndexController = (store?: Store) =>
-  new TabIndexController(workerTabIndexProvider, store);
-export const ProviderTabIndexController = (store?: Store) =>
-  new TabIndexController(providerTabIndexProvider, store);
-export const AdminTabIndexController = (store?: Store) =>
-  new TabIndexController(adminTabIndexProvider, store);
 
 /** The tab a home screen shows for a remembered index: the first tab when it lies outside. */
 export function visibleTab(index: number, tabCount: number): number {

@@ -4,8 +4,8 @@ import type { Atom, Getter, PrimitiveAtom, Setter } from 'jotai';
 
 import { locationServiceProvider } from '../../../core/providers/platform_providers';
 import type { GeoPosition } from '../../../core/platform/location_types';
-import type { AsyncValue } from '../../../core/view_model/async_value';
-import { AsyncController } from '../../../core/view_model/controller_provider';
+import type { AsyncValue } from '../../../core/state/async_value';
+import { AsyncController } from '../../../core/state/controller_provider';
 import { jobRepositoryProvider } from '../data/job_repository';
 import type { JobItem } from '../model/job_item';
 import { providerFilterStatuses, type ProviderJobFilter } from '../model/provider_job_filter';

@@ -20,8 +20,7 @@ import {
 import { locationServiceProvider } from '../../../core/providers/platform_providers';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { InMemoryPreferencesStore } from '../../../core/storage/preferences_store';
-import type { AsyncValue } from '../../../core/view_model/async_value';
-import { authController } from '../../../core/session/auth_controller';
+import type { AsyncValue } from '../../../core/state/async_value';
 import type { JobItem } from '../model/job_item';
 import { ProviderJobFilter } from '../model/provider_job_filter';
 import { WorkerJobFilter } from '../model/worker_job_filter';
@@ -29,15 +28,14 @@ import {
   invalidateAllClientLists,
   invalidateAllWorkerLists,
   providerFilteredJobsProvider,
-  providerJobsController,
   providerJobsControllerProvider,
   providerPastJobsControllerProvider,
-  workerFeedController,
   workerFeedControllerProvider,
   workerFeedRadiusProvider,
   workerMyJobsProvider,
 } from './job_list_providers';
 import { feedPositionTimeLimitMs } from './job_list_controllers';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 
 /** A transport whose task reads can be held back until the test lets them go. */
 class GatedTransport extends HttpTransport {
@@ -109,9 +107,9 @@ function openApp(location = new FakeLocationService('denied')) {
     location,
     seen,
     async signIn(name: string) {
-      expect(await authController(store).login(`${name.toLowerCase()}@example.com`, password)).toBe(
-        true,
-      );
+      expect(
+        await authControllerProvider.of(store).login(`${name.toLowerCase()}@example.com`, password),
+      ).toBe(true);
     },
     /** Watches a list as a screen would, recording every value it shows. */
     watch(provider: Parameters<typeof store.sub>[0]) {
@@ -171,7 +169,7 @@ describe("the client's lists", () => {
     const read = () => app.store.get(providerJobsControllerProvider);
     await dataOf(read);
     backend.seedJob({ clientId, title: 'Second' });
-    const refreshing = providerJobsController(app.store).refresh();
+    const refreshing = providerJobsControllerProvider.of(app.store).refresh();
     expect(read()).toMatchObject({ kind: 'loading', isRefreshing: false });
     await refreshing;
     expect(read().kind).toBe('data');
@@ -311,7 +309,7 @@ describe("the worker's lists", () => {
     const app = openApp(new FakeLocationService('granted', never));
     await app.signIn('Ravi');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const feed = workerFeedController(app.store)._fetchFeed(10);
+    const feed = workerFeedControllerProvider.of(app.store)._fetchFeed(10);
     await jest.advanceTimersByTimeAsync(feedPositionTimeLimitMs - 1);
     expect(jobReads()).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
@@ -365,7 +363,7 @@ describe("the worker's lists", () => {
     await app.signIn('Ravi');
     app.watch(workerFeedControllerProvider);
     await dataOf(() => app.store.get(workerFeedControllerProvider));
-    await workerFeedController(app.store).refresh();
+    await workerFeedControllerProvider.of(app.store).refresh();
     expect(jobReads()).toHaveLength(2);
     expect(app.store.get(workerFeedControllerProvider).kind).toBe('data');
   });

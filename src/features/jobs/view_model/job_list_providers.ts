@@ -3,13 +3,12 @@
 // released with its last reader.
 import { atom, type Getter, type PrimitiveAtom, type Setter } from 'jotai';
 
-import { appStore } from '../../../core/providers/app_store';
-import type { AsyncValue } from '../../../core/view_model/async_value';
+import type { AsyncValue } from '../../../core/state/async_value';
 import {
   asyncControllerFamily,
   asyncControllerProvider,
   type AsyncControllerProvider,
-} from '../../../core/view_model/controller_provider';
+} from '../../../core/state/controller_provider';
 import type { JobItem } from '../model/job_item';
 import { type ProviderJobFilter, providerJobFilterValues } from '../model/provider_job_filter';
 import { WorkerJobFilter, workerJobFilterValues } from '../model/worker_job_filter';
@@ -22,7 +21,6 @@ import {
   WorkerMyJobs,
 } from './job_list_controllers';
 
-type Store = typeof appStore;
 type JobList = JobItem[];
 
 export type JobListProvider<C extends JobListController> = AsyncControllerProvider<JobList, C>;
@@ -88,14 +86,4 @@ export function invalidateAllWorkerLists(set: Setter): void {
   for (const filter of workerJobFilterValues) {
     if (filter !== WorkerJobFilter.nearby) set(workerMyJobsProvider(filter), 'invalidate');
   }
-}
-
-/** The client's main list controller in a store, built on first use. */
-export function providerJobsController(store: Store = appStore): ProviderJobsController {
-  return store.set(providerJobsControllerProvider, 'controller')!;
-}
-
-/** The feed's controller in a store, built on first use. */
-export function workerFeedController(store: Store = appStore): WorkerFeedController {
-  return store.set(workerFeedControllerProvider, 'controller')!;
 }

@@ -13,14 +13,14 @@ import {
   httpTransportProvider,
   localStorageProvider,
 } from '../../../core/providers/core_providers';
-import { authController } from '../../../core/session/auth_controller';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { InMemoryPreferencesStore } from '../../../core/storage/preferences_store';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
 import { standInBackendPerTest, type StandInTransport } from '../../../testing/stand_in_backend';
 import { NewJobInput } from '../model/job_inputs';
-import { createJobController } from './create_job_controller';
 import { myBid, WorkerJobWorkflow } from './worker_job_workflow_controller';
+import { authControllerProvider } from '../../../core/session/auth_controller';
+import { createJobControllerProvider } from './create_job_controller';
 
 const password = 'secret-pass';
 const en = lookupAppLocalizations({ languageCode: 'en' });
@@ -50,7 +50,7 @@ async function signedIn(email: string): Promise<{ store: Store; transport: Stand
   );
   const transport = standIn.transport();
   store.set(httpTransportProvider, transport);
-  expect(await authController(store).login(email, password)).toBe(true);
+  expect(await authControllerProvider.of(store).login(email, password)).toBe(true);
   return { store, transport };
 }
 
@@ -104,7 +104,7 @@ describe('posting a task', () => {
   it('counts a post whose reply was lost as made when the task is among the client’s', async () => {
     const { user, store, transport, input } = await client();
     transport.dropReplyOfNext('POST', '/api/v1/jobs');
-    const controller = createJobController(store);
+    const controller = createJobControllerProvider.of(store);
     expect(await controller.submit(input())).toBe(true);
     expect(controller.state.kind).toBe('data');
     expect(tasksOf(user.id)).toHaveLength(1);
@@ -114,7 +114,7 @@ describe('posting a task', () => {
     const { user, store, transport, input } = await client();
     transport.dropReplyOfNext('POST', '/api/v1/jobs');
     transport.failNext('GET', `/api/v1/jobs/client/${user.id}`, unreachable());
-    const controller = createJobController(store);
+    const controller = createJobControllerProvider.of(store);
     expect(await controller.submit(input())).toBe(false);
     expect(controller.state.kind).toBe('error');
     expect(await controller.submit(input())).toBe(true);
@@ -130,13 +130,13 @@ describe('posting a task', () => {
   it('reports a post that never left, and its one retry makes one task', async () => {
     const { user, store, transport, input } = await client();
     // An identical task posted a second before this attempt is not taken for it.
-    expect(await createJobController(store).submit(input())).toBe(true);
+    expect(await createJobControllerProvider.of(store).submit(input())).toBe(true);
     const [older] = tasksOf(user.id);
     const details = standIn.backend.jobs.detailsOf(older);
     const aSecondAgo = new Date(Date.now() - 1000).toISOString();
     standIn.backend.jobs.details.set(older.id, { ...details, createdAt: aSecondAgo });
     transport.failNext('POST', '/api/v1/jobs', unreachable());
-    const controller = createJobController(store);
+    const controller = createJobControllerProvider.of(store);
     expect(await controller.submit(input())).toBe(false);
     expect(tasksOf(user.id)).toHaveLength(1);
     expect(await controller.submit(input())).toBe(true);
@@ -145,7 +145,7 @@ describe('posting a task', () => {
 
   it('takes a new key after a success and when the content changes', async () => {
     const { user, store, transport, input } = await client();
-    const controller = createJobController(store);
+    const controller = createJobControllerProvider.of(store);
     expect(await controller.submit(input())).toBe(true);
     expect(await controller.submit(input())).toBe(true);
     transport.failNext('POST', '/api/v1/jobs', unreachable());

@@ -1,6 +1,6 @@
 // The client's task sheet: loads the task, its offers and, in the statuses that have them, its
 // codes, and runs the client's actions on it one at a time.
-import { failureText } from '../../../core/view_model/async_value';
+import { failureText } from '../../../core/network/failure_text';
 import type { JobItem } from '../model/job_item';
 import type { BidItem, JobCodeInfo, PaymentInfo } from '../model/job_workflow';
 import {
@@ -124,7 +124,7 @@ export class ProviderJobWorkflow extends WorkflowSheetController<ProviderSheetSt
       this.update({ job, bids, codes: codes ?? this.state.codes, loading: false });
     } catch (error) {
       if (!this.stillWanted(load)) return;
-      this.update({ loading: false, error: failureText(error) });
+      this.update({ loading: false, error: failureText(error, this.deps.l10n()) });
     }
   }
 

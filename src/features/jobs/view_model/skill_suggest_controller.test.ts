@@ -18,14 +18,10 @@ import {
 } from '../../../core/providers/core_providers';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { InMemoryPreferencesStore } from '../../../core/storage/preferences_store';
-import { authController } from '../../../core/session/auth_controller';
 import { SkillApi } from '../data/skill_api';
 import { SkillItem } from '../model/skill_item';
-import {
-  skillQueryDebounceMs,
-  skillSuggestController,
-  skillSuggestControllerProvider,
-} from './skill_suggest_controller';
+import { skillQueryDebounceMs, skillSuggestControllerProvider } from './skill_suggest_controller';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 
 let server: LoopbackServer;
 let restoreSink: () => void;
@@ -119,7 +115,7 @@ describe('SkillSuggestController', () => {
         secure: async () => new InMemorySecureStore(),
       }),
     );
-    const controller = skillSuggestController(store);
+    const controller = skillSuggestControllerProvider.of(store);
     const state = () => store.get(skillSuggestControllerProvider);
     return { store, controller, state };
   }
@@ -290,8 +286,8 @@ describe('SkillSuggestController', () => {
   it('is one instance per store, shared by every host', () => {
     const { store, controller } = openApp();
     controller.addCustomSkill('tiling');
-    expect(skillSuggestController(store)).toBe(controller);
-    expect(skillSuggestController(store).selectedNames).toEqual(['tiling']);
+    expect(skillSuggestControllerProvider.of(store)).toBe(controller);
+    expect(skillSuggestControllerProvider.of(store).selectedNames).toEqual(['tiling']);
   });
 
   describe('against the stand-in backend', () => {
@@ -313,7 +309,7 @@ describe('SkillSuggestController', () => {
         name: 'W',
       });
       const { store, controller, state } = openApp(backend.url);
-      expect(await authController(store).login('w@example.com', 'secret-pw')).toBe(true);
+      expect(await authControllerProvider.of(store).login('w@example.com', 'secret-pw')).toBe(true);
       await controller._fetchSuggestions('plumb');
       expect(state().suggestions).toEqual([new SkillItem(1, 'Plumbing')]);
       const sent = backend.exchanges.find((e) => e.path.startsWith('/api/v1/skills/suggest'));

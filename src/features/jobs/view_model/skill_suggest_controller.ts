@@ -1,19 +1,18 @@
 // The skill picker: the typed query, the server's suggestions for it and the skills picked so
 // far. One instance serves the whole run, so task creation and the worker's skill list share
 // their picks.
-import { atom, type WritableAtom } from 'jotai';
+import { type Atom, atom } from 'jotai';
 
-import { appStore } from '../../../core/providers/app_store';
 import { authControllerProvider } from '../../../core/session/auth_controller';
 import {
   controllerProvider,
   ProviderController,
-} from '../../../core/view_model/controller_provider';
-import { Tickets } from '../../../core/view_model/tickets';
+  withHandle,
+  type ControllerHandle,
+} from '../../../core/state/controller_provider';
+import { Tickets } from '../../../core/state/tickets';
 import { skillApiProvider } from '../data/skill_api';
 import { SkillItem, SkillSuggestState } from '../model/skill_item';
-
-type Store = typeof appStore;
 
 /** How long the text must rest before it is sent. */
 export const skillQueryDebounceMs = 300;
@@ -127,11 +126,8 @@ export class SkillSuggestController extends ProviderController<SkillSuggestState
   }
 }
 
-export type SkillSuggestProvider = WritableAtom<
-  SkillSuggestState,
-  ['controller'],
-  SkillSuggestController
->;
+export type SkillSuggestProvider = Atom<SkillSuggestState> &
+  ControllerHandle<SkillSuggestController>;
 
 const picker = controllerProvider<SkillSuggestState, SkillSuggestController>(
   () => SkillSuggestState.initial,
@@ -139,12 +135,7 @@ const picker = controllerProvider<SkillSuggestState, SkillSuggestController>(
 );
 
 /** The picker's state; created on first use and kept until the app ends. */
-export const skillSuggestControllerProvider: SkillSuggestProvider = atom(
-  (get) => get(picker),
-  (_get, set, _action: 'controller') => set(picker, 'controller')!,
+export const skillSuggestControllerProvider: SkillSuggestProvider = withHandle(
+  atom((get) => get(picker)),
+  picker.of,
 );
-
-/** The picker's controller in a store (the app's own by default). */
-export function skillSuggestController(store: Store = appStore): SkillSuggestController {
-  return store.set(skillSuggestControllerProvider, 'controller');
-}

@@ -7,7 +7,7 @@ import { HttpTransport } from '../../../core/network/http_transport';
 import { reply, startLoopbackServer, type LoopbackServer } from '../../../testing/loopback_server';
 import { httpTransportProvider } from '../../../core/providers/core_providers';
 import { AddressInfo } from '../../../core/session/model/address_info';
-import { authController, authControllerProvider } from '../../../core/session/auth_controller';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 import { makeClientStore } from '../../../testing/location_test_harness';
 import { AddressNotStoredError, storePickedAddress } from './store_picked_address';
 
@@ -71,7 +71,7 @@ function profile(current: Record<string, unknown> | null) {
 describe('storePickedAddress', () => {
   it('gives the stored address with its id from the server', async () => {
     const store = await signedIn();
-    const stored = await storePickedAddress(store.get, authController(store), picked);
+    const stored = await storePickedAddress(store.get, authControllerProvider.of(store), picked);
     expect(stored.id).toEqual(expect.any(Number));
     expect(stored).toMatchObject({ fullAddress: 'Near the station', latitude: 19.0596 });
     expect(store.get(authControllerProvider).currentAddressId).toBe(stored.id);
@@ -96,7 +96,7 @@ describe('storePickedAddress', () => {
       [`PATCH /api/v1/client/update/${userId}`]: [200, profile(null)],
       'GET /api/v1/client/me': me as [number, unknown],
     });
-    const outcome = storePickedAddress(store.get, authController(store), picked);
+    const outcome = storePickedAddress(store.get, authControllerProvider.of(store), picked);
     if (id === null) {
       await expect(outcome).rejects.toThrow(AddressNotStoredError);
     } else {
@@ -107,9 +107,9 @@ describe('storePickedAddress', () => {
   it('fails for a session without a token, sending nothing', async () => {
     const { store } = await makeClientStore(backend);
     const before = backend.exchanges.length;
-    await expect(storePickedAddress(store.get, authController(store), picked)).rejects.toThrow(
-      AddressNotStoredError,
-    );
+    await expect(
+      storePickedAddress(store.get, authControllerProvider.of(store), picked),
+    ).rejects.toThrow(AddressNotStoredError);
     expect(backend.exchanges).toHaveLength(before);
   });
 });

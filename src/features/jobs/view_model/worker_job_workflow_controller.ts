@@ -3,7 +3,7 @@
 import { ApiException, outcomeUnknown } from '../../../core/network/api_exception';
 import { newIdempotencyKey } from '../../../core/network/idempotency_key';
 import { authControllerProvider } from '../../../core/session/auth_controller';
-import { failureText } from '../../../core/view_model/async_value';
+import { failureText } from '../../../core/network/failure_text';
 import { readTypedAmount } from '../model/decimal_amount';
 import { PlaceBidInput } from '../model/job_inputs';
 import type { JobItem } from '../model/job_item';
@@ -104,7 +104,7 @@ export class WorkerJobWorkflow extends WorkflowSheetController<WorkerSheetState>
       this.update({ job, bids, loading: false });
     } catch (error) {
       if (!this.stillWanted(load)) return;
-      this.update({ loading: false, error: failureText(error) });
+      this.update({ loading: false, error: failureText(error, this.deps.l10n()) });
     }
   }
 
@@ -154,7 +154,7 @@ export class WorkerJobWorkflow extends WorkflowSheetController<WorkerSheetState>
         await this.load();
         return;
       }
-      this.deps.reporter.error(failureText(failure));
+      this.deps.reporter.error(failureText(failure, this.deps.l10n()));
       if (failure instanceof ApiException && failure.statusCode === 409) await this.load();
     } finally {
       if (!this.closed) this.setBusy(false);

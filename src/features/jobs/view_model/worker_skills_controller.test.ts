@@ -8,7 +8,7 @@ import { InMemorySecureStore } from '../../../core/platform/secure_store.fake';
 import { localStorageProvider } from '../../../core/providers/core_providers';
 import { LocalStorage, StorageKeys } from '../../../core/storage/local_storage';
 import { InMemoryPreferencesStore } from '../../../core/storage/preferences_store';
-import { workerSkillsController, workerSkillsProvider } from './worker_skills_controller';
+import { workerSkillsProvider } from './worker_skills_controller';
 import { waitRealTurn } from '../../../testing/clocks';
 
 let logged: string[];
@@ -39,7 +39,7 @@ describe('WorkerSkillsController', () => {
     const prefs = new InMemoryPreferencesStore();
     if (stored !== null) prefs.values.set(StorageKeys.workerSkills, stored);
     const store = storeOver(prefs);
-    workerSkillsController(store);
+    workerSkillsProvider.of(store);
     expect(store.get(workerSkillsProvider)).toEqual(['Electrical', 'Plumbing']);
     await waitRealTurn();
     expect(store.get(workerSkillsProvider)).toEqual(expected);
@@ -48,7 +48,7 @@ describe('WorkerSkillsController', () => {
   it('publishes a change first and stores the whole set sorted', async () => {
     const prefs = new InMemoryPreferencesStore();
     const store = storeOver(prefs);
-    const controller = workerSkillsController(store);
+    const controller = workerSkillsProvider.of(store);
     const adding = controller.toggleSkill('Appliance repair', true);
     expect(store.get(workerSkillsProvider)).toEqual(['Electrical', 'Plumbing', 'Appliance repair']);
     await adding;
@@ -65,7 +65,7 @@ describe('WorkerSkillsController', () => {
     const prefs = new InMemoryPreferencesStore();
     prefs.setItem = () => Promise.reject(new Error('disk full'));
     const store = storeOver(prefs);
-    await workerSkillsController(store).toggleSkill('Welding', true);
+    await workerSkillsProvider.of(store).toggleSkill('Welding', true);
     expect(store.get(workerSkillsProvider)).toContain('Welding');
     expect(logged.some((line) => line.includes('Failed persisting worker skills'))).toBe(true);
   });
@@ -74,7 +74,7 @@ describe('WorkerSkillsController', () => {
     const prefs = new InMemoryPreferencesStore();
     prefs.values.set(StorageKeys.workerSkills, '{"not":"a list"}');
     const store = storeOver(prefs);
-    workerSkillsController(store);
+    workerSkillsProvider.of(store);
     await waitRealTurn();
     expect(store.get(workerSkillsProvider)).toEqual(['Electrical', 'Plumbing']);
     expect(logged.some((line) => line.includes('Failed restoring worker skills'))).toBe(true);

@@ -1,24 +1,17 @@
 // The worker's skill names kept on the device: "Electrical" and "Plumbing" at first, the stored
 // list once it has been read (an empty one keeps the defaults), and every change stored sorted.
 import { AppLogger } from '../../../core/logging/app_logger';
-import { appStore } from '../../../core/providers/app_store';
 import { localStorageProvider } from '../../../core/providers/core_providers';
 import {
   controllerProvider,
   type ControllerProvider,
   ProviderController,
-} from '../../../core/view_model/controller_provider';
-
-type Store = typeof appStore;
+} from '../../../core/state/controller_provider';
 
 /** The names in the order they entered; names are compared exactly. */
 export type WorkerSkills = readonly string[];
 
 export const defaultWorkerSkills: WorkerSkills = Object.freeze(['Electrical', 'Plumbing']);
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 export class WorkerSkillsController extends ProviderController<WorkerSkills> {
   private restoreStarted = false;
@@ -47,7 +40,7 @@ export class WorkerSkillsController extends ProviderController<WorkerSkills> {
     try {
       await this.get(localStorageProvider).saveWorkerSkills(skills);
     } catch (error) {
-      AppLogger.error('Failed persisting worker skills', error, { stackTrace: stackOf(error) });
+      AppLogger.error('Failed persisting worker skills', error);
     }
   }
 
@@ -57,7 +50,7 @@ export class WorkerSkillsController extends ProviderController<WorkerSkills> {
       const stored = await this.get(localStorageProvider).readWorkerSkills();
       if (stored.size > 0) this.publish(Object.freeze([...stored]));
     } catch (error) {
-      AppLogger.error('Failed restoring worker skills', error, { stackTrace: stackOf(error) });
+      AppLogger.error('Failed restoring worker skills', error);
     }
   }
 }
@@ -69,8 +62,3 @@ export const workerSkillsProvider: WorkerSkillsProvider = controllerProvider(
   () => defaultWorkerSkills,
   (get, set, stateAtom) => new WorkerSkillsController(get, set, stateAtom),
 );
-
-/** The skills controller of a store (the app's own by default); its first use restores. */
-export function workerSkillsController(store: Store = appStore): WorkerSkillsController {
-  return store.set(workerSkillsProvider, 'controller')!;
-}

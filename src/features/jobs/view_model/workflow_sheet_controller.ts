@@ -1,9 +1,9 @@
 // What both task sheets share: a state record published to the screen, the request in flight
 // that must not touch a sheet once it has closed, and the banners an outcome is reported with.
 import type { appStore } from '../../../core/providers/app_store';
-import { failureText } from '../../../core/view_model/async_value';
-import type { ExternalSource } from '../../../core/view_model/external_source';
-import { type Ticket, Tickets } from '../../../core/view_model/tickets';
+import { failureText } from '../../../core/network/failure_text';
+import type { ExternalSource } from '../../../core/state/external_source';
+import { type Ticket, Tickets } from '../../../core/state/tickets';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { jobRepositoryProvider, type JobRepository } from '../data/job_repository';
 
@@ -96,7 +96,7 @@ export abstract class WorkflowSheetController<
       if (reload) await this.load();
     } catch (error) {
       if (this.closed) return;
-      this.deps.reporter.error(failureText(error));
+      this.deps.reporter.error(failureText(error, this.deps.l10n()));
     } finally {
       if (!this.closed) this.setBusy(false);
     }

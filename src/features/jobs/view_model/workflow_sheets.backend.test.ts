@@ -17,10 +17,10 @@ import {
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { InMemoryPreferencesStore } from '../../../core/storage/preferences_store';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
-import { authController } from '../../../core/session/auth_controller';
 import { providerControls, ProviderJobWorkflow } from './provider_job_workflow_controller';
 import { myBid, WorkerJobWorkflow } from './worker_job_workflow_controller';
 import type { SheetDeps } from './workflow_sheet_controller';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 
 const password = 'secret-pass';
 const en = lookupAppLocalizations({ languageCode: 'en' });
@@ -76,7 +76,7 @@ async function signedInStore(email: string): Promise<Store> {
     new LocalStorage({ preferences: async () => prefs, secure: async () => secure }),
   );
   store.set(httpTransportProvider, new HttpTransport(backend.url));
-  expect(await authController(store).login(email, password)).toBe(true);
+  expect(await authControllerProvider.of(store).login(email, password)).toBe(true);
   return store;
 }
 

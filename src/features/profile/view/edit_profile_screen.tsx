@@ -15,9 +15,10 @@ import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notif
 import { PrimaryButton } from '../../../core/widgets/primary_button';
 import { authControllerProvider } from '../../../core/session/auth_controller';
 import { UserRole } from '../../../core/session/auth_state';
-import { useEditProfileForm, wholeYearsOf } from '../view_model/edit_profile_controller';
+import { wholeYearsOf, editProfileControllerProvider } from '../view_model/edit_profile_controller';
 import { SettingsAppBar } from './settings_app_bar';
 import { AppIcon, type AppIconName } from '../../../core/widgets/app_icon';
+import { useController } from '../../../core/state/controller_provider';
 
 // The profile editor: the texts are typed into the screen's own fields and copied into the
 // form when Save is pressed; the lists and the duty switch change the form at once.
@@ -76,7 +77,8 @@ export function EditProfileScreen(): React.ReactNode {
   const navigation = useAppNavigation();
   const notifier = useNotifierContext();
   const session = useAtomValue(authControllerProvider);
-  const [form, controller] = useEditProfileForm();
+  const form = useAtomValue(editProfileControllerProvider);
+  const controller = useController(editProfileControllerProvider);
   const shown = useStillShown();
 
   // The fields start from the form as the editor opened it.

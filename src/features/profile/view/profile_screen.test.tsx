@@ -10,6 +10,7 @@ import { localStorageProvider } from '../../../core/providers/core_providers';
 import { authControllerProvider } from '../../../core/session/auth_controller';
 import { openProfile, type Role, tap, worker } from '../../../testing/profile_screen_test_support';
 import { ProfileScreen } from './profile_screen';
+import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import {
   FakeProfileTransport,
   loadIconFont,
@@ -17,6 +18,7 @@ import {
 } from '../../../testing/profile_test_harness';
 import { advanceFakeClock } from '../../../testing/clocks';
 import { renderWithApp } from '../../../testing/render_with_app';
+import { modalDialogNamed, openDialogs, pressSystemBack } from '../../../testing/dialogs';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());
@@ -150,6 +152,23 @@ describe('ProfileScreen', () => {
     expect(screen.getByText(marker)).toBeOnTheScreen();
   });
 
+  it('offers every tile that opens something as a button, by its title', async () => {
+    const l10n = new AppLocalizationsEn();
+    await openProfile('ROLE_WORKER', { id: 7, name: 'Asha' });
+    for (const title of [
+      l10n.themeAndColors,
+      l10n.language,
+      l10n.aiModelLabel,
+      l10n.myReviews,
+      l10n.logout,
+    ]) {
+      expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
+    }
+    // The availability tile holds its switch and is no button itself.
+    expect(screen.queryByRole('button', { name: new RegExp(l10n.availableForWork) })).toBeNull();
+    expect(screen.getByRole('switch', { name: l10n.availableForWork })).toBeOnTheScreen();
+  });
+
   it('logs out only after the confirmation, then replaces the stack with sign-in', async () => {
     const { store } = await openProfile('ROLE_WORKER', worker);
     await tap('profile-logout');
@@ -162,6 +181,16 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('route /login')).toBeOnTheScreen();
     expect(store.get(authControllerProvider).isAuthenticated).toBe(false);
     await expect(store.get(localStorageProvider).readAuthSession()).resolves.toBeUndefined();
+  });
+
+  it('asks in a modal dialog named Log Out, which the system back action closes', async () => {
+    const { store } = await openProfile('ROLE_WORKER', worker);
+    await tap('profile-logout');
+    expect(modalDialogNamed('Log Out')).toBeTruthy();
+    pressSystemBack();
+    await advanceFakeClock(500);
+    expect(openDialogs()).toEqual([]);
+    expect(store.get(authControllerProvider).isAuthenticated).toBe(true);
   });
 
   it('deletes the account after the confirmation and goes to sign-in', async () => {

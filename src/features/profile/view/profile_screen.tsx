@@ -23,12 +23,14 @@ import {
 } from '../../../core/view_model/app_navigation';
 import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
 import { RatingStars } from '../../../core/widgets/rating_stars';
-import { authControllerProvider, useAuthController } from '../../../core/session/auth_controller';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 import { UserRole } from '../../../core/session/auth_state';
 import { openWorkerReviews } from '../../review/view/review_navigation';
 import { workerReviewsControllerProvider } from '../../review/view_model/worker_reviews_controller';
 import { UploadableAvatar } from './widgets/uploadable_avatar';
 import { AppIcon, type AppIconName } from '../../../core/widgets/app_icon';
+import { shownText } from '../../../core/l10n/shown_text';
+import { useController } from '../../../core/state/controller_provider';
 
 // The signed-in user's own profile, built from the session alone: the photo, the information
 // card, the settings, and log-out and account deletion behind a confirmation each.
@@ -122,6 +124,7 @@ function SettingsTile({
       titleStyle={titleColor ? { color: titleColor } : undefined}
       description={description}
       onPress={onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
       left={(props) => (
         <AppIcon name={icon} size={24} color={iconColor ?? props.color} style={props.style} />
       )}
@@ -146,7 +149,7 @@ export function ProfileScreen(): React.ReactNode {
   const theme = useVelmoraTheme();
   const navigation = useAppNavigation();
   const notifier = useNotifierContext();
-  const controller = useAuthController();
+  const controller = useController(authControllerProvider);
   const session = useAtomValue(authControllerProvider);
   const shown = useStillShown();
   const [refreshing, setRefreshing] = useState(false);
@@ -221,7 +224,7 @@ export function ProfileScreen(): React.ReactNode {
         <View style={styles.header}>
           <UploadableAvatar session={session} />
           <VelmoraText variant="titleLarge" style={styles.name} testID="profile-name">
-            {session.name ?? l10n.unknown}
+            {session.name !== null ? shownText(session.name) : l10n.unknown}
           </VelmoraText>
           <VelmoraText variant="bodyMedium" style={{ color: theme.velmora.accentText }}>
             {session.role === UserRole.provider ? l10n.roleClient : l10n.roleWorker}

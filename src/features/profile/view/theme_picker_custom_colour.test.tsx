@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { StorageKeys } from '../../../core/storage/local_storage';
 import { AppAccentColor } from '../../../core/theme/theme_model';
@@ -11,6 +11,7 @@ import {
   styleOf,
 } from '../../../testing/theme_picker_test_support';
 import { colorDialogWidth } from './widgets/color_picker_dialog';
+import { modalDialogNamed, openDialogs, pressSystemBack } from '../../../testing/dialogs';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -64,6 +65,17 @@ describe('ThemePickerScreen custom colour', () => {
     await tap(closer);
     expect(store.get(themeSettingsProvider)).toBe(before);
     expect(writes).not.toHaveBeenCalled();
+  });
+
+  it('is a modal dialog named by its title, which the system back action cancels', async () => {
+    const { store } = await open({ [accentColor]: 'pink' });
+    const before = store.get(themeSettingsProvider);
+    await tap('accent-custom');
+    expect(modalDialogNamed('Pick a colour')).toBeTruthy();
+    pressSystemBack();
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(openDialogs()).toEqual([]);
+    expect(store.get(themeSettingsProvider)).toBe(before);
   });
 
   it('labels the dialog buttons in the language of the catalog', async () => {

@@ -89,6 +89,20 @@ describe('ThemePickerScreen accents', () => {
     expect(screen.getByText('Akzentfarbe')).toBeOnTheScreen();
   });
 
+  it('are one choice in a named group: the chosen swatch alone is checked, by its name', async () => {
+    await open({ [accentColor]: 'purple' });
+    const group = screen.getByLabelText('Accent Colour');
+    expect(group).toHaveProp('accessibilityRole', 'radiogroup');
+    const checked = () =>
+      within(group)
+        .getAllByRole('radio', { checked: true })
+        .map((radio) => radio.props.accessibilityLabel);
+    expect(within(group).getAllByRole('radio')).toHaveLength(9);
+    expect(checked()).toEqual(['Purple']);
+    await tap('accent-teal');
+    expect(checked()).toEqual(['Teal']);
+  });
+
   it('rings and checks only the selected swatch, and labels it in the primary colour', async () => {
     await open({ [accentColor]: 'purple' });
     expect(screen.getAllByTestId(/^accent-[a-z]+-check$/).map((node) => node.props.testID)).toEqual(

@@ -11,7 +11,7 @@ import {
 } from '../../../core/theme/theme_model';
 import { VelmoraFilledButton, VelmoraOutlinedButton } from '../../../core/theme/velmora_buttons';
 import { VelmoraCard } from '../../../core/theme/velmora_card';
-import { VelmoraSegmentedButtons } from '../../../core/theme/velmora_segmented_buttons';
+import { VelmoraSegmentedButtons } from '../../../core/widgets/velmora_segmented_buttons';
 import { VelmoraText } from '../../../core/theme/velmora_text';
 import { useVelmoraTheme } from '../../../core/theme/velmora_theme';
 import {
@@ -87,7 +87,11 @@ export function ThemePickerScreen(): React.ReactNode {
         <VelmoraText variant="titleMedium" style={[styles.heading, styles.section]}>
           {l10n.accentColour}
         </VelmoraText>
-        <View style={styles.swatches}>
+        <View
+          style={styles.swatches}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={l10n.accentColour}
+        >
           {presetAccents.map((accent) => (
             <AccentSwatch
               key={accent.name}

@@ -17,10 +17,9 @@ import { resetPayloadCryptoForTests } from '../../../core/security/payload_crypt
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { InMemoryPreferencesStore } from '../../../core/storage/preferences_store';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
-import { authController, authControllerProvider } from '../../../core/session/auth_controller';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 import { AuthState } from '../../../core/session/auth_state';
 import {
-  editProfileController,
   editProfileControllerProvider,
   EditProfileState,
   wholeYearsOf,
@@ -55,7 +54,7 @@ async function app(
     new LocalStorage({ preferences: async () => prefs, secure: async () => secure }),
   );
   store.set(httpTransportProvider, new HttpTransport(backend.url));
-  const session = authController(store);
+  const session = authControllerProvider.of(store);
   await waitFor(() => !store.get(authControllerProvider).isHydrating, 3000, 'hydration');
   let id = 0;
   if (role === 'admin') {
@@ -89,7 +88,7 @@ async function app(
     open,
     close: () => close?.(),
     form: () => store.get(editProfileControllerProvider),
-    controller: editProfileController(store),
+    controller: editProfileControllerProvider.of(store),
     updates,
   };
 }
@@ -279,9 +278,9 @@ describe('EditProfileController', () => {
     const { store, open, close, form, controller } = await app('worker');
     open();
     controller.updateName('Typed');
-    await authController(store).toggleDutyStatus();
+    await authControllerProvider.of(store).toggleDutyStatus();
     backend.store.users.get(store.get(authControllerProvider).userId!)!.name = 'Server Name';
-    await authController(store).refreshProfile();
+    await authControllerProvider.of(store).refreshProfile();
     expect(store.get(authControllerProvider)).toMatchObject({
       name: 'Server Name',
       isOnDuty: true,

@@ -1,9 +1,7 @@
 // The profile editor's form: its values, their updates and the save through the session.
-import { atom, useAtomValue, useStore } from 'jotai';
-import { useMemo } from 'react';
+import { atom } from 'jotai';
 
 import { currentL10nProvider } from '../../../core/l10n/l10n_provider';
-import { appStore } from '../../../core/providers/app_store';
 import { UserProfileUpdateInput } from '../../../core/session/model/user_profile_update_input';
 import { authControllerProvider } from '../../../core/session/auth_controller';
 import type { AuthState } from '../../../core/session/auth_state';
@@ -11,8 +9,9 @@ import {
   type ControllerAction,
   controllerProvider,
   ProviderController,
-} from '../../../core/view_model/controller_provider';
-import { type Ticket, Tickets } from '../../../core/view_model/tickets';
+  withHandle,
+} from '../../../core/state/controller_provider';
+import { type Ticket, Tickets } from '../../../core/state/tickets';
 
 export interface EditProfileFields {
   name: string;
@@ -189,7 +188,7 @@ export class EditProfileController extends ProviderController<OpenForm> {
         currency: form.currency,
         country: form.country,
       });
-      const session = this.set(authControllerProvider, 'controller');
+      const session = authControllerProvider.of(this.set);
       const ok = await session.updateProfile(input);
       const error = ok ? null : (session.state.errorMessage ?? updateFailed);
       this.publishLatest(ticket, { isSubmitting: false, errorMessage: error });
@@ -241,25 +240,13 @@ const openFormProvider = controllerProvider<OpenForm, EditProfileController>(
  * The form of the open editor. Built from the session when its first reader mounts, without
  * watching the session afterwards, and released with its last reader.
  */
-export const editProfileControllerProvider = atom(
-  (get) => get(openFormProvider) ?? EditProfileState.fromSession(get(authControllerProvider)),
-  (_get, set, action: ControllerAction) => set(openFormProvider, action),
+export const editProfileControllerProvider = withHandle(
+  atom(
+    (get) => get(openFormProvider) ?? EditProfileState.fromSession(get(authControllerProvider)),
+    (_get, set, action: ControllerAction) => set(openFormProvider, action),
+  ),
+  openFormProvider.of,
 );
-
-type Store = typeof appStore;
-
-/** The form controller of a store (the app's own by default). */
-export function editProfileController(store: Store = appStore): EditProfileController {
-  return store.set(openFormProvider, 'controller')!;
-}
-
-/** The editor's form and its controller; reading the form keeps it alive. */
-export function useEditProfileForm(): [EditProfileState, EditProfileController] {
-  const store = useStore();
-  const state = useAtomValue(editProfileControllerProvider);
-  const controller = useMemo(() => editProfileController(store), [store]);
-  return [state, controller];
-}
 
 /** The experience field's text as a whole number of years; null when it is not one. */
 export function wholeYearsOf(text: string): number | null {

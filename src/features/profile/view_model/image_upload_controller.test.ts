@@ -19,10 +19,9 @@ import { resetPayloadCryptoForTests } from '../../../core/security/payload_crypt
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { InMemoryPreferencesStore } from '../../../core/storage/preferences_store';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
-import { authController, authControllerProvider } from '../../../core/session/auth_controller';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 import {
   fileNameOf,
-  imageUploadController,
   imageUploadControllerProvider,
   ImageUploadState,
   maxProfileImageBytes,
@@ -68,7 +67,7 @@ async function app(picks: FakePick[], signIn = true) {
   store.sub(imageUploadControllerProvider, () =>
     states.push(store.get(imageUploadControllerProvider)),
   );
-  const session = authController(store);
+  const session = authControllerProvider.of(store);
   await waitFor(() => !store.get(authControllerProvider).isHydrating, 3000, 'hydration');
   const user = backend.seedUser({
     role: 'worker',
@@ -79,7 +78,14 @@ async function app(picks: FakePick[], signIn = true) {
   if (signIn) expect(await session.login('w@example.com', 'secret-pw')).toBe(true);
   const uploads = () =>
     backend.exchanges.filter((exchange) => exchange.path.endsWith('/profile-image'));
-  return { store, picker, states, user, uploads, controller: imageUploadController(store) };
+  return {
+    store,
+    picker,
+    states,
+    user,
+    uploads,
+    controller: imageUploadControllerProvider.of(store),
+  };
 }
 
 describe('ImageUploadController.pickAndUpload', () => {
@@ -112,7 +118,7 @@ describe('ImageUploadController.pickAndUpload', () => {
     ]);
     expect(await controller.pickAndUpload()).toBe(true);
     expect(store.get(imageUploadControllerProvider).successUrl).not.toBeNull();
-    await authController(store).logout();
+    await authControllerProvider.of(store).logout();
     expect(store.get(imageUploadControllerProvider)).toBe(ImageUploadState.initial);
   });
 

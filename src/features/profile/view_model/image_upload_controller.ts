@@ -1,19 +1,13 @@
 // Picks one photo from the gallery, checks it and uploads it as the profile photo; the session
 // then reads the profile again, which carries the new photo address.
-import { useStore } from 'jotai';
-import { useMemo } from 'react';
 
 import { currentL10nProvider } from '../../../core/l10n/l10n_provider';
 import { ApiException } from '../../../core/network/api_exception';
-import { appStore } from '../../../core/providers/app_store';
 import { imagePickerProvider } from '../../../core/providers/platform_providers';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { accountGuard } from '../../../core/session/account_scope';
+import { accountGuard } from '../../../core/state/account_scope';
 import { authControllerProvider } from '../../../core/session/auth_controller';
-import {
-  controllerProvider,
-  ProviderController,
-} from '../../../core/view_model/controller_provider';
+import { controllerProvider, ProviderController } from '../../../core/state/controller_provider';
 import { userProfileApiProvider } from '../data/user_profile_api';
 
 /** The largest photo that is sent: 5 MiB. */
@@ -120,7 +114,7 @@ export class ImageUploadController extends ProviderController<ImageUploadState> 
     if (!current()) return false;
     this.publish(this.state.copyWith({ isUploading: false, successUrl: address }));
     // The session learns the new address from the server's profile, not from this reply.
-    await this.set(authControllerProvider, 'controller').refreshProfile();
+    await authControllerProvider.of(this.set).refreshProfile();
     return true;
   }
 
@@ -144,16 +138,3 @@ export const imageUploadControllerProvider = controllerProvider(
   (get, set, stateAtom) => new ImageUploadController(get, set, stateAtom),
   { perAccount: true },
 );
-
-type Store = typeof appStore;
-
-/** The upload controller of a store (the app's own by default). */
-export function imageUploadController(store: Store = appStore): ImageUploadController {
-  return store.set(imageUploadControllerProvider, 'controller')!;
-}
-
-/** The upload controller of the screen's store. */
-export function useImageUploadController(): ImageUploadController {
-  const store = useStore();
-  return useMemo(() => imageUploadController(store), [store]);
-}

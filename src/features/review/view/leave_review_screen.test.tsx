@@ -61,7 +61,7 @@ function submitButton() {
 }
 
 async function tapStar(n: number) {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: String(n) })));
+  await act(async () => fireEvent.press(screen.getByRole('radio', { name: String(n) })));
 }
 
 describe('LeaveReviewScreen', () => {
@@ -96,10 +96,11 @@ describe('LeaveReviewScreen', () => {
     await openForm();
     await tapStar(stars);
     expect(screen.getByText(label)).toBeOnTheScreen();
-    const filled = [1, 2, 3, 4, 5].map(
-      (n) => screen.getByRole('button', { name: String(n) }).props.accessibilityState.selected,
+    // The rating is the one checked star, read with its place in the five.
+    const checked = [1, 2, 3, 4, 5].map(
+      (n) => screen.getByRole('radio', { name: String(n) }).props.accessibilityState.checked,
     );
-    expect(filled).toEqual([1, 2, 3, 4, 5].map((n) => n <= stars));
+    expect(checked).toEqual([1, 2, 3, 4, 5].map((n) => n === stars));
   });
 
   it('refuses typing beyond 1200 characters', async () => {

@@ -23,24 +23,17 @@ import {
 } from '../../../core/view_model/app_navigation';
 import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
 import { useVelmoraTheme } from '../../../core/theme/velmora_theme';
+import { LengthCounter } from '../../../core/widgets/length_counter';
 import { PrimaryButton } from '../../../core/widgets/primary_button';
+import { cutToLimit, textLimits } from '../../../core/widgets/text_limit';
 import { InteractiveRatingStars } from '../../../core/widgets/rating_stars';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import {
-  submitReviewControllerProvider,
-  useSubmitReviewController,
-} from '../view_model/submit_review_controller';
+import { submitReviewControllerProvider } from '../view_model/submit_review_controller';
 import { InitialAvatar, initialOf } from './review_avatar';
+import { shownText } from '../../../core/l10n/shown_text';
+import { useController } from '../../../core/state/controller_provider';
 
-const commentMaxLength = 1200;
-
-/** The comment as typed, cut at the limit; a cut never splits a surrogate pair. */
-function limitComment(text: string): string {
-  if (text.length <= commentMaxLength) return text;
-  const last = text.charCodeAt(commentMaxLength - 1);
-  const splitsPair = last >= 0xd800 && last <= 0xdbff;
-  return text.slice(0, splitsPair ? commentMaxLength - 1 : commentMaxLength);
-}
+const commentMaxLength = textLimits.reviewComment;
 
 /** The label under the stars. */
 function _ratingLabel(l10n: AppLocalizations, rating: number): string {
@@ -67,7 +60,7 @@ export function LeaveReviewScreen({ jobId, workerName, resultKey }: Props): Reac
   const navigation = useAppNavigation();
   const notifier = useNotifierContext();
   const store = useStore();
-  const controller = useSubmitReviewController(jobId);
+  const controller = useController(submitReviewControllerProvider(jobId));
   const form = useAtomValue(submitReviewControllerProvider(jobId));
   // The comment lives in the screen only: a reopened form starts with an empty one.
   const [comment, setComment] = useState('');
@@ -97,7 +90,7 @@ export function LeaveReviewScreen({ jobId, workerName, resultKey }: Props): Reac
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <InitialAvatar letter={initialOf(workerName)} radius={36} testID="review-worker-avatar" />
           <VelmoraText variant="titleLarge" style={styles.question}>
-            {l10n.howWasWorker(workerName)}
+            {l10n.howWasWorker(shownText(workerName))}
           </VelmoraText>
           <VelmoraText variant="bodyMedium" style={styles.centred}>
             {l10n.feedbackHelps}
@@ -106,6 +99,7 @@ export function LeaveReviewScreen({ jobId, workerName, resultKey }: Props): Reac
             <InteractiveRatingStars
               rating={form.rating}
               size={44}
+              accessibilityLabel={l10n.howWasWorker(workerName)}
               onChanged={(rating) => controller.setRating(rating)}
             />
           </View>
@@ -118,17 +112,19 @@ export function LeaveReviewScreen({ jobId, workerName, resultKey }: Props): Reac
               testID="review-comment"
               accessibilityLabel={l10n.shareExperienceHint}
               value={comment}
-              onChangeText={(text) => setComment(limitComment(text))}
+              onChangeText={(text) => setComment(cutToLimit(text, commentMaxLength))}
               placeholder={l10n.shareExperienceHint}
               autoCapitalize="sentences"
               multiline
               maxLength={commentMaxLength}
               verticalPadding={16}
-              style={styles.commentText}
+              growToLines={{ lines: 4, lineHeight }}
             />
-            <VelmoraText variant="bodySmall" style={styles.counter} testID="review-comment-counter">
-              {`${comment.length}/${commentMaxLength}`}
-            </VelmoraText>
+            <LengthCounter
+              length={comment.length}
+              limit={commentMaxLength}
+              testID="review-comment-counter"
+            />
           </View>
           <PrimaryButton
             label={l10n.submitReview}
@@ -155,9 +151,6 @@ const styles = StyleSheet.create({
     fontFamily: interFamily(600),
   },
   field: { alignSelf: 'stretch', marginTop: 24, marginBottom: 24 },
-  // Grows with the text up to four lines, then scrolls.
-  commentText: { maxHeight: 4 * lineHeight + 32, lineHeight },
-  counter: { alignSelf: 'flex-end', marginTop: 4 },
 });
 
 /** The form as a pushed page; its arguments are read leniently, as a web address can carry any text. */

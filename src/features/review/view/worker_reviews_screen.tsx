@@ -2,10 +2,11 @@
 // worker's entry holds, so a second opening shows the reviews loaded before at once.
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import React from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { failureText } from '../../../core/network/failure_text';
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { asInt, asText } from '../../../core/network/json_readers';
 import type { ServerDateTime } from '../../../core/network/server_date_time';
@@ -19,17 +20,15 @@ import {
   useAppNavigation,
   type WorkerReviewsArgs,
 } from '../../../core/view_model/app_navigation';
-import { failureText } from '../../../core/view_model/async_value';
 import { EmptyState } from '../../../core/widgets/empty_state';
 import { ErrorState } from '../../../core/widgets/error_state';
 import { LoadingState } from '../../../core/widgets/loading_state';
 import { RatingStars } from '../../../core/widgets/rating_stars';
 import type { ReviewItem, ReviewStats } from '../model/review_item';
-import {
-  useWorkerReviewsRefresh,
-  workerReviewsControllerProvider,
-} from '../view_model/worker_reviews_controller';
+import { workerReviewsControllerProvider } from '../view_model/worker_reviews_controller';
 import { InitialAvatar, initialOf } from './review_avatar';
+import { shownText } from '../../../core/l10n/shown_text';
+import { useController } from '../../../core/state/controller_provider';
 
 const monthNames = [
   'Jan',
@@ -84,7 +83,7 @@ function ReviewCard({ review }: { review: ReviewItem }): React.ReactNode {
           />
           <View style={styles.who}>
             <VelmoraText variant="titleSmall" style={styles.name} testID="review-name">
-              {name ?? l10n.anonymous}
+              {name !== null ? shownText(name) : l10n.anonymous}
             </VelmoraText>
             {review.createdAt !== null ? (
               <VelmoraText
@@ -118,13 +117,14 @@ export function WorkerReviewsScreen({ workerId, workerName }: Props): React.Reac
   const l10n = useL10n();
   const navigation = useAppNavigation();
   const value = useAtomValue(workerReviewsControllerProvider(workerId));
-  const refresh = useWorkerReviewsRefresh(workerId);
+  const reviews = useController(workerReviewsControllerProvider(workerId));
+  const refresh = useCallback(() => reviews.refresh(), [reviews]);
 
   let body: React.ReactNode;
   if (value.kind === 'loading') {
     body = <LoadingState message={l10n.loadingReviews} />;
   } else if (value.kind === 'error') {
-    body = <ErrorState message={failureText(value.error)} onRetry={() => void refresh()} />;
+    body = <ErrorState message={failureText(value.error, l10n)} onRetry={() => void refresh()} />;
   } else if (value.value.reviews.length === 0) {
     body = (
       <EmptyState
@@ -163,7 +163,7 @@ export function WorkerReviewsScreen({ workerId, workerName }: Props): React.Reac
         <Appbar.Content
           title={
             workerName !== undefined && workerName !== null
-              ? l10n.workerReviewsTitle(workerName)
+              ? l10n.workerReviewsTitle(shownText(workerName))
               : l10n.reviews
           }
         />

@@ -16,19 +16,12 @@ import {
 } from '../../../core/providers/core_providers';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { InMemoryPreferencesStore } from '../../../core/storage/preferences_store';
-import { AsyncData, AsyncError, AsyncLoading } from '../../../core/view_model/async_value';
+import { AsyncData, AsyncError, AsyncLoading } from '../../../core/state/async_value';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
-import { authController } from '../../../core/session/auth_controller';
 import { ReviewStats } from '../model/review_item';
-import {
-  SubmitReviewState,
-  submitReviewController,
-  submitReviewControllerProvider,
-} from './submit_review_controller';
-import {
-  workerReviewsController,
-  workerReviewsControllerProvider,
-} from './worker_reviews_controller';
+import { SubmitReviewState, submitReviewControllerProvider } from './submit_review_controller';
+import { workerReviewsControllerProvider } from './worker_reviews_controller';
+import { authControllerProvider } from '../../../core/session/auth_controller';
 
 const password = 'secret-pass';
 let backend: Backend;
@@ -60,7 +53,7 @@ function openApp(): Store {
 }
 
 async function signedIn(store: Store, email: string): Promise<void> {
-  const controller = authController(store);
+  const controller = authControllerProvider.of(store);
   expect(await controller.login(email, password)).toBe(true);
 }
 
@@ -109,7 +102,7 @@ describe('SubmitReviewController', () => {
     if (language)
       store.set(currentL10nProvider, lookupAppLocalizations({ languageCode: language }));
     const seen = recordForm(store, 1);
-    expect(await submitReviewController(1, store).submit()).toBe(false);
+    expect(await submitReviewControllerProvider(1).of(store).submit()).toBe(false);
     expect(store.get(submitReviewControllerProvider(1))).toEqual(
       new SubmitReviewState(0, '', false, text),
     );
@@ -119,7 +112,7 @@ describe('SubmitReviewController', () => {
 
   it('asks a signed-out user to log in, after a moment of submitting', async () => {
     const store = openApp();
-    const controller = submitReviewController(2, store);
+    const controller = submitReviewControllerProvider(2).of(store);
     controller.setRating(4);
     const seen = recordForm(store, 2);
     expect(await controller.submit()).toBe(false);
@@ -136,7 +129,7 @@ describe('SubmitReviewController', () => {
     const { client, worker, job } = seedFinishedTask();
     const store = openApp();
     await signedIn(store, 'asha@x.in');
-    const controller = submitReviewController(job.id, store);
+    const controller = submitReviewControllerProvider(job.id).of(store);
     controller.setRating(4);
     controller.setComment('  Quick and clean ');
     expect(await controller.submit()).toBe(true);
@@ -162,7 +155,7 @@ describe('SubmitReviewController', () => {
     backend.store.jobs.get(job.id)!.status = 'IN_PROGRESS';
     const store = openApp();
     await signedIn(store, 'asha@x.in');
-    const controller = submitReviewController(job.id, store);
+    const controller = submitReviewControllerProvider(job.id).of(store);
     controller.setRating(5);
     expect(await controller.submit()).toBe(false);
     expect(store.get(submitReviewControllerProvider(job.id))).toMatchObject({
@@ -175,9 +168,9 @@ describe('SubmitReviewController', () => {
 
   it('keeps one form per task for the whole run', () => {
     const store = openApp();
-    submitReviewController(7, store).setRating(3);
+    submitReviewControllerProvider(7).of(store).setRating(3);
     expect(store.get(submitReviewControllerProvider(7)).rating).toBe(3);
-    expect(submitReviewController(7, store).state.rating).toBe(3);
+    expect(submitReviewControllerProvider(7).of(store).state.rating).toBe(3);
     expect(store.get(submitReviewControllerProvider(8)).rating).toBe(0);
   });
 });
@@ -194,9 +187,9 @@ describe('WorkerReviewsController', () => {
   it('loads once for every reader, signed out without a token', async () => {
     const { worker } = seedFinishedTask();
     const store = openApp();
-    const controller = workerReviewsController(worker.id, store);
+    const controller = workerReviewsControllerProvider(worker.id).of(store);
     expect(store.get(workerReviewsControllerProvider(worker.id))).toBeInstanceOf(AsyncLoading);
-    expect(workerReviewsController(worker.id, store)).toBe(controller);
+    expect(workerReviewsControllerProvider(worker.id).of(store)).toBe(controller);
     const unsubscribe = store.sub(workerReviewsControllerProvider(worker.id), () => {});
 
     const value = await settled(store, worker.id);
@@ -211,11 +204,11 @@ describe('WorkerReviewsController', () => {
     const store = openApp();
     await signedIn(store, 'asha@x.in');
     const provider = workerReviewsControllerProvider(worker.id);
-    workerReviewsController(worker.id, store);
+    workerReviewsControllerProvider(worker.id).of(store);
     const before = await settled(store, worker.id);
     expect(before.valueOrNull?.totalReviews).toBe(0);
 
-    const form = submitReviewController(job.id, store);
+    const form = submitReviewControllerProvider(job.id).of(store);
     form.setRating(5);
     expect(await form.submit()).toBe(true);
     expect(store.get(provider).valueOrNull?.totalReviews).toBe(0);
@@ -225,7 +218,7 @@ describe('WorkerReviewsController', () => {
       const value = store.get(provider);
       seen.push(`${value.kind} ${value.valueOrNull?.totalReviews}`);
     });
-    await workerReviewsController(worker.id, store).refresh();
+    await workerReviewsControllerProvider(worker.id).of(store).refresh();
     // The loading value still carries the reviews shown before.
     expect(seen).toEqual(['loading 0', 'data 1']);
     const stats = store.get(provider).valueOrNull!;
@@ -238,7 +231,7 @@ describe('WorkerReviewsController', () => {
   it('turns a failed load into the error value; a failed refresh keeps the last data', async () => {
     const { client, worker } = seedFinishedTask();
     const store = openApp();
-    workerReviewsController(client.id, store);
+    workerReviewsControllerProvider(client.id).of(store);
     const failed = await settled(store, client.id);
     expect(failed).toBeInstanceOf(AsyncError);
     expect(String((failed as AsyncError<ReviewStats>).error)).toBe(
@@ -246,7 +239,7 @@ describe('WorkerReviewsController', () => {
     );
     expect((failed as AsyncError<ReviewStats>).error).toBeInstanceOf(ApiException);
 
-    const controller = workerReviewsController(worker.id, store);
+    const controller = workerReviewsControllerProvider(worker.id).of(store);
     await settled(store, worker.id);
     backend.store.users.get(worker.id)!.role = 'ROLE_CLIENT';
     await expect(controller.refresh()).resolves.toBeUndefined();

@@ -1,17 +1,15 @@
 // The review form of one task: its rating and comment, and sending the review. The form's state
 // lives until the signed-in account changes, so a reopened form shows the rating chosen before.
-import { type Getter, type PrimitiveAtom, type Setter, useStore } from 'jotai';
-import { useMemo } from 'react';
+import { type Getter, type PrimitiveAtom, type Setter } from 'jotai';
 
+import { failureText } from '../../../core/network/failure_text';
 import { currentL10nProvider } from '../../../core/l10n/l10n_provider';
-import { appStore } from '../../../core/providers/app_store';
-import { failureText } from '../../../core/view_model/async_value';
 import { authControllerProvider } from '../../../core/session/auth_controller';
 import {
   type ControllerProvider,
   controllerFamily,
   ProviderController,
-} from '../../../core/view_model/controller_provider';
+} from '../../../core/state/controller_provider';
 import { reviewApiProvider } from '../data/review_api';
 
 export interface SubmitReviewStateChanges {
@@ -101,7 +99,9 @@ export class SubmitReviewController extends ProviderController<SubmitReviewState
       this.publish(this.state.copyWith({ isSubmitting: false }));
       return true;
     } catch (error) {
-      this.publish(this.state.copyWith({ isSubmitting: false, errorMessage: failureText(error) }));
+      this.publish(
+        this.state.copyWith({ isSubmitting: false, errorMessage: failureText(error, l10n) }),
+      );
       return false;
     }
   }
@@ -118,19 +118,3 @@ export const submitReviewControllerProvider: (
   (jobId, get, set, stateAtom) => new SubmitReviewController(jobId, get, set, stateAtom),
   { perAccount: true },
 );
-
-type Store = typeof appStore;
-
-/** The form controller of a task in a store (the app's own by default). */
-export function submitReviewController(
-  jobId: number,
-  store: Store = appStore,
-): SubmitReviewController {
-  return store.set(submitReviewControllerProvider(jobId), 'controller')!;
-}
-
-/** The form controller of a task in the calling screen's store. */
-export function useSubmitReviewController(jobId: number): SubmitReviewController {
-  const store = useStore();
-  return useMemo(() => submitReviewController(jobId, store), [jobId, store]);
-}

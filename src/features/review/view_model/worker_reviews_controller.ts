@@ -1,19 +1,12 @@
 // The reviews of one worker with their average: loaded when first read, and again only on
 // refresh. The review list and the profile's rating line share the entry of a worker.
-import { type Getter, type PrimitiveAtom, type Setter, useStore } from 'jotai';
-import { useCallback } from 'react';
+import { type Getter, type PrimitiveAtom, type Setter } from 'jotai';
 
-import { appStore } from '../../../core/providers/app_store';
-import type { AsyncValue } from '../../../core/view_model/async_value';
-import {
-  AsyncController,
-  asyncControllerFamily,
-} from '../../../core/view_model/controller_provider';
+import type { AsyncValue } from '../../../core/state/async_value';
+import { AsyncController, asyncControllerFamily } from '../../../core/state/controller_provider';
 import { authControllerProvider } from '../../../core/session/auth_controller';
 import { reviewApiProvider } from '../data/review_api';
 import { ReviewItem, ReviewStats } from '../model/review_item';
-
-type Store = typeof appStore;
 
 export class WorkerReviewsController extends AsyncController<ReviewStats> {
   constructor(
@@ -49,17 +42,3 @@ export const workerReviewsControllerProvider = asyncControllerFamily<
 >((workerId, get, set, stateAtom) => new WorkerReviewsController(workerId, get, set, stateAtom), {
   perAccount: true,
 });
-
-/** The controller of a worker's reviews in a store, which starts the load on first use. */
-export function workerReviewsController(
-  workerId: number,
-  store: Store = appStore,
-): WorkerReviewsController {
-  return store.set(workerReviewsControllerProvider(workerId), 'controller')!;
-}
-
-/** Reloads a worker's reviews in the calling screen's store; stable across renders. */
-export function useWorkerReviewsRefresh(workerId: number): () => Promise<void> {
-  const store = useStore();
-  return useCallback(() => workerReviewsController(workerId, store).refresh(), [workerId, store]);
-}

@@ -6,6 +6,7 @@ import React, {
   useEffect,
   useId,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -25,25 +26,50 @@ const maxInputLines = 4;
 const fieldPadding = 12;
 const onWeb = Platform.OS === 'web';
 
+/** Whether `next` is `previous` with characters put in and none taken out. */
+export function onlyAdded(previous: string, next: string): boolean {
+  if (next.length < previous.length) return false;
+  let start = 0;
+  while (start < previous.length && previous[start] === next[start]) start += 1;
+  return next.endsWith(previous.slice(start));
+}
+
 /**
  * On the web a multi-line field is a textarea of a fixed number of rows; on the device it grows
  * with its text by itself. There it starts at one row and is sized to its text, up to four lines,
  * after which it scrolls.
  */
 function useWebFieldGrowth(fieldId: string, text: string): void {
+  const measured = useRef<{
+    node: HTMLTextAreaElement;
+    text: string;
+    line: number;
+    padding: number;
+  }>(null);
   useLayoutEffect(() => {
     if (!onWeb || typeof document === 'undefined') return;
     const node = document.getElementById(fieldId);
     if (!(node instanceof HTMLTextAreaElement)) return;
-    const style = getComputedStyle(node);
-    const padding = (parseFloat(style.paddingTop) || 0) + (parseFloat(style.paddingBottom) || 0);
-    const line = parseFloat(style.lineHeight) || lineHeight;
+    let last = measured.current;
+    const first = last === null || last.node !== node;
+    if (first) {
+      const style = getComputedStyle(node);
+      const padding = (parseFloat(style.paddingTop) || 0) + (parseFloat(style.paddingBottom) || 0);
+      last = { node, text, line: parseFloat(style.lineHeight) || lineHeight, padding };
+    }
+    const { line, padding } = last!;
     const most = maxInputLines * line + padding;
-    // Measured at its smallest, so that the field also shrinks when lines go.
-    node.style.height = '0px';
+    // Text only put in can only add lines: the field's own scroll height, read once, says whether
+    // it needs more room. Text taken out may free lines, so the field is measured at its smallest
+    // then, which costs a second layout.
+    const grows = !first && onlyAdded(last!.text, text);
+    if (!grows) node.style.height = '0px';
     const needed = Math.max(line + padding, node.scrollHeight);
-    node.style.height = `${Math.min(needed, most)}px`;
-    node.style.overflowY = needed > most ? 'auto' : 'hidden';
+    const height = `${Math.min(needed, most)}px`;
+    if (node.style.height !== height) node.style.height = height;
+    const overflow = needed > most ? 'auto' : 'hidden';
+    if (node.style.overflowY !== overflow) node.style.overflowY = overflow;
+    measured.current = { ...last!, text };
   }, [fieldId, text]);
 }
 
@@ -111,13 +137,13 @@ export const ChatInput = memo(function ChatInput({
     if (returned !== null && textRef.current.length === 0) write(returned.text);
   }, [returned, write]);
 
+  const barStyle = useMemo(
+    () => [styles.bar, { paddingBottom: 8 + insets.bottom, backgroundColor: theme.colors.surface }],
+    [insets.bottom, theme.colors.surface],
+  );
+
   return (
-    <View
-      style={[
-        styles.bar,
-        { paddingBottom: 8 + insets.bottom, backgroundColor: theme.colors.surface },
-      ]}
-    >
+    <View style={barStyle}>
       <View testID="chat-input-field" style={styles.field}>
         <PlainOutlinedField
           testID="chat-input"
@@ -135,27 +161,40 @@ export const ChatInput = memo(function ChatInput({
           style={styles.input}
         />
       </View>
-      {isSending ? (
-        <View
-          testID="chat-send-progress"
-          style={[styles.send, { backgroundColor: theme.colors.primary }]}
-        >
-          <CircularProgress size={20} strokeWidth={2} color={theme.colors.onPrimary} />
-        </View>
-      ) : (
-        <IconButton
-          testID="chat-send"
-          icon="send"
-          accessibilityLabel={l10n.send}
-          mode="contained"
-          containerColor={theme.colors.primary}
-          iconColor={theme.colors.onPrimary}
-          size={22}
-          onPress={send}
-          style={styles.sendButton}
-        />
-      )}
+      <SendControl isSending={isSending} onPress={send} />
     </View>
+  );
+});
+
+/** The send button, or its progress while a message goes; not rendered again by a keystroke. */
+const SendControl = memo(function SendControl({
+  isSending,
+  onPress,
+}: {
+  isSending: boolean;
+  onPress: () => void;
+}) {
+  const l10n = useL10n();
+  const theme = useVelmoraTheme();
+  return isSending ? (
+    <View
+      testID="chat-send-progress"
+      style={[styles.send, { backgroundColor: theme.colors.primary }]}
+    >
+      <CircularProgress size={20} strokeWidth={2} color={theme.colors.onPrimary} />
+    </View>
+  ) : (
+    <IconButton
+      testID="chat-send"
+      icon="send"
+      accessibilityLabel={l10n.send}
+      mode="contained"
+      containerColor={theme.colors.primary}
+      iconColor={theme.colors.onPrimary}
+      size={22}
+      onPress={onPress}
+      style={styles.sendButton}
+    />
   );
 });
 

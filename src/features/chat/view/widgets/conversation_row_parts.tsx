@@ -1,16 +1,15 @@
 // The pieces that a conversation row and a task's row share: the round avatar with its archived
 // dot, the two lines with their unread styling, and the unread count.
-import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { memo, useDeferredValue } from 'react';
+import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
 import { meaningColors } from '../../../../core/theme/meaning_colors';
 
-import { cssColor } from '../../../../core/theme/app_theme';
+import { cssColor, type TypeStyle, type VelmoraTheme } from '../../../../core/theme/app_theme';
 import { parseCssColor, readableOn, readableTone } from '../../../../core/theme/contrast';
 import { interFamily } from '../../../../core/theme/fonts';
-import { VelmoraText } from '../../../../core/theme/velmora_text';
 import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
-import { ContentText } from './content_text';
 import { AppIcon, type AppIconName } from '../../../../core/widgets/app_icon';
+import { shownText } from '../../../../core/l10n/shown_text';
 
 const chatBlueArgb = 0xff0476ff;
 export const chatBlue = cssColor(chatBlueArgb);
@@ -18,11 +17,10 @@ export const chatAmber = meaningColors.caution;
 
 /** A small blue pill with the count in white: the count up to 99, then "99+". */
 export function UnreadBadge({ count }: { count: number }): React.ReactNode {
+  const texts = useRowTexts();
   return (
     <View testID="unread-badge" style={styles.badge}>
-      <VelmoraText variant="labelSmall" style={styles.badgeText}>
-        {count > 99 ? '99+' : String(count)}
-      </VelmoraText>
+      <Text style={texts.badge}>{count > 99 ? '99+' : String(count)}</Text>
     </View>
   );
 }
@@ -37,6 +35,7 @@ export function RowAvatar({
   letter?: string;
   icon?: AppIconName;
 }): React.ReactNode {
+  const texts = useRowTexts();
   const color = archived ? chatAmber : chatBlue;
   const background = archived ? 'rgba(228, 155, 18, 0.15)' : 'rgba(4, 118, 255, 0.1)';
   return (
@@ -45,9 +44,7 @@ export function RowAvatar({
         {icon ? (
           <AppIcon name={icon} size={22} color={color} />
         ) : (
-          <VelmoraText variant="titleMedium" style={{ color }}>
-            {letter}
-          </VelmoraText>
+          <Text style={archived ? texts.letterArchived : texts.letter}>{letter}</Text>
         )}
       </View>
       {archived ? <View testID="archived-dot" style={styles.avatarDot} /> : null}
@@ -57,6 +54,66 @@ export function RowAvatar({
 
 function weight(value: '400' | '600' | '700') {
   return { fontWeight: value, fontFamily: interFamily(value) } as const;
+}
+
+/**
+ * The rows' text styles, made once for each theme and direction: a list mounts rows while it
+ * scrolls, and styles made in advance cost a row nothing, where styles put together in each
+ * text (as the theme's text component does) are resolved again for every text of every row.
+ * Each is what that text component gives (its type style, colour and the
+ * app's direction) with the row's own colour and weight over it; the other party's message
+ * keeps its own direction, as `ContentText` does.
+ */
+function makeRowTexts(theme: VelmoraTheme, writingDirection: 'ltr' | 'rtl') {
+  const type = (variant: TypeStyle) => ({ writingDirection, ...theme.fonts[variant] }) as const;
+  const grow = { flex: 1, marginEnd: 8 } as const;
+  // The rows lie on the page: the grey is the theme's, the blue as text its shade that reads there.
+  const grey = theme.velmora.palette.secondaryText;
+  const unreadBlue = cssColor(
+    readableTone(chatBlueArgb, parseCssColor(theme.velmora.palette.pageBackground) ?? 0xffffffff),
+  );
+  const title = { ...type('bodyLarge'), color: theme.velmora.textColors.bodyLarge, ...grow };
+  const preview = { ...type('bodyMedium'), ...grow, color: grey };
+  const content = {
+    ...theme.fonts.bodyMedium,
+    textAlign: 'auto',
+    ...grow,
+    color: grey,
+  } as const;
+  return StyleSheet.create({
+    title: { ...title, ...weight('400') },
+    titleUnread: { ...title, ...weight('700') },
+    time: { ...type('labelSmall'), color: grey, ...weight('400') },
+    timeUnread: { ...type('labelSmall'), color: unreadBlue, ...weight('600') },
+    preview: { ...preview, ...weight('400') },
+    previewUnread: { ...preview, ...weight('600') },
+    content: { ...content, ...weight('400') },
+    contentUnread: { ...content, ...weight('600') },
+    badge: { ...type('labelSmall'), color: cssColor(readableOn(chatBlueArgb)), ...weight('600') },
+    letter: { ...type('titleMedium'), color: chatBlue },
+    letterArchived: { ...type('titleMedium'), color: chatAmber },
+  });
+}
+
+type RowTexts = ReturnType<typeof makeRowTexts>;
+const rowTexts = new WeakMap<VelmoraTheme, Partial<Record<'ltr' | 'rtl', RowTexts>>>();
+
+function useRowTexts(): RowTexts {
+  const theme = useVelmoraTheme();
+  const direction = I18nManager.getConstants().isRTL ? 'rtl' : 'ltr';
+  let made = rowTexts.get(theme);
+  if (made === undefined) rowTexts.set(theme, (made = {}));
+  return (made[direction] ??= makeRowTexts(theme, direction));
+}
+
+const rowHeights = new Map<number, { height: number }>();
+
+/** A fixed row height as a made style, one for each height in use. */
+function heightStyle(height: number) {
+  let style = rowHeights.get(height);
+  if (style === undefined)
+    rowHeights.set(height, (style = StyleSheet.create({ row: { height } }).row));
+  return style;
 }
 
 const avatarSize = 48;
@@ -99,53 +156,53 @@ export const ConversationRow = memo(function ConversationRow({
   height?: number;
 }): React.ReactNode {
   const unread = unreadCount >= 1;
-  const palette = useVelmoraTheme().velmora.palette;
-  // The rows lie on the page: the blue as text takes its shade that reads there.
-  const unreadBlue = cssColor(
-    readableTone(chatBlueArgb, parseCssColor(palette.pageBackground) ?? 0xffffffff),
-  );
-  const grey = palette.secondaryText;
-  const PreviewText = previewIsContent ? ContentText : VelmoraText;
+  const texts = useRowTexts();
+  // A new row first stands as its empty box and is filled in a render the browser may interrupt:
+  // a scrolled list mounts rows a batch at a time, and a batch filled at once holds the frame.
+  const filled = useDeferredValue(true, false);
+  const previewStyle = previewIsContent
+    ? unread
+      ? texts.contentUnread
+      : texts.content
+    : unread
+      ? texts.previewUnread
+      : texts.preview;
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
-      style={height === undefined ? styles.row : [styles.row, { height }]}
+      style={height === undefined ? styles.row : [styles.row, heightStyle(height)]}
     >
-      {avatar}
-      <View style={styles.lines}>
-        <View style={styles.line}>
-          <VelmoraText
-            testID={`${testID}-title`}
-            variant="bodyLarge"
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[styles.grow, weight(unread ? '700' : '400')]}
-          >
-            {title}
-          </VelmoraText>
-          <VelmoraText
-            testID={`${testID}-time`}
-            variant="labelSmall"
-            style={[{ color: unread ? unreadBlue : grey }, weight(unread ? '600' : '400')]}
-          >
-            {timeLabel}
-          </VelmoraText>
+      {filled ? avatar : <View style={styles.avatarFrame} />}
+      {filled ? (
+        <View style={styles.lines}>
+          <View style={styles.line}>
+            <Text
+              testID={`${testID}-title`}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={unread ? texts.titleUnread : texts.title}
+            >
+              {shownText(title)}
+            </Text>
+            <Text testID={`${testID}-time`} style={unread ? texts.timeUnread : texts.time}>
+              {timeLabel}
+            </Text>
+          </View>
+          <View style={styles.line}>
+            <Text
+              testID={`${testID}-preview`}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={previewStyle}
+            >
+              {previewIsContent ? shownText(preview) : preview}
+            </Text>
+            {unread ? <UnreadBadge count={unreadCount} /> : null}
+          </View>
         </View>
-        <View style={styles.line}>
-          <PreviewText
-            testID={`${testID}-preview`}
-            variant="bodyMedium"
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[styles.grow, { color: grey }, weight(unread ? '600' : '400')]}
-          >
-            {preview}
-          </PreviewText>
-          {unread ? <UnreadBadge count={unreadCount} /> : null}
-        </View>
-      </View>
+      ) : null}
     </Pressable>
   );
 });
@@ -160,7 +217,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: chatBlue,
   },
-  badgeText: { color: cssColor(readableOn(chatBlueArgb)), ...weight('600') },
   avatarFrame: { width: avatarSize, height: avatarSize },
   avatar: {
     width: avatarSize,
@@ -188,5 +244,4 @@ const styles = StyleSheet.create({
   },
   lines: { flex: 1, marginStart: 12 },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  grow: { flex: 1, marginEnd: 8 },
 });

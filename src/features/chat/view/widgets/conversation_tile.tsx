@@ -12,6 +12,7 @@ import type { Conversation } from '../../model/conversation';
 import { chatArgsFor, openChatDetail, otherPartyName } from '../chat_navigation';
 import { formatChatTime } from '../chat_time_format';
 import { ConversationRow, RowAvatar } from './conversation_row_parts';
+import { isolatedText } from '../../../../core/l10n/shown_text';
 
 /** The preview line: the task's fallback, the user's own last message, or the other's. */
 export function lastMessagePreview(
@@ -20,15 +21,10 @@ export function lastMessagePreview(
   roleText: ChatRoleText,
 ): string {
   const content = conversation.lastMessageContent;
-  if (content === null) return l10n.chatReFallback(isolated(conversation.jobTitle));
+  if (content === null) return l10n.chatReFallback(isolatedText(conversation.jobTitle));
   return conversation.lastMessageSenderRole === roleText
-    ? l10n.chatYouPrefix(isolated(content))
+    ? l10n.chatYouPrefix(isolatedText(content))
     : content;
-}
-
-/** A user's text inside a label keeps its own direction, not the label's. */
-function isolated(text: string): string {
-  return `\u2068${text}\u2069`;
 }
 
 /** The preview is the other party's message itself rather than a label around it. */

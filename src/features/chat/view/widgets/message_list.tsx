@@ -1,9 +1,20 @@
-// The conversation's messages, oldest at the top, in an inverted virtualised list keyed by
-// message id: only the rows on screen (and a little around them) are mounted, newest first.
+// The conversation's messages, oldest at the top, in a virtualised list keyed by message id:
+// only the rows on screen (and a little around them) are mounted. On the phone the list is
+// inverted, newest first, so that it starts at the bottom by itself. On the web an inverted list
+// also puts the newest message first in the page, where a screen reader would read the chat
+// backwards, so there the list runs top-down and is scrolled to its end instead.
 // It also keeps the scroll rules: the first view rests at the first unread message or at the
 // bottom, and the list goes to the bottom whenever it grows.
 import React, { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { type ChatMessage, MessageStatus } from '../../model/chat_message';
 import { differentDay } from '../chat_time_format';
@@ -15,6 +26,8 @@ export const rowHeight = 72;
 // About one screen of rows, so that opening a long chat mounts what is shown and little more.
 const initialRows = 15;
 const windowScreens = 5;
+/** Whether the list runs top-down (the web) rather than inverted. */
+const topDown = Platform.OS === 'web';
 
 /** The index of the first message from the other party that is not read; null when none. */
 export function firstUnreadIndex(messages: readonly ChatMessage[], roleText: string) {
@@ -75,12 +88,12 @@ export const MessageList = memo(function MessageList({
 
   const unreadIndex = firstUnreadIndex(messages, roleText);
 
-  // Newest first, for the inverted list.
+  // Newest first for the inverted list, oldest first top-down.
   const rows = useMemo(() => {
     const built: Row[] = new Array(messages.length);
     messages.forEach((message, index) => {
       const previous = index > 0 ? messages[index - 1] : null;
-      built[messages.length - 1 - index] = {
+      built[topDown ? index : messages.length - 1 - index] = {
         message,
         separated:
           message.createdAt !== null &&
@@ -94,23 +107,38 @@ export const MessageList = memo(function MessageList({
     return built;
   }, [messages, roleText, unreadIndex, failures, onSendAgain]);
 
-  const scrollToBottom = useCallback(() => {
-    requestAnimationFrame(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }));
+  // Top-down, the rows below the window are first measured by estimate: while the list is meant
+  // to rest at its end, it follows its end as they are measured.
+  const followEnd = useRef(false);
+
+  const scrollToBottom = useCallback((animated = true) => {
+    requestAnimationFrame(() => {
+      if (topDown) {
+        followEnd.current = true;
+        listRef.current?.scrollToEnd({ animated });
+      } else {
+        listRef.current?.scrollToOffset({ offset: 0, animated });
+      }
+    });
   }, []);
 
-  // The offset a top-down list would take (index × row height, within its end), seen from the
+  // The offset a top-down list takes (index × row height, within its end), seen from the
   // bottom where the inverted list measures.
   const jumpTo = useCallback((index: number) => {
     requestAnimationFrame(() => {
       const list = listRef.current;
       if (!list) return;
+      followEnd.current = false;
       const end = Math.max(0, contentHeight.current - viewportHeight.current);
       const fromTop = Math.min(index * rowHeight, end);
-      list.scrollToOffset({ offset: Math.max(0, end - fromTop), animated: false });
+      list.scrollToOffset({
+        offset: topDown ? fromTop : Math.max(0, end - fromTop),
+        animated: false,
+      });
     });
   }, []);
 
-  useImperativeHandle(ref, () => ({ scrollToBottom }), [scrollToBottom]);
+  useImperativeHandle(ref, () => ({ scrollToBottom: () => scrollToBottom() }), [scrollToBottom]);
 
   useEffect(() => {
     const count = messages.length;
@@ -118,7 +146,7 @@ export const MessageList = memo(function MessageList({
     shownCount.current = count;
     if (!firstScrollDone.current && count > 0) {
       firstScrollDone.current = true;
-      if (unreadIndex === null) scrollToBottom();
+      if (unreadIndex === null) scrollToBottom(!topDown);
       else jumpTo(unreadIndex);
     }
     // Only a new list decides; the index is read from that list.
@@ -130,13 +158,20 @@ export const MessageList = memo(function MessageList({
   }, []);
   const onContentSizeChange = useCallback((_width: number, height: number) => {
     contentHeight.current = height;
+    if (topDown && followEnd.current) listRef.current?.scrollToEnd({ animated: false });
+  }, []);
+  // A scroll that leaves the end (the user's) stops the following.
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (fromEnd > 2 * rowHeight && followEnd.current) followEnd.current = false;
   }, []);
 
   return (
     <FlatList
       ref={listRef}
       testID="message-list"
-      inverted
+      inverted={!topDown}
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderRow}
@@ -146,6 +181,7 @@ export const MessageList = memo(function MessageList({
       contentContainerStyle={styles.list}
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
+      {...(topDown ? { onScroll, scrollEventThrottle: 100 } : null)}
     />
   );
 });

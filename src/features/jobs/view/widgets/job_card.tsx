@@ -17,6 +17,7 @@ import {
   statusPillLabels,
 } from '../job_card_format';
 import { AppIcon } from '../../../../core/widgets/app_icon';
+import { shownText } from '../../../../core/l10n/shown_text';
 
 export interface JobCardProps {
   job: JobItem;
@@ -138,9 +139,7 @@ export const JobCard = memo(function JobCard({
       ]}
     >
       <View style={[styles.header, { backgroundColor: tint(statusArgb, 0.08) }]}>
-        <Text numberOfLines={1} style={[styles.title, { color: palette.text }]}>
-          {job.title}
-        </Text>
+        <Text style={[styles.title, { color: palette.text }]}>{shownText(job.title)}</Text>
         <StatusPill
           argb={statusArgb}
           label={statusPillLabels[job.status]}
@@ -153,9 +152,7 @@ export const JobCard = memo(function JobCard({
         </Text>
         <View style={styles.row}>
           <AppIcon name="map-marker-outline" size={15} color={palette.secondaryText} />
-          <Text numberOfLines={1} style={[styles.address, { color: palette.secondaryText }]}>
-            {job.fullAddress}
-          </Text>
+          <Text style={[styles.address, { color: palette.secondaryText }]}>{job.fullAddress}</Text>
           {distance !== null ? (
             <InlineTag
               icon="navigation-variant"
@@ -177,7 +174,7 @@ export const JobCard = memo(function JobCard({
           </ScrollView>
         ) : null}
         <View style={[styles.divider, { backgroundColor: palette.outline }]} />
-        <View style={styles.row}>
+        <View style={[styles.row, styles.wrap]}>
           {isEscrow ? (
             <AppIcon
               testID="job-card-lock"
@@ -208,17 +205,20 @@ export const JobCard = memo(function JobCard({
             </View>
           ) : null}
           <View style={styles.spacer} />
-          <AppIcon name="shape-outline" size={14} color={palette.secondaryText} />
-          <Text style={[styles.meta, { color: palette.secondaryText }]}>{job.category}</Text>
-          <AppIcon
-            name="calendar-blank-outline"
-            size={14}
-            color={palette.secondaryText}
-            style={styles.calendar}
-          />
-          <Text style={[styles.meta, { color: palette.secondaryText }]}>
-            {formatDayMonth(job.date)}
-          </Text>
+          {/* One piece, so that in a narrow window it moves under the budget whole. */}
+          <View style={styles.metaGroup}>
+            <AppIcon name="shape-outline" size={14} color={palette.secondaryText} />
+            <Text style={[styles.meta, { color: palette.secondaryText }]}>{job.category}</Text>
+            <AppIcon
+              name="calendar-blank-outline"
+              size={14}
+              color={palette.secondaryText}
+              style={styles.calendar}
+            />
+            <Text style={[styles.meta, { color: palette.secondaryText }]}>
+              {formatDayMonth(job.date)}
+            </Text>
+          </View>
         </View>
       </View>
     </Pressable>
@@ -237,18 +237,30 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
+  // The title wraps, and the status moves under it when a large zoom leaves no room beside it.
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    rowGap: 6,
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  title: { flex: 1, fontWeight: '700', fontSize: 16, marginEnd: 8, textAlign: 'auto' },
+  title: {
+    flex: 1,
+    minWidth: '50%',
+    fontWeight: '700',
+    fontSize: 16,
+    marginEnd: 8,
+    textAlign: 'auto',
+  },
   pill: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 3 },
   pillText: { fontWeight: '700', fontSize: 11 },
   body: { paddingHorizontal: 14, paddingTop: 8, paddingBottom: 12 },
   description: { fontSize: 13, lineHeight: 18, marginBottom: 8, textAlign: 'auto' },
   row: { flexDirection: 'row', alignItems: 'center' },
+  wrap: { flexWrap: 'wrap', rowGap: 6 },
+  metaGroup: { flexDirection: 'row', alignItems: 'center' },
   address: { flexShrink: 1, fontSize: 13, marginStart: 4, textAlign: 'auto' },
   tag: { flexDirection: 'row', alignItems: 'center', marginStart: 8 },
   tagText: { fontSize: 12, fontWeight: '600', marginStart: 2 },

@@ -1,4 +1,4 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Platform,
@@ -20,6 +20,7 @@ import { CircularProgress } from '../../../../core/widgets/circular_progress';
 import type { Focusable } from '../../../../core/widgets/focus_chain';
 import type { SkillItem } from '../../model/skill_item';
 import type { SkillSuggestProvider } from '../../view_model/skill_suggest_controller';
+import { useController } from '../../../../core/state/controller_provider';
 
 interface Props {
   provider: SkillSuggestProvider;
@@ -38,9 +39,8 @@ interface Props {
 export function SkillSuggestField({ provider, label, hint, inputRef }: Props): React.ReactNode {
   const l10n = useL10n();
   const theme = useVelmoraTheme();
-  const store = useStore();
   const state = useAtomValue(provider);
-  const controller = useMemo(() => store.set(provider, 'controller'), [store, provider]);
+  const controller = useController(provider);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const input = useRef<NativeTextInput>(null);
@@ -78,12 +78,13 @@ export function SkillSuggestField({ provider, label, hint, inputRef }: Props): R
     [controller],
   );
 
+  const { anchor, focusHandlers } = useFocusWithin(setFocused);
   const showList = focused && state.suggestions.length > 0;
   const count = state.selected.length;
 
   return (
     <View style={styles.root}>
-      <View style={styles.anchor}>
+      <View ref={anchor} style={styles.anchor} {...focusHandlers}>
         <VelmoraTextInput
           ref={(field: NativeTextInput | null) => {
             input.current = field;
@@ -97,8 +98,9 @@ export function SkillSuggestField({ provider, label, hint, inputRef }: Props): R
           onSubmitEditing={() => addAndClear(text)}
           submitBehavior="submit"
           returnKeyType="done"
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          {...(Platform.OS === 'web'
+            ? null
+            : { onFocus: () => setFocused(true), onBlur: () => setFocused(false) })}
           left={<TextInput.Icon icon="tools" />}
           right={
             state.isLoading ? (
@@ -130,12 +132,7 @@ export function SkillSuggestField({ provider, label, hint, inputRef }: Props): R
                     testID="skill-suggestion"
                     accessibilityRole="button"
                     style={styles.row}
-                    // On the web the field loses the focus on the pointer's press, which
-                    // would hide the list before the tap ends; the press-in must come at once,
-                    // not after the web's usual short delay, or the row is gone by then.
-                    {...(Platform.OS === 'web'
-                      ? { onPressIn: () => selectSkill(skill), delayPressIn: 0 }
-                      : { onPress: () => selectSkill(skill) })}
+                    onPress={() => selectSkill(skill)}
                   >
                     <VelmoraText variant="bodyMedium">{skill.skillName}</VelmoraText>
                   </Pressable>
@@ -167,7 +164,7 @@ export function SkillSuggestField({ provider, label, hint, inputRef }: Props): R
               testID="skill-suggest-chip"
               icon="tools"
               onClose={() => controller.removeSkill(skill.id)}
-              closeIconAccessibilityLabel={skill.skillName}
+              closeIconAccessibilityLabel={l10n.removeNamed(skill.skillName)}
               style={styles.chip}
             >
               {skill.skillName}
@@ -189,6 +186,28 @@ export function SkillSuggestField({ provider, label, hint, inputRef }: Props): R
       </VelmoraText>
     </View>
   );
+}
+
+/**
+ * On the web the suggestions stay while the focus is anywhere in the field or the list, so that
+ * Tab reaches them; the list goes when the focus leaves both. Focus events bubble there.
+ */
+function useFocusWithin(setFocused: (focused: boolean) => void) {
+  const anchor = useRef<View>(null);
+  const focusHandlers = useMemo(() => {
+    if (Platform.OS !== 'web') return {};
+    return {
+      onFocus: () => setFocused(true),
+      onBlur: (event: object) => {
+        // On the web the event is the DOM's, which says where the focus goes.
+        const node = anchor.current as unknown as HTMLElement | null;
+        const next = (event as { relatedTarget?: Node | null }).relatedTarget;
+        if (next && node?.contains(next)) return;
+        setFocused(false);
+      },
+    };
+  }, [setFocused]);
+  return { anchor, focusHandlers };
 }
 
 const styles = StyleSheet.create({

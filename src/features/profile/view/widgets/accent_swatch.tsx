@@ -6,6 +6,7 @@ import { cssColor } from '../../../../core/theme/app_theme';
 import { readableOn } from '../../../../core/theme/contrast';
 import { interFamily } from '../../../../core/theme/fonts';
 import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
+import { spaceChooses } from '../../../../core/widgets/radio_keys';
 
 // One accent choice of the theme picker: a 48 circle over a small label. Every change of fill,
 // ring and check mark runs over 200 ms.
@@ -118,10 +119,13 @@ export function AccentSwatch({ color, label, selected, custom, onTap, testID }: 
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      // One accent of several: a radio, checked while it is the theme's accent.
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onTap}
+      {...spaceChooses(onTap)}
       style={styles.swatch}
     >
       <Animated.View

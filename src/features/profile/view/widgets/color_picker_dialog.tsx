@@ -13,6 +13,7 @@ import { Icon, Modal, Portal } from 'react-native-paper';
 import { dialogLabels } from '../../../../core/l10n/dialog_labels';
 import { L10nScope, useL10n } from '../../../../core/l10n/l10n_extension';
 import { useCoverWhile } from '../../../../core/widgets/assistive_cover';
+import { ModalDialog } from '../../../../core/widgets/modal_dialog';
 import { cssColor } from '../../../../core/theme/app_theme';
 import { readableOn } from '../../../../core/theme/contrast';
 import { VelmoraTextButton } from '../../../../core/theme/velmora_buttons';
@@ -196,9 +197,11 @@ export function colorDialogWidth(windowWidth: number): number {
 
 function ColorPickerBody({
   startColor,
+  open,
   onAnswer,
 }: {
   startColor: number;
+  open: boolean;
   onAnswer: (color: number | undefined) => void;
 }) {
   const l10n = useL10n();
@@ -208,7 +211,10 @@ function ColorPickerBody({
   const [pending, setPending] = useState(startColor);
   const width = colorDialogWidth(window.width);
   return (
-    <View
+    <ModalDialog
+      name={l10n.pickAColour}
+      open={open}
+      onClose={() => onAnswer(undefined)}
       style={[
         styles.dialog,
         {
@@ -236,7 +242,7 @@ function ColorPickerBody({
           {labels.ok}
         </VelmoraTextButton>
       </View>
-    </View>
+    </ModalDialog>
   );
 }
 
@@ -294,7 +300,12 @@ export function useColorPickerDialog(): {
           style={styles.inset}
           contentContainerStyle={styles.centred}
         >
-          <ColorPickerBody key={request.id} startColor={request.startColor} onAnswer={answer} />
+          <ColorPickerBody
+            key={request.id}
+            startColor={request.startColor}
+            open={open}
+            onAnswer={answer}
+          />
         </Modal>
       </L10nScope>
     </Portal>

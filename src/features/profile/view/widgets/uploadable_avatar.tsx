@@ -12,9 +12,9 @@ import type { AuthState } from '../../../../core/session/auth_state';
 import {
   imageUploadControllerProvider,
   type ImageUploadState,
-  useImageUploadController,
 } from '../../view_model/image_upload_controller';
 import { AppIcon } from '../../../../core/widgets/app_icon';
+import { useController } from '../../../../core/state/controller_provider';
 
 const radius = 48;
 
@@ -54,7 +54,7 @@ export function UploadableAvatar({ session }: { session: AuthState }): React.Rea
   const store = useStore();
   const notifier = useNotifierContext();
   const upload = useAtomValue(imageUploadControllerProvider);
-  const controller = useImageUploadController();
+  const controller = useController(imageUploadControllerProvider);
   const primary = theme.colors.primary;
   const onPrimary = theme.colors.onPrimary;
 

@@ -11,9 +11,9 @@ import type { JobListController } from '../../../view_model/job_list_controllers
 import type { JobListProvider } from '../../../view_model/job_list_providers';
 import { FilterChipBar, type FilterChipEntry } from '../filter_chip_bar';
 import type { FilterTexts } from './filter_texts';
+import { type JobSheetRole, JobWorkflowSheet } from '../../job_workflow_sheet';
 import { type EntryTiming, JobListBody } from './job_list_body';
 import { HomeOverlay } from './home_overlay';
-import { JobSheetHost, type JobSheetRole } from '../sheet_parts/job_sheet_host';
 
 /** How often a home's lists are read again while the home screen exists. */
 const listReloadIntervalMs = 30_000;
@@ -151,7 +151,7 @@ export function FilterListTab<F extends string>({
   // Modal over the whole home screen while a task is open.
   const sheet = useMemo(
     () =>
-      openJob === null ? null : <JobSheetHost role={role} job={openJob} onClosed={onClosed} />,
+      openJob === null ? null : <JobWorkflowSheet role={role} job={openJob} onClosed={onClosed} />,
     [openJob, onClosed, role],
   );
 

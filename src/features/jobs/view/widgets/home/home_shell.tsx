@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Appbar, BottomNavigation, TouchableRipple } from 'react-native-paper';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Appbar, BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 
 import { useNavigationBarProps } from '../../../../../core/theme/navigation_bar_props';
 import { VelmoraAppBar } from '../../../../../core/theme/velmora_app_bar';
@@ -17,6 +17,13 @@ export interface HomeTab {
   icons: readonly [string, string];
   content: React.ReactNode;
 }
+
+/**
+ * The narrowest a tab of the navigation bar may be and still show its label: below it (a large
+ * zoom, a narrow window) the labels would be cut, so the bar shows the icons alone, each named by
+ * its label for assistive technology.
+ */
+export const LABELED_TAB_MIN_WIDTH = 72;
 
 interface Props {
   testID: string;
@@ -46,6 +53,7 @@ export function HomeShell({
   const shown = visibleTab(index, tabs.length);
   // A tab's task sheet is modal over the whole home, its app bar and navigation bar included.
   const overlay = useHomeOverlaySlot();
+  const labeled = useWindowDimensions().width / Math.max(tabs.length, 1) >= LABELED_TAB_MIN_WIDTH;
 
   // The value the home opens with is no change: its lists load when first shown anyway.
   const previous = useRef(index);
@@ -68,8 +76,20 @@ export function HomeShell({
       >
         {/* Under an open task sheet, the whole home is hidden from assistive technology. */}
         <CoveredContent covered={overlay.layer !== null} style={styles.root} testID="home-content">
-          <VelmoraAppBar>
-            <Appbar.Content testID="home-title" title={tabs[shown].title} />
+          <VelmoraAppBar style={styles.appBar}>
+            <Appbar.Content
+              testID="home-title"
+              title={
+                // Paper keeps a title on one line; this one wraps, and the bar grows with it.
+                <Text
+                  variant="titleLarge"
+                  accessibilityRole={Platform.OS === 'web' ? ('heading' as 'header') : 'header'}
+                  style={[styles.title, { color: theme.velmora.components.appBar.foregroundColor }]}
+                >
+                  {tabs[shown].title}
+                </Text>
+              }
+            />
             {appBarEnd}
           </VelmoraAppBar>
           <View style={styles.root}>
@@ -97,6 +117,9 @@ export function HomeShell({
               />
             )}
             getLabelText={({ route }) => route.title}
+            labeled={labeled}
+            // Paper draws each label twice (chosen and not, cross-faded); the name says it once.
+            getAccessibilityLabel={({ route }) => route.title}
             renderTouchable={({ key, route: _route, children, ...touch }) => (
               // The chosen tab's state also in the ARIA form, the one react-native-web reads.
               <TouchableRipple
@@ -120,4 +143,6 @@ export function HomeShell({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   hidden: { display: 'none' },
+  appBar: { height: 'auto', minHeight: 64 },
+  title: { textAlign: 'center' },
 });

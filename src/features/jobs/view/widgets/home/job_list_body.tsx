@@ -1,11 +1,12 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { failureText } from '../../../../../core/network/failure_text';
 import { useL10n } from '../../../../../core/l10n/l10n_extension';
 import { VelmoraOutlinedButton } from '../../../../../core/theme/velmora_buttons';
 import { VelmoraText } from '../../../../../core/theme/velmora_text';
 import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
-import { failureText, type AsyncValue } from '../../../../../core/view_model/async_value';
+import type { AsyncValue } from '../../../../../core/state/async_value';
 import { CircularProgress } from '../../../../../core/widgets/circular_progress';
 import type { JobItem } from '../../../model/job_item';
 import { CenteredListBody } from './centered_list_body';
@@ -130,7 +131,7 @@ export function JobListBody({
           {errorTitle}
         </VelmoraText>
         <VelmoraText variant="bodyMedium" style={styles.errorText}>
-          {failureText(shown.error)}
+          {failureText(shown.error, l10n)}
         </VelmoraText>
         <VelmoraOutlinedButton
           testID="job-list-retry"

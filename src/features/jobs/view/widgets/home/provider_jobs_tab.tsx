@@ -7,7 +7,6 @@ import { ProviderJobFilter, providerJobFilterValues } from '../../../model/provi
 import {
   invalidateAllClientLists,
   providerFilteredJobsProvider,
-  providerJobsController,
   providerJobsControllerProvider,
 } from '../../../view_model/job_list_providers';
 import { FilterJobList, type FilterLists, FilterListTab } from './filter_list_tab';
@@ -44,7 +43,7 @@ const lists: FilterLists<ProviderJobFilter> = {
     filter === ProviderJobFilter.all
       ? providerJobsControllerProvider
       : providerFilteredJobsProvider(filter),
-  refreshMain: (store) => providerJobsController(store).refresh(),
+  refreshMain: (store) => providerJobsControllerProvider.of(store).refresh(),
 };
 
 interface ListProps {

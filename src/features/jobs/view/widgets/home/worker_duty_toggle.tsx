@@ -5,11 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { useL10n } from '../../../../../core/l10n/l10n_extension';
 import { VelmoraSwitch } from '../../../../../core/theme/velmora_switch';
 import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
-import {
-  authControllerProvider,
-  useAuthController,
-} from '../../../../../core/session/auth_controller';
+import { authControllerProvider } from '../../../../../core/session/auth_controller';
 import { onDutyColor } from '../../job_colors';
+import { useController } from '../../../../../core/state/controller_provider';
 
 /**
  * The app bar's on-duty switch: a dot and a switch. It is disabled while the session is busy;
@@ -19,7 +17,7 @@ export function WorkerDutyToggle(): React.ReactNode {
   const l10n = useL10n();
   const theme = useVelmoraTheme();
   const session = useAtomValue(authControllerProvider);
-  const controller = useAuthController();
+  const controller = useController(authControllerProvider);
   const onDuty = session.isOnDuty === true;
   return (
     <View style={styles.row}>

@@ -12,7 +12,6 @@ import type { JobItem } from '../../../model/job_item';
 import { WorkerJobFilter, workerJobFilterValues } from '../../../model/worker_job_filter';
 import {
   invalidateAllWorkerLists,
-  workerFeedController,
   workerFeedControllerProvider,
   workerFeedRadiusProvider,
   workerMyJobsProvider,
@@ -61,7 +60,7 @@ const lists: FilterLists<WorkerJobFilter> = {
   main: WorkerJobFilter.nearby,
   providerOf: (filter) =>
     filter === WorkerJobFilter.nearby ? workerFeedControllerProvider : workerMyJobsProvider(filter),
-  refreshMain: (store) => workerFeedController(store).refresh(),
+  refreshMain: (store) => workerFeedControllerProvider.of(store).refresh(),
 };
 
 interface ListProps {
@@ -149,6 +148,48 @@ function sliderValueProps(radius: number, text: string): object {
   return { accessibilityValue: { min: minFeedRadiusKm, max: maxFeedRadiusKm, now: radius, text } };
 }
 
+/**
+ * The radius a key moves the slider to: an arrow by 1 km (left and right as drawn, so mirrored
+ * in a right-to-left layout), Page Up and Page Down by 5, Home and End to the ends. Undefined
+ * for any other key.
+ */
+export function keyedRadius(radius: number, key: string, rightToLeft: boolean): number | undefined {
+  const forward = rightToLeft ? 'ArrowLeft' : 'ArrowRight';
+  const back = rightToLeft ? 'ArrowRight' : 'ArrowLeft';
+  const steps: Record<string, number> = {
+    [forward]: 1,
+    ArrowUp: 1,
+    [back]: -1,
+    ArrowDown: -1,
+    PageUp: 5,
+    PageDown: -5,
+  };
+  let next: number;
+  if (key === 'Home') next = minFeedRadiusKm;
+  else if (key === 'End') next = maxFeedRadiusKm;
+  else if (key in steps) next = radius + steps[key];
+  else return undefined;
+  return Math.min(maxFeedRadiusKm, Math.max(minFeedRadiusKm, next));
+}
+
+/**
+ * The web's slider is a plain element that is no tab stop and ignores the keyboard: it takes
+ * the focus here, and its keys move it as a release of the thumb does.
+ */
+function sliderKeyProps(radius: number, rightToLeft: boolean, move: (radius: number) => void) {
+  if (Platform.OS !== 'web') return {};
+  return {
+    focusable: true,
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      const next = keyedRadius(radius, event.key, rightToLeft);
+      if (next === undefined) return;
+      // The keys would scroll the page too.
+      event.preventDefault();
+      if (next !== radius) move(next);
+    },
+  };
+}
+
 function DistanceSlider({ radius, onDrag, onRelease }: SliderProps) {
   const l10n = useL10n();
   const theme = useVelmoraTheme();
@@ -195,6 +236,7 @@ function DistanceSlider({ radius, onDrag, onRelease }: SliderProps) {
           accessibilityLabel={l10n.detailDistance}
           accessibilityRole="adjustable"
           {...sliderValueProps(radius, l10n.distanceKm(radius))}
+          {...sliderKeyProps(radius, rtl, onRelease)}
           style={styles.slider}
           minimumValue={minFeedRadiusKm}
           maximumValue={maxFeedRadiusKm}

@@ -1,5 +1,5 @@
-import { useAtomValue, useStore } from 'jotai';
-import React, { useEffect, useMemo } from 'react';
+import { useAtomValue } from 'jotai';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../../../core/l10n/l10n_extension';
@@ -7,11 +7,9 @@ import { VelmoraCard } from '../../../../../core/theme/velmora_card';
 import { VelmoraChip } from '../../../../../core/theme/velmora_chip';
 import { VelmoraText } from '../../../../../core/theme/velmora_text';
 import { skillSuggestControllerProvider } from '../../../view_model/skill_suggest_controller';
-import {
-  workerSkillsController,
-  workerSkillsProvider,
-} from '../../../view_model/worker_skills_controller';
+import { workerSkillsProvider } from '../../../view_model/worker_skills_controller';
 import { SkillSuggestField } from '../skill_suggest_field';
+import { useController } from '../../../../../core/state/controller_provider';
 
 /**
  * The worker's saved skills. Skills picked in the search field are taken over into the saved
@@ -19,11 +17,10 @@ import { SkillSuggestField } from '../skill_suggest_field';
  */
 export function WorkerSkillsTab(): React.ReactNode {
   const l10n = useL10n();
-  const store = useStore();
   const saved = useAtomValue(workerSkillsProvider);
   const picks = useAtomValue(skillSuggestControllerProvider);
-  const skills = useMemo(() => workerSkillsController(store), [store]);
-  const picker = useMemo(() => store.set(skillSuggestControllerProvider, 'controller'), [store]);
+  const skills = useController(workerSkillsProvider);
+  const picker = useController(skillSuggestControllerProvider);
 
   useEffect(() => {
     for (const pick of picks.selected) {

@@ -1,7 +1,7 @@
 // The sheet that completes a confirmed pin into an address: a label, the recipient (optionally
 // from the contacts), area, city, postal and country codes; it stores the address or not.
-import { useStore } from 'jotai';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useAtomValue } from 'jotai';
 import { ActivityIndicator, Animated, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import {
   Icon,
@@ -16,61 +16,23 @@ import {
 
 import { useL10n } from '../../../../../core/l10n/l10n_extension';
 import { useCoverWhile } from '../../../../../core/widgets/assistive_cover';
-import { contactsPickerProvider } from '../../../../../core/providers/map_providers';
+import { ModalDialog } from '../../../../../core/widgets/modal_dialog';
 import {
   VelmoraFilledButton,
   VelmoraOutlinedButton,
 } from '../../../../../core/theme/velmora_buttons';
-import { VelmoraChip } from '../../../../../core/theme/velmora_chip';
+import { ChoiceChip } from '../../../../../core/widgets/choice_chip';
 import { VelmoraTextInput } from '../../../../../core/theme/velmora_text_input';
 import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
-import { AddressInfo } from '../../../../../core/session/model/address_info';
-import {
-  authControllerProvider,
-  useAuthController,
-} from '../../../../../core/session/auth_controller';
+import type { AddressInfo } from '../../../../../core/session/model/address_info';
 import { useFocusChain } from '../../../../../core/widgets/focus_chain';
-import type { GeoResult, MapCoordinate } from '../../../model/geo_result';
-import { useSheetPull } from '../sheet_parts/use_sheet_pull';
-
-export type AddressLabel = 'home' | 'work' | 'other';
-
-const labelText: Record<AddressLabel, string> = { home: 'Home', work: 'Work', other: 'Other' };
-
-export interface SheetFields {
-  name: string;
-  phone: string;
-  area: string;
-  city: string;
-  postal: string;
-  country: string;
-  label: AddressLabel;
-}
-
-function trimmedOrNull(text: string): string | null {
-  const trimmed = text.trim();
-  return trimmed.length > 0 ? trimmed : null;
-}
-
-/** The sheet's address: new (no id), at the pinned position, from the fields as typed. */
-export function buildAddressInfo(
-  geo: GeoResult,
-  position: MapCoordinate,
-  fields: SheetFields,
-): AddressInfo {
-  return new AddressInfo({
-    fullAddress: geo.fullAddress,
-    city: trimmedOrNull(fields.city),
-    area: trimmedOrNull(fields.area),
-    postalCode: fields.postal.trim(),
-    country: fields.country.trim().toUpperCase(),
-    latitude: position.latitude,
-    longitude: position.longitude,
-    addressLabel: labelText[fields.label],
-    contactName: trimmedOrNull(fields.name),
-    contactPhone: trimmedOrNull(fields.phone),
-  });
-}
+import {
+  type AddressLabel,
+  type RequiredField,
+  addressFormControllerProvider,
+} from '../../../view_model/address_form_controller';
+import { useController } from '../../../../../core/state/controller_provider';
+import { useSheetPull } from '../../../../../core/widgets/use_sheet_pull';
 
 /**
  * A pull on the sheet's top closes it once it is past half the sheet's height, or when it ends
@@ -122,117 +84,67 @@ function useKeyboardHeight(): number {
 }
 
 interface Props {
-  geo: GeoResult;
-  position: MapCoordinate;
   /** Called once: with the address to use, or with null when the sheet is dismissed. */
   onClose(address: AddressInfo | null): void;
 }
 
-interface SnackMessage {
-  text: string;
-  withSettings: boolean;
-}
-
 const addressFields = ['name', 'phone', 'area', 'city', 'postal', 'country'] as const;
 
-export function SaveAddressSheet({ geo, position, onClose }: Props): React.ReactNode {
+export function SaveAddressSheet({ onClose }: Props): React.ReactNode {
   const l10n = useL10n();
   const theme = useVelmoraTheme();
-  const store = useStore();
-  const auth = useAuthController();
   const keyboard = useKeyboardHeight();
   useCoverWhile(true);
-  // The session is read once, when the sheet opens.
-  const [start] = useState(() => store.get(authControllerProvider));
-  const [name, setName] = useState(start.name ?? '');
-  const [phone, setPhone] = useState(start.phoneNumber ?? '');
-  const [area, setArea] = useState(geo.area ?? '');
-  const [city, setCity] = useState(geo.city ?? '');
-  const [postal, setPostal] = useState(geo.postalCode ?? '');
-  const [country, setCountry] = useState(geo.countryCode ?? 'IN');
+  // Reading the form keeps it open.
+  const form = useAtomValue(addressFormControllerProvider);
+  const controller = useController(addressFormControllerProvider);
+  const { geo, name, phone, area, city, postal, country, label, checked, saving } = form;
+  const { pickingContact, notice, postalMissing, countryMissing } = form;
   const focus = useFocusChain(addressFields);
-  const [label, setLabel] = useState<AddressLabel>('home');
-  const [checked, setChecked] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [pickingContact, setPickingContact] = useState(false);
-  const [snack, setSnack] = useState<SnackMessage | null>(null);
-  const shown = useRef(true);
   const closed = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const close = useCallback(
     (address: AddressInfo | null) => {
       if (closed.current) return;
       closed.current = true;
-      shown.current = false;
       onClose(address);
     },
     [onClose],
   );
   const pull = usePullToDismiss(() => close(null));
 
-  const postalMissing = postal.trim().length === 0;
-  const countryMissing = country.trim().length === 0;
-  const fieldsPass = () => {
-    setChecked(true);
-    return !postalMissing && !countryMissing;
-  };
-  const built = () =>
-    buildAddressInfo(geo, position, { name, phone, area, city, postal, country, label });
+  const setName = (text: string) => controller.updateName(text);
+  const setPhone = (text: string) => controller.updatePhone(text);
+  const setArea = (text: string) => controller.updateArea(text);
+  const setCity = (text: string) => controller.updateCity(text);
+  const setPostal = (text: string) => controller.updatePostal(text);
+  const setCountry = (text: string) => controller.updateCountry(text);
+  const setLabel = (value: AddressLabel) => controller.setLabel(value);
+  // The first empty required field takes the focus.
+  const focusMissing = (missing: RequiredField[]) => void focus.focusFirst(missing);
 
   const useWithoutSaving = () => {
-    if (fieldsPass()) close(built());
+    const address = controller.useWithoutSaving();
+    if (address) close(address);
+    else focusMissing(form.missing);
   };
 
   const saveAndUse = async () => {
-    if (!fieldsPass()) return;
-    setSaving(true);
-    const address = built();
-    try {
-      const stored = await auth.addSavedAddress(address);
-      // A failure to store is used as "Use without saving": the address goes on without id.
-      if (shown.current) close(stored ?? address);
-    } finally {
-      if (shown.current) setSaving(false);
+    if (form.missing.length > 0) {
+      focusMissing(controller.check());
+      return;
     }
+    const address = await controller.saveAndUse();
+    if (address) close(address);
   };
 
-  const askContactsAgain = useCallback(() => {
-    setSnack(null);
-    void store.get(contactsPickerProvider).requestPermission();
-  }, [store]);
-
-  const pickContact = async () => {
-    const contacts = store.get(contactsPickerProvider);
-    setPickingContact(true);
-    try {
-      const chosen = await contacts.pickContact();
-      if (chosen && shown.current) {
-        setName(chosen.name);
-        const granted = await contacts.requestPermission();
-        if (!shown.current) return;
-        if (granted) {
-          const record = await contacts.contactById(chosen.id);
-          if (record && shown.current) {
-            setName(record.name);
-            if (record.phoneNumbers.length > 0) setPhone(record.phoneNumbers[0]);
-          }
-        } else {
-          setSnack({ text: l10n.contactsAccessDenied, withSettings: true });
-        }
-      }
-    } catch {
-      if (shown.current) setSnack({ text: l10n.couldNotOpenContacts, withSettings: false });
-    } finally {
-      if (shown.current) setPickingContact(false);
-    }
-  };
+  const askContactsAgain = useCallback(() => controller.askContactsAgain(), [controller]);
+  const pickContact = () => controller.pickContact();
+  const snack =
+    notice === null
+      ? null
+      : { text: l10n[notice], withSettings: notice === 'contactsAccessDenied' };
+  const setSnack = (_none: null) => controller.dismissNotice();
 
   const chips: { value: AddressLabel; text: string; icon: string }[] = [
     { value: 'home', text: l10n.labelHome, icon: 'home' },
@@ -255,7 +167,14 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
           },
         ]}
       >
-        <View style={styles.shrink} onLayout={pull.onLayout} testID="address-sheet">
+        <ModalDialog
+          name={l10n.saveAddress}
+          open
+          onClose={() => close(null)}
+          style={styles.shrink}
+          onLayout={pull.onLayout}
+          testID="address-sheet"
+        >
           <View style={styles.pullZone} testID="address-sheet-handle" {...pull.handlers}>
             <View style={[styles.handle, { backgroundColor: palette.outline }]} />
           </View>
@@ -280,18 +199,20 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
             <Text variant="labelLarge" style={styles.start}>
               {l10n.labelField}
             </Text>
-            <View style={styles.chips}>
+            <View
+              style={styles.chips}
+              accessibilityRole="radiogroup"
+              accessibilityLabel={l10n.labelField}
+            >
               {chips.map((chip) => (
-                <VelmoraChip
+                <ChoiceChip
                   key={chip.value}
                   icon={chip.icon}
-                  selected={label === chip.value}
+                  label={chip.text}
+                  checked={label === chip.value}
                   showSelectedCheck={false}
-                  onPress={() => setLabel(chip.value)}
-                  accessibilityState={{ selected: label === chip.value }}
-                >
-                  {chip.text}
-                </VelmoraChip>
+                  onChoose={() => setLabel(chip.value)}
+                />
               ))}
             </View>
             <VelmoraTextInput
@@ -396,19 +317,20 @@ export function SaveAddressSheet({ geo, position, onClose }: Props): React.React
               </VelmoraFilledButton>
             </View>
           </ScrollView>
-        </View>
-        <Snackbar
-          visible={snack !== null}
-          onDismiss={() => setSnack(null)}
-          duration={snack?.withSettings ? Number.POSITIVE_INFINITY : undefined}
-          action={
-            snack?.withSettings
-              ? { label: l10n.openSettings, onPress: askContactsAgain }
-              : undefined
-          }
-        >
-          {snack?.text ?? ''}
-        </Snackbar>
+          {/* Inside the dialog, so that a screen reader held in it still hears it. */}
+          <Snackbar
+            visible={snack !== null}
+            onDismiss={() => setSnack(null)}
+            duration={snack?.withSettings ? Number.POSITIVE_INFINITY : undefined}
+            action={
+              snack?.withSettings
+                ? { label: l10n.openSettings, onPress: askContactsAgain }
+                : undefined
+            }
+          >
+            {snack?.text ?? ''}
+          </Snackbar>
+        </ModalDialog>
       </Modal>
     </Portal>
   );

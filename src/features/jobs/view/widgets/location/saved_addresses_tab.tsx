@@ -1,8 +1,8 @@
 // The picker's first page: the device's position as a row of its own, then the client's saved
 // addresses, each of which can be chosen or deleted.
 import { useStore } from 'jotai';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Text, Tooltip } from 'react-native-paper';
 
 import { useIsRightToLeft } from '../../../../../core/l10n/layout_direction';
@@ -12,13 +12,19 @@ import { geocoderProvider } from '../../../../../core/providers/map_providers';
 import { locationServiceProvider } from '../../../../../core/providers/platform_providers';
 import { VelmoraTextButton } from '../../../../../core/theme/velmora_buttons';
 import { VelmoraCard } from '../../../../../core/theme/velmora_card';
-import { VelmoraDialog } from '../../../../../core/theme/velmora_dialog';
+import { VelmoraDialog } from '../../../../../core/widgets/velmora_dialog';
 import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
 import { AddressInfo } from '../../../../../core/session/model/address_info';
-import { useAuthController } from '../../../../../core/session/auth_controller';
+import { useStillShown } from '../../../../../core/view_model/use_still_shown';
 import { DialogPortal } from '../../../../../core/widgets/dialog_portal';
 import { gpsLabelOf } from '../../../model/geo_result';
 import { currentPositionWithin } from '../../../view_model/position_read';
+import { authControllerProvider } from '../../../../../core/session/auth_controller';
+import { useController } from '../../../../../core/state/controller_provider';
+
+// A saved address is a button to the phone's screen reader. On the web a button may hold no
+// other control, and the card holds its delete button, so there it stays a plain press area.
+const savedCardRole = Platform.OS === 'web' ? undefined : ('button' as const);
 
 /** The icon of a saved address by its label. */
 export function iconForLabel(label: string | null): string {
@@ -59,15 +65,14 @@ export function SavedAddressesTab({ addresses, onSelect, onMessage }: Props): Re
   // Chevrons point to the end of the line, the way a row leads.
   const chevron = useIsRightToLeft() ? 'chevron-left' : 'chevron-right';
   const store = useStore();
-  const auth = useAuthController();
+  const auth = useController(authControllerProvider);
   const [gpsPosition, setGpsPosition] = useState<GeoPosition | null>(null);
   const [gpsLabel, setGpsLabel] = useState<string | null>(null);
   const [gpsLoading, setGpsLoading] = useState(true);
   const [deleting, setDeleting] = useState<AddressInfo | null>(null);
-  const shown = useRef(true);
+  const shown = useStillShown();
 
   useEffect(() => {
-    shown.current = true;
     const location = store.get(locationServiceProvider);
     const geocoder = store.get(geocoderProvider);
     const labelFor = async (position: GeoPosition) => {
@@ -101,26 +106,20 @@ export function SavedAddressesTab({ addresses, onSelect, onMessage }: Props): Re
         if (shown.current) setGpsLoading(false);
       }
     })();
-    return () => {
-      shown.current = false;
-    };
-  }, [store]);
+  }, [shown, store]);
 
   const selectGps = useCallback(() => {
     if (gpsLoading || !gpsPosition) return;
     onSelect(gpsAddress(gpsPosition, gpsLabel));
   }, [gpsLabel, gpsLoading, gpsPosition, onSelect]);
 
-  const answerDeletion = useCallback(
-    async (confirmed: boolean) => {
-      const address = deleting;
-      setDeleting(null);
-      if (!confirmed || address?.id == null) return;
-      const removed = await auth.deleteSavedAddress(address.id);
-      if (shown.current) onMessage(removed ? 'Address removed' : 'Failed to remove address');
-    },
-    [auth, deleting, onMessage],
-  );
+  const answerDeletion = async (confirmed: boolean) => {
+    const address = deleting;
+    setDeleting(null);
+    if (!confirmed || address?.id == null) return;
+    const removed = await auth.deleteSavedAddress(address.id);
+    if (shown.current) onMessage(removed ? 'Address removed' : 'Failed to remove address');
+  };
 
   const palette = theme.velmora.palette;
   if (!gpsLoading && gpsPosition === null && addresses.length === 0) {
@@ -139,6 +138,7 @@ export function SavedAddressesTab({ addresses, onSelect, onMessage }: Props): Re
 
   const gpsRow = (
     <VelmoraCard
+      accessibilityRole="button"
       onPress={selectGps}
       testID="gps-row"
       style={[styles.card, { backgroundColor: tint(theme.colors.primaryContainer, 0.35) }]}
@@ -169,7 +169,11 @@ export function SavedAddressesTab({ addresses, onSelect, onMessage }: Props): Re
           const name = item.displayName;
           const title = item.addressLabel ? `${item.addressLabel} — ${name}` : name;
           return (
-            <VelmoraCard style={styles.card} onPress={() => onSelect(item)}>
+            <VelmoraCard
+              style={styles.card}
+              accessibilityRole={savedCardRole}
+              onPress={() => onSelect(item)}
+            >
               <View style={styles.row}>
                 <Icon
                   source={iconForLabel(item.addressLabel)}

@@ -45,7 +45,8 @@ export function CodeCard({
             size={20}
             iconColor={theme.colors.primary}
             onPress={onCopy}
-            accessibilityLabel={l10n.tooltipCopy}
+            // Says which code it copies: a sheet may show the start and the release code.
+            accessibilityLabel={l10n.copyNamed(label)}
           />
         </Tooltip>
       </View>

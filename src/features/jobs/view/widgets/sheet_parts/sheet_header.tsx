@@ -10,6 +10,7 @@ import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
 import { withAlpha } from '../../../../../core/widgets/state_layout';
 import type { JobItem } from '../../../model/job_item';
 import { JobStatusView } from '../../../model/job_status';
+import { shownText } from '../../../../../core/l10n/shown_text';
 
 /** The title and, beside it, the status label in the status colour. */
 export function SheetHeader({ job }: { job: JobItem }): React.ReactNode {
@@ -25,7 +26,7 @@ export function SheetHeader({ job }: { job: JobItem }): React.ReactNode {
   return (
     <View style={styles.header}>
       <VelmoraText variant="titleLarge" style={[styles.grow, styles.bold]}>
-        {job.title}
+        {shownText(job.title)}
       </VelmoraText>
       <View
         style={[
@@ -43,8 +44,9 @@ export function SheetHeader({ job }: { job: JobItem }): React.ReactNode {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  grow: { flex: 1 },
+  // The status moves under the title when a large zoom leaves no room beside it.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
+  grow: { flex: 1, minWidth: '50%' },
   bold: { fontWeight: '700' },
   statusLabel: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
 });

@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
+import { advanceFakeClock } from '../../../../../testing/clocks';
+import { modalDialogNamed, openDialogs, pressSystemBack } from '../../../../../testing/dialogs';
 import * as kit from '../../../../../testing/workflow_sheet_test_kit';
 
 const { en, refused, pressButton: press } = kit;
@@ -41,4 +43,28 @@ describe('a failed load', () => {
       expect(screen.getByTestId(sheetId)).toBeTruthy();
     },
   );
+});
+
+describe('to assistive technology', () => {
+  it.each([
+    ['provider', client],
+    ['worker', worker],
+  ] as const)(
+    "the %s's sheet is a modal dialog named by the task, left by its Close button",
+    async (role, session) => {
+      const { onClosed } = await kit.openSheet(role, repository, { session });
+      expect(modalDialogNamed('Fix the sink')).toBeTruthy();
+      await press(en.close);
+      await advanceFakeClock(300);
+      expect(onClosed).toHaveBeenCalledTimes(1);
+      expect(openDialogs()).toEqual([]);
+    },
+  );
+
+  it('closes on the system back action', async () => {
+    const { onClosed } = await kit.openSheet('worker', repository, { session: worker });
+    pressSystemBack();
+    await advanceFakeClock(300);
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
 });

@@ -8,10 +8,7 @@ import { View } from 'react-native';
 import { useL10n } from '../../../../../core/l10n/l10n_extension';
 import { VelmoraText } from '../../../../../core/theme/velmora_text';
 import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
-import {
-  type ExternalSource,
-  useExternalSource,
-} from '../../../../../core/view_model/external_source';
+import { type ExternalSource, useExternalSource } from '../../../../../core/state/external_source';
 import type { JobItem } from '../../../model/job_item';
 import type { SheetDeps } from '../../../view_model/workflow_sheet_controller';
 import type { SheetHandle } from './workflow_sheet_host';
@@ -22,7 +19,7 @@ import { SheetMessageView } from './sheet_message_view';
 import { SheetSpinner } from './sheet_spinner';
 import { sheetStyles } from './sheet_style';
 import { taskRows } from './task_rows';
-import { useLatest } from './use_latest';
+import { useLatest } from '../../../../../core/widgets/use_latest';
 import { useSheetController } from './use_sheet_controller';
 import { useSheetReporter } from './use_sheet_reporter';
 
@@ -58,9 +55,8 @@ export function useTaskSheet<C extends TaskSheetController<TaskSheetState>>(
 interface FrameProps {
   state: TaskSheetState;
   onRetry: () => void;
-  /** The title over a failed load, and the text of a failure without one. */
+  /** The title over a failed load. */
   failureTitle: string;
-  unknownError: string;
   testID: string;
   rowLabels: { budget: string; location: string; skills: string };
   /** Rows after the budget, location and skills. */
@@ -75,7 +71,6 @@ export function TaskSheetFrame({
   state,
   onRetry,
   failureTitle,
-  unknownError,
   testID,
   rowLabels,
   moreRows,
@@ -83,6 +78,7 @@ export function TaskSheetFrame({
   children,
 }: FrameProps): React.ReactNode {
   const theme = useVelmoraTheme();
+  const l10n = useL10n();
   const job = state.job;
   let body: React.ReactNode;
   if (state.loading) {
@@ -91,7 +87,7 @@ export function TaskSheetFrame({
     body = (
       <SheetMessageView
         title={failureTitle}
-        error={state.error ?? unknownError}
+        error={state.error ?? l10n.unknownError}
         onRetry={onRetry}
       />
     );

@@ -18,7 +18,11 @@ afterEach(() => jest.useRealTimers());
 function open() {
   const onClosed = jest.fn();
   renderWithApp({
-    ui: <WorkflowSheetHost onClosed={onClosed}>{() => <Text>the task</Text>}</WorkflowSheetHost>,
+    ui: (
+      <WorkflowSheetHost name="Fix the tap" onClosed={onClosed}>
+        {() => <Text>the task</Text>}
+      </WorkflowSheetHost>
+    ),
   });
   act(() => jest.advanceTimersByTime(300));
   return onClosed;

@@ -1,13 +1,12 @@
 // The modal bottom sheet that holds a task sheet: a backdrop, a drag handle and a sheet of at
 // most 9/16 of the screen's height, shown at 0.92 of that and resized between 0.7 and 0.96 by
-// dragging the handle; dragging below the smallest size, tapping the backdrop or the system back
-// action close it. It lives inside the home screen rather than in a native modal window, so a
+// dragging the handle; dragging below the smallest size, tapping the backdrop (a button named
+// "Close"), Escape on the web or the system back action close it. It lives inside the home screen rather than in a native modal window, so a
 // page pushed from the sheet (the chat, the review form) shows above it.
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   Easing,
   Pressable,
   ScrollView,
@@ -16,8 +15,10 @@ import {
   View,
 } from 'react-native';
 
+import { useL10n } from '../../../../../core/l10n/l10n_extension';
 import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
-import { useSheetPull } from './use_sheet_pull';
+import { ModalDialog } from '../../../../../core/widgets/modal_dialog';
+import { useSheetPull } from '../../../../../core/widgets/use_sheet_pull';
 
 export const sheetShare = 9 / 16;
 export const initialFraction = 0.92;
@@ -89,6 +90,8 @@ interface Props {
   children: (sheet: SheetHandle) => React.ReactNode;
   /** Called once when the sheet has closed, in whatever way. */
   onClosed: () => void;
+  /** The sheet's name to assistive technology: the task's title. */
+  name: string;
   testID?: string;
 }
 
@@ -108,8 +111,9 @@ function useScreenFocused(): boolean {
   return focused;
 }
 
-export function WorkflowSheetHost({ children, onClosed, testID }: Props): React.ReactNode {
+export function WorkflowSheetHost({ children, onClosed, name, testID }: Props): React.ReactNode {
   const theme = useVelmoraTheme();
+  const l10n = useL10n();
   const hostHeight = useWindowDimensions().height * sheetShare;
   const [closing, setClosing] = useState(false);
   const [fraction] = useState(() => new Animated.Value(initialFraction));
@@ -139,15 +143,8 @@ export function WorkflowSheetHost({ children, onClosed, testID }: Props): React.
     }).start();
   }, [offset]);
 
+  // A page pushed from the sheet takes the back action for itself.
   const focused = useScreenFocused();
-  useEffect(() => {
-    if (!focused) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [focused, close]);
 
   const pullHandlers = useSheetPull(offset, {
     begin: () => drag.begin(),
@@ -165,14 +162,21 @@ export function WorkflowSheetHost({ children, onClosed, testID }: Props): React.
   const height = Animated.multiply(fraction, hostHeight);
   const handle = useMemo(() => ({ close, closing }), [close, closing]);
   return (
-    <View style={StyleSheet.absoluteFill} testID={testID}>
+    <ModalDialog
+      name={name}
+      // Open until it unmounts, so that the focus goes back once the page under it is live again.
+      open
+      takesBack={focused && !closing}
+      onClose={close}
+      style={StyleSheet.absoluteFill}
+      testID={testID}
+    >
+      {/* Inside the dialog, so that the keyboard and a screen reader can leave the sheet by it. */}
       <Pressable
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={close}
-        // Screen readers close the sheet with the back action; the backdrop is only for taps,
-        // and the sheet beside it, modal, hides it too.
-        accessible={false}
-        importantForAccessibility="no"
+        accessibilityRole="button"
+        accessibilityLabel={l10n.close}
         testID="sheet-backdrop"
       />
       <Animated.View
@@ -185,7 +189,6 @@ export function WorkflowSheetHost({ children, onClosed, testID }: Props): React.
           },
         ]}
         testID="workflow-sheet"
-        accessibilityViewIsModal
       >
         <View style={styles.handleArea} {...pullHandlers} testID="sheet-drag-handle">
           <View style={[styles.handle, { backgroundColor: theme.velmora.palette.outline }]} />
@@ -198,7 +201,7 @@ export function WorkflowSheetHost({ children, onClosed, testID }: Props): React.
           {children(handle)}
         </ScrollView>
       </Animated.View>
-    </View>
+    </ModalDialog>
   );
 }
 

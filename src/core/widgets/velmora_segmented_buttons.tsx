@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { useVelmoraTheme } from './velmora_theme';
+import { spaceChooses } from './radio_keys';
+import { useVelmoraTheme } from '../theme/velmora_theme';
 
 interface Segment {
   value: string;
@@ -66,6 +67,9 @@ export function VelmoraSegmentedButtons({
             aria-checked={selected}
             disabled={button.disabled}
             onPress={() => onValueChange(button.value)}
+            {...spaceChooses(() => {
+              if (!button.disabled) onValueChange(button.value);
+            })}
             onLayout={index === 0 ? fit.onSegmentLayout : undefined}
             style={[
               segmentStyles.segment,

@@ -2,8 +2,8 @@
 import { useAtomValue } from 'jotai';
 
 import { chatWebSocketServiceProvider } from '../providers/core_providers';
-import { useExternalSource } from '../view_model/external_source';
-import type { ChatConnectionStatus } from './chat_connection_states';
+import { useExternalSource } from '../state/external_source';
+import type { ChatConnectionStatus } from '../network/chat_connection_states';
 
 export function useChatConnectionStatus(): ChatConnectionStatus {
   const service = useAtomValue(chatWebSocketServiceProvider);

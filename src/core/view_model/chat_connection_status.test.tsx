@@ -5,7 +5,7 @@ import React from 'react';
 import { loadEnv, resetEnvForTests } from '../config/env_loader';
 import { chatWebSocketServiceProvider } from '../providers/core_providers';
 import { useChatConnectionStatus } from './chat_connection_status';
-import { ChatWebSocketService } from './chat_websocket_service';
+import { ChatWebSocketService } from '../network/chat_websocket_service';
 
 /** A socket that never opens, so the test decides when the status moves. */
 function silentSocket() {

@@ -57,11 +57,3 @@ export class AsyncError<T> {
 export function settledPart<T>(value: AsyncValue<T>): AsyncData<T> | AsyncError<T> | null {
   return value.kind === 'loading' ? value.previous : value;
 }
-
-/**
- * The text form of a failure, as screens show it: for `ApiException` its message with the
- * status and details, for a plain error "Error: " and its message.
- */
-export function failureText(error: unknown): string {
-  return String(error);
-}

@@ -2,7 +2,7 @@
 // every change of account, and the resets of everything that holds one account's data.
 import { atom, type Getter, type Setter } from 'jotai';
 
-import { Tickets } from '../view_model/tickets';
+import { Tickets } from './tickets';
 
 type Reset = (set: Setter) => void;
 

@@ -3,9 +3,17 @@
 // and a base controller whose loads carry tickets (`tickets.ts`) so an older load never
 // overwrites a newer one. Providers that hold one account's data are reset together when the
 // signed-in account changes; this is the one place such a reset is registered.
-import { atom, type Getter, type PrimitiveAtom, type Setter, type WritableAtom } from 'jotai';
+import {
+  atom,
+  type Getter,
+  type PrimitiveAtom,
+  type Setter,
+  useStore,
+  type WritableAtom,
+} from 'jotai';
+import { useEffect, useMemo } from 'react';
 
-import { onAccountChange } from '../session/account_scope';
+import { onAccountChange } from './account_scope';
 import { AsyncData, AsyncError, AsyncLoading, settledPart, type AsyncValue } from './async_value';
 import { type Ticket, Tickets } from './tickets';
 
@@ -168,7 +176,49 @@ export abstract class AsyncController<T> extends ProviderController<AsyncValue<T
   }
 }
 
-export type ControllerProvider<S, C> = WritableAtom<S, [ControllerAction], C | null>;
+/** Where a controller is taken from: a store, or the setter an atom or a controller is given. */
+export type ControllerScope = { set: Setter } | Setter;
+
+/**
+ * The one way to get a controller: `provider.of(store)` in code without a screen,
+ * `useController(provider)` in a screen.
+ */
+export interface ControllerHandle<C> {
+  /** The controller of this scope, built when needed. */
+  of(scope: ControllerScope): C;
+  /**
+   * For a controller whose build publishes state: what a screen's render takes, with `of`
+   * following after the render.
+   */
+  ofBeforeBuild?(scope: ControllerScope): C;
+}
+
+/** Writes through a store or a setter alike. */
+export function setterOf(scope: ControllerScope): Setter {
+  return typeof scope === 'function' ? scope : (atom, ...args) => scope.set(atom, ...args);
+}
+
+/** Adds the handle to an atom (or any value), keeping its type. */
+export function withHandle<A extends object, C>(
+  target: A,
+  of: (scope: ControllerScope) => C,
+  ofBeforeBuild?: (scope: ControllerScope) => C,
+): A & ControllerHandle<C> {
+  return Object.assign(target, ofBeforeBuild ? { of, ofBeforeBuild } : { of });
+}
+
+/** The controller of the screen's store, one for the life of the store. */
+export function useController<C>(handle: ControllerHandle<C>): C {
+  const store = useStore();
+  const controller = useMemo(() => (handle.ofBeforeBuild ?? handle.of)(store), [handle, store]);
+  useEffect(() => {
+    if (handle.ofBeforeBuild) handle.of(store);
+  }, [handle, store, controller]);
+  return controller;
+}
+
+export type ControllerProvider<S, C> = WritableAtom<S, [ControllerAction], C | null> &
+  ControllerHandle<C>;
 
 export interface ControllerProviderOptions {
   /** Holds one account's data: reset whenever the signed-in account changes. */
@@ -189,7 +239,7 @@ export function controllerProvider<S, C extends ProviderController<S>>(
 ): ControllerProvider<S, C> {
   const stateAtom = atom<S>(initial());
   const controllerAtom = atom<C | null>(null);
-  const provider = atom(
+  const providerAtom = atom(
     (get) => get(stateAtom),
     (get, set, action: ControllerAction): C | null => {
       let controller = get(controllerAtom);
@@ -235,6 +285,10 @@ export function controllerProvider<S, C extends ProviderController<S>>(
       }
       return controller;
     },
+  );
+  // 'controller' always returns one: only the other actions answer null.
+  const provider = withHandle(providerAtom, (scope) =>
+    setterOf(scope)(providerAtom, 'controller')!,
   );
   provider.onMount = (dispatch) => {
     dispatch('mount');

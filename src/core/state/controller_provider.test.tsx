@@ -1,11 +1,15 @@
-import { atom, createStore } from 'jotai';
+import { renderHook } from '@testing-library/react-native';
+import { atom, createStore, Provider } from 'jotai';
+import React from 'react';
 
-import { changeAccount } from '../session/account_scope';
+import { changeAccount } from './account_scope';
 import {
   controllerFamily,
   controllerProvider,
   type ControllerProviderOptions,
   ProviderController,
+  useController,
+  withHandle,
 } from './controller_provider';
 
 class Counter extends ProviderController<number> {
@@ -79,5 +83,60 @@ describe('controllerProvider', () => {
     for (const key of [1, 2]) store.set(family(key), 'controller')!.add();
     store.set(switchAccount);
     expect([store.get(family(1)), store.get(family(2))]).toEqual([0, 0]);
+  });
+});
+
+describe('a controller handle', () => {
+  function inStore(store: ReturnType<typeof createStore>) {
+    return function InStore({ children }: { children: React.ReactNode }) {
+      return <Provider store={store}>{children}</Provider>;
+    };
+  }
+
+  it.each([
+    ['a provider', () => counterProvider({})],
+    [
+      'a family member',
+      () =>
+        controllerFamily(
+          () => 0,
+          (_key: number, get, set, stateAtom) => new Counter(get, set, stateAtom),
+        )(1),
+    ],
+  ])('gives %s one controller per store, from a store, a setter or a screen', (_label, make) => {
+    const provider = make();
+    const store = createStore();
+    const fromStore = provider.of(store);
+    const through = atom(null, (_get, set) => provider.of(set));
+    expect(store.set(through)).toBe(fromStore);
+    const { result } = renderHook(() => useController(provider), { wrapper: inStore(store) });
+    expect(result.current).toBe(fromStore);
+    expect(provider.of(createStore())).not.toBe(fromStore);
+  });
+
+  it('takes a controller whose build publishes without building it during the render', () => {
+    const provider = counterProvider({});
+    const builds: string[] = [];
+    let rendering = false;
+    const handle = withHandle(
+      {},
+      (scope) => {
+        builds.push(rendering ? 'during render' : 'after render');
+        return provider.of(scope);
+      },
+      (scope) => provider.of(scope),
+    );
+    const store = createStore();
+    const { result } = renderHook(
+      () => {
+        rendering = true;
+        const controller = useController(handle);
+        rendering = false;
+        return controller;
+      },
+      { wrapper: inStore(store) },
+    );
+    expect(builds).toEqual(['after render']);
+    expect(result.current).toBe(provider.of(store));
   });
 });
