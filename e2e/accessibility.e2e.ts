@@ -38,6 +38,53 @@ const undecidedRules = new Set(['color-contrast', 'aria-hidden-focus']);
 //   contrast table checks in every accent and mode.
 const notFindings = new Set(['nonBmp', 'emptyValue']);
 
+/**
+ * Undecided contrast that axe leaves for layers of the UI kit it cannot see through, each named
+ * by where it stands and what covers the text; these texts' colours on their grounds are rated in
+ * every accent and mode by the theme's contrast table (field labels, typed text, card texts).
+ * Nothing else undecided passes, and a state must still have texts that axe rated.
+ * - An outlined field paints a patch behind its floated label in the colour around the field, to
+ *   cut its outline there; axe sees the label partly under it.
+ * - A field's resting label lies inside the field's box, and the label's container lies over the
+ *   text typed into the field: the typed text and the resting label read as overlapped.
+ * - The administrator's outlined cards draw their outline as a layer over the card's texts.
+ */
+const kitLayers: { what: string; matches: (screen: string, node: UndecidedNode) => boolean }[] = [
+  {
+    what: "an outlined field's floated-label patch",
+    matches: (_screen, node) =>
+      node.reasons.every((reason) => reason === 'elmPartiallyObscured') &&
+      /-label-(active|inactive)"\]$/.test(node.target) &&
+      /under [^;]*-label-background"\]/.test(node.colours),
+  },
+  {
+    what: "a field's resting label inside its box",
+    matches: (_screen, node) =>
+      node.reasons.every((reason) => reason === 'elmPartiallyObscured') &&
+      /-label-inactive"\]$/.test(node.target) &&
+      /under div\[data-testid="[^"]+-box"\]/.test(node.colours),
+  },
+  {
+    what: "the text typed in a field, under its label's container",
+    matches: (_screen, node) =>
+      node.reasons.every((reason) => reason === 'bgOverlap') && /^input\[/.test(node.target),
+  },
+  {
+    what: "an administrator's outlined card",
+    matches: (screen, node) =>
+      screen.startsWith('administrator ') && node.reasons.every((reason) => reason === 'bgOverlap'),
+  },
+];
+
+interface UndecidedNode {
+  target: string;
+  reasons: string[];
+  colours: string;
+}
+
+/** How many undecided texts each kit layer took, over the run; printed beside the results. */
+const keptByLayer = new Map<string, number>();
+
 /** Accents beside the default blue: the other presets, a light and a dark custom colour. */
 const sweptAccents: { name: string; accent: string; custom?: string }[] = [
   ...['yellow', 'green', 'pink', 'red', 'purple', 'orange', 'teal'].map((name) => ({
@@ -283,9 +330,15 @@ async function check(page: Page, mode: Mode, name: string, found: Finding[]): Pr
       .map((result) => ({
         rule: result.id,
         help: result.help,
-        nodes: nodesOf(result).filter(
-          (node) => node.reasons.length === 0 || node.reasons.some((key) => !notFindings.has(key)),
-        ),
+        nodes: nodesOf(result).filter((node) => {
+          if (node.reasons.length > 0 && node.reasons.every((key) => notFindings.has(key))) {
+            return false;
+          }
+          const layer = kitLayers.find((kit) => kit.matches(`${name} (${mode})`, node));
+          if (layer === undefined || node.reasons.length === 0) return true;
+          keptByLayer.set(layer.what, (keptByLayer.get(layer.what) ?? 0) + 1);
+          return false;
+        }),
       }))
       .filter((result) => result.nodes.length > 0),
   };
@@ -334,6 +387,10 @@ async function report(page: Page, found: Finding[]): Promise<void> {
   // Each state's browser goes as soon as its test ends: eight apps open at once strain a busy
   // machine.
   await page.context().close();
+  if (keptByLayer.size > 0) {
+    const kept = [...keptByLayer].map(([what, count]) => `${what} ${count}`).join(', ');
+    console.log(`undecided contrast left to the theme's table, by kit layer: ${kept}`);
+  }
   assert.equal(found.length, 0, `Accessibility violations:\n${listed(found)}`);
 }
 
