@@ -127,6 +127,7 @@ async function runPass(pass: Pass, work: string, emptyPort: number): Promise<num
         env: {
           ...process.env,
           E2E_APP_URL: `http://127.0.0.1:${appPort}`,
+          E2E_PASS: pass.name,
           E2E_EMPTY_ENV_URL: `http://127.0.0.1:${emptyPort}`,
           E2E_API_PORT: String(apiPort),
           E2E_SEED_KEY: seedKey,

@@ -49,8 +49,8 @@ describe('buildVelmoraTheme and buildVelmoraDarkTheme', () => {
   });
 
   it.each([
-    ['light', buildVelmoraTheme, '#ffffff', '#f6f9ff', '#1b1e2b', '#6b7280'],
-    ['dark', buildVelmoraDarkTheme, '#171d26', '#0e1218', '#f3f6fc', '#a7b0bf'],
+    ['light', buildVelmoraTheme, '#ffffff', '#f6f9ff', '#1b1e2b', '#565c67'],
+    ['dark', buildVelmoraDarkTheme, '#171d26', '#0e1218', '#f3f6fc', '#b0b8c6'],
   ] as const)('use the %s neutral palette', (_mode, build, surface, page, text, secondary) => {
     const theme = build(0xff2eae63);
     expect(theme.dark).toBe(_mode === 'dark');

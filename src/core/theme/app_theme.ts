@@ -165,8 +165,22 @@ function blend(bottom: number, top: number, opacity: number): number {
  * surface, and the surface under a pressed or hovered control's accent layer.
  */
 function accentTextColor(accent: number, numbers: Record<keyof VelmoraPalette, number>): number {
-  const grounds = [numbers.pageBackground, numbers.surface, blend(numbers.surface, accent, 0.12)];
+  // The layer's opacity as the CSS colour of the tab indicator and pressed layers holds it.
+  const layer = blend(numbers.surface, accent, Math.round(0.12 * 255) / 255);
+  const grounds = [numbers.pageBackground, numbers.surface, layer];
   return grounds.reduce((tone, ground) => readableTone(tone, ground), accent);
+}
+
+/**
+ * The secondary text: the palette's grey, or its nearest shade that reads on the page, a card and
+ * a chip, each also under a pressed, hovered or selected control's layer of the text colour (at
+ * most 12 %), and on the scheme's surface variant (message bubbles, day labels).
+ */
+function secondaryTextColor(numbers: Record<keyof VelmoraPalette, number>, scheme: SchemeRoles) {
+  const grounds = [numbers.pageBackground, numbers.surface, numbers.chipBackground]
+    .flatMap((ground) => [ground, blend(ground, numbers.text, 0.12)])
+    .concat(scheme.surfaceVariant);
+  return grounds.reduce((tone, ground) => readableTone(tone, ground), numbers.secondaryText);
 }
 
 /** The chip label: the secondary text, or a shade of it that reads on the chip. */
@@ -268,8 +282,9 @@ function typeScale(): MD3Typescale {
 
 function buildTheme(brightness: Brightness, accentArgb: number): VelmoraTheme {
   const accentValue = accentArgb >>> 0;
-  const numbers = palettes[brightness];
   const scheme = schemeRoles(accentValue, brightness);
+  const fixed = palettes[brightness];
+  const numbers = { ...fixed, secondaryText: secondaryTextColor(fixed, scheme) };
   const palette = Object.fromEntries(
     Object.entries(numbers).map(([role, value]) => [role, cssColor(value)]),
   ) as unknown as VelmoraPalette;
@@ -315,7 +330,8 @@ function buildTheme(brightness: Brightness, accentArgb: number): VelmoraTheme {
         navigationBar: {
           backgroundColor: palette.surface,
           elevation: 0,
-          selectedColor: accent,
+          // The selected label is text: the readable accent.
+          selectedColor: accentText,
           unselectedColor: palette.secondaryText,
           indicatorColor: withOpacity(accentValue, 0.12),
         },

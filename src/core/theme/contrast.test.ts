@@ -2,12 +2,14 @@ import { buildVelmoraDarkTheme, buildVelmoraTheme, type VelmoraTheme } from './a
 import {
   contrastRatio,
   flatten,
+  groundOf,
   LARGE_CONTRAST,
   parseCssColor,
   readableOn,
   readableTone,
   TEXT_CONTRAST,
 } from './contrast';
+import { meaningArgb, meaningTexts } from './meaning_colors';
 import { AppAccentColor } from './theme_model';
 
 function argb(css: string): number {
@@ -234,5 +236,116 @@ describe('readableOn', () => {
     ['#12345', undefined],
   ])('reads the CSS colour %s', (css, value) => {
     expect(parseCssColor(css)).toBe(value);
+  });
+});
+
+describe('coloured texts in every accent', () => {
+  // Every preset, a light and a dark custom colour, in both modes.
+  const sweep = [
+    ...AppAccentColor.values
+      .filter((accent) => accent !== AppAccentColor.custom)
+      .map((accent): [string, number] => [accent.name, accent.color]),
+    ['custom lime', 0xffc6ff00],
+    ['custom navy', 0xff0b1a3a],
+  ].flatMap(([name, colour]) =>
+    [
+      ['light', buildVelmoraTheme],
+      ['dark', buildVelmoraDarkTheme],
+    ].map(
+      ([mode, build]) =>
+        [
+          name as string,
+          mode as string,
+          (build as typeof buildVelmoraTheme)(colour as number),
+        ] as const,
+    ),
+  );
+
+  it.each(sweep)('read at text contrast on %s, %s', (_name, _mode, theme) => {
+    const page = argb(theme.velmora.palette.pageBackground);
+    const surface = argb(theme.velmora.palette.surface);
+    const texts: [string, string, number][] = [
+      ['selected tab label', theme.velmora.components.navigationBar.selectedColor, surface],
+      [
+        'selected tab label on its indicator',
+        theme.velmora.components.navigationBar.selectedColor,
+        flatten(argb(theme.velmora.components.navigationBar.indicatorColor), surface),
+      ],
+      ['card price and distance', theme.velmora.accentText, surface],
+      ['swatch label', theme.velmora.accentText, page],
+      // Notes boxes, rows and chips, also hovered, pressed or selected; message bubbles.
+      ...(
+        [
+          ['page', page],
+          ['card', surface],
+          ['chip', argb(theme.velmora.palette.chipBackground)],
+        ] as const
+      ).flatMap(([where, ground]): [string, string, number][] => {
+        const ink = theme.velmora.palette.secondaryText;
+        const layer = flatten(
+          ((0x1f << 24) | (argb(theme.velmora.palette.text) & 0xffffff)) >>> 0,
+          ground,
+        );
+        return [
+          [`secondary text on the ${where}`, ink, ground],
+          [`secondary text on the ${where} under a 12 % layer`, ink, layer],
+        ];
+      }),
+      // What a field shows: an empty one draws no text for the web check to rate.
+      [
+        'text typed in a field',
+        theme.velmora.palette.text,
+        argb(theme.velmora.components.input.backgroundColor),
+      ],
+      [
+        'a field label',
+        theme.velmora.components.input.labelColor,
+        argb(theme.velmora.components.input.backgroundColor),
+      ],
+      [
+        'secondary text on a message bubble',
+        theme.velmora.palette.secondaryText,
+        argb(theme.colors.surfaceVariant),
+      ],
+      ...Object.entries(meaningTexts(theme)).flatMap(
+        ([meaning, css]): [string, string, number][] => [
+          [`${meaning} text on the page`, css, page],
+          [`${meaning} text on a card`, css, surface],
+        ],
+      ),
+    ];
+    const failing = texts
+      .map(([text, css, ground]) => [text, contrastRatio(argb(css), ground)] as const)
+      .filter(([, ratio]) => ratio < TEXT_CONTRAST);
+    expect(failing).toEqual([]);
+  });
+
+  it.each([
+    ['#4CAF50', 0xff4caf50],
+    ['#FFC107', 0xffffc107],
+    ['#FF9800', 0xffff9800],
+    ['#F44336', 0xfff44336],
+  ])('the selected urgency chip %s takes a readable label', (_css, fill) => {
+    expect(contrastRatio(readableOn(fill), fill)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+  });
+
+  it.each(
+    sweep.flatMap(([name, mode, theme]) =>
+      [
+        ['open', 0xff0476ff],
+        ['caution', meaningArgb.caution],
+        ['success', meaningArgb.success],
+        ['danger', meaningArgb.destructive],
+      ].map(([status, hue]) => [status as string, name, mode, theme, hue as number] as const),
+    ),
+  )('a %s status label reads on its tint (%s, %s)', (_status, _name, _mode, theme, hue) => {
+    const card = argb(theme.velmora.components.card.backgroundColor);
+    const tint = (alpha: number) => ((alpha << 24) | (hue & 0xffffff)) >>> 0;
+    // The card's pill: a 14 % tint over the header's 8 % one; the sheet's label: a 12 % tint.
+    const grounds = [groundOf(card, tint(0x14), tint(0x24)), groundOf(card, tint(0x1f))];
+    for (const ground of grounds) {
+      const ink = readableTone(hue, ground);
+      expect(contrastRatio(ink, ground)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    }
   });
 });

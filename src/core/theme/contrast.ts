@@ -57,6 +57,11 @@ export function readableOn(fill: number, under: number = WHITE): number {
   return contrastRatio(WHITE, shown) >= contrastRatio(BLACK, shown) ? WHITE : BLACK;
 }
 
+/** What shows through a stack of layers, the lowest (opaque) first, each laid over those under it. */
+export function groundOf(lowest: number, ...layers: number[]): number {
+  return layers.reduce((under, layer) => flatten(layer, under), flatten(lowest, BLACK));
+}
+
 /** Reads "#rgb", "#rrggbb", "#rrggbbaa" or "rgb(a)(...)" as ARGB; undefined for anything else. */
 export function parseCssColor(css: string): number | undefined {
   const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(css.trim());

@@ -59,7 +59,7 @@ describe('themed components', () => {
 
   it.each([
     ['titleLarge', '#1b1e2b', 20],
-    ['bodyMedium', '#6b7280', 14],
+    ['bodyMedium', '#565c67', 14],
   ] as const)('write %s text in its colour and size', (variant, colour, size) => {
     renderIn(buildVelmoraTheme(accent), <VelmoraText variant={variant}>Hello</VelmoraText>);
     expect(flat(screen.getByText('Hello').props.style)).toMatchObject({

@@ -1,11 +1,11 @@
 // A modal yes/no question, asked from a handler and answered through a promise; dismissing it
 // answers no.
 import React, { useState } from 'react';
-import { Portal } from 'react-native-paper';
 
 import { useL10n } from '../l10n/l10n_extension';
 import { meaningColors } from '../theme/meaning_colors';
 import { VelmoraFilledButton, VelmoraTextButton } from '../theme/velmora_buttons';
+import { DialogPortal } from './dialog_portal';
 import { VelmoraDialog } from './velmora_dialog';
 
 export interface ConfirmQuestion {
@@ -34,7 +34,7 @@ export function useConfirmDialog(
     setOpen(null);
   };
   const dialog = (
-    <Portal>
+    <DialogPortal shown={open !== null}>
       <VelmoraDialog
         visible={open !== null}
         onDismiss={() => close(false)}
@@ -58,7 +58,7 @@ export function useConfirmDialog(
       >
         {open?.text ?? ''}
       </VelmoraDialog>
-    </Portal>
+    </DialogPortal>
   );
   const ask = (question: ConfirmQuestion) =>
     new Promise<boolean>((resolve) => setOpen({ ...question, answer: resolve }));

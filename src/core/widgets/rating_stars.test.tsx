@@ -70,7 +70,7 @@ describe('RatingStars', () => {
       fontWeight: '600',
       color: '#1b1e2b',
     });
-    expect(screen.getByText('(3)')).toHaveStyle({ fontSize: 12, color: '#6b7280' });
+    expect(screen.getByText('(3)')).toHaveStyle({ fontSize: 12, color: '#565c67' });
   });
 
   it.each([

@@ -3,7 +3,7 @@
 import { useAtomValue } from 'jotai';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Portal, ProgressBar } from 'react-native-paper';
+import { Appbar, Button, ProgressBar } from 'react-native-paper';
 import { meaningColors } from '../../../core/theme/meaning_colors';
 
 import {
@@ -23,6 +23,7 @@ import { VelmoraText } from '../../../core/theme/velmora_text';
 import { useVelmoraTheme } from '../../../core/theme/velmora_theme';
 import { useAppNavigation } from '../../../core/view_model/app_navigation';
 import { CircularProgress } from '../../../core/widgets/circular_progress';
+import { DialogPortal } from '../../../core/widgets/dialog_portal';
 import {
   modelManagerProvider,
   type ModelManagerState,
@@ -289,7 +290,7 @@ export function AISetupScreen(): React.ReactNode {
           </VelmoraText>
         </ScrollView>
       )}
-      <Portal>
+      <DialogPortal shown={confirmingRemoval}>
         <VelmoraDialog
           visible={confirmingRemoval}
           onDismiss={() => void answerRemoval(false)}
@@ -307,7 +308,7 @@ export function AISetupScreen(): React.ReactNode {
         >
           {l10n.removeAiModelConfirm}
         </VelmoraDialog>
-      </Portal>
+      </DialogPortal>
     </View>
   );
 }

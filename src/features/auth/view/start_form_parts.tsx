@@ -4,24 +4,33 @@ import { IconButton, TextInput, Tooltip } from 'react-native-paper';
 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { meaningColors } from '../../../core/theme/meaning_colors';
+import { cssColor } from '../../../core/theme/app_theme';
+import { groundOf, parseCssColor, readableTone } from '../../../core/theme/contrast';
+import { meaningArgb, meaningColors } from '../../../core/theme/meaning_colors';
 
 import { VelmoraTextButton } from '../../../core/theme/velmora_buttons';
 import { VelmoraCard } from '../../../core/theme/velmora_card';
 import { VelmoraText } from '../../../core/theme/velmora_text';
+import { useVelmoraTheme } from '../../../core/theme/velmora_theme';
 import { VelmoraTextInput } from '../../../core/theme/velmora_text_input';
 import { AppIcon } from '../../../core/widgets/app_icon';
 
 // Pieces shared by the sign-in and sign-up forms.
 
 const errorRed = meaningColors.destructive;
+// The box's tint: the red at 8 % over the page.
+const errorTint = 0x14d64545;
 
 /** The session's error text in a red box under the form. */
 export function SessionErrorBox({ message }: { message: string | null }): React.ReactNode {
+  const page = useVelmoraTheme().velmora.palette.pageBackground;
   if (!message) return null;
+  // The red's shade that reads on its own tint over the page.
+  const ground = groundOf(parseCssColor(page) ?? 0xffffffff, errorTint);
+  const color = cssColor(readableTone(meaningArgb.destructive, ground));
   return (
     <View style={styles.errorBox} testID="session-error">
-      <VelmoraText style={styles.errorText}>{message}</VelmoraText>
+      <VelmoraText style={[styles.errorText, { color }]}>{message}</VelmoraText>
     </View>
   );
 }
@@ -139,9 +148,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: errorRed,
-    backgroundColor: 'rgba(214, 69, 69, 0.08)',
+    backgroundColor: cssColor(errorTint),
   },
-  errorText: { color: errorRed, fontWeight: '600' },
+  errorText: { fontWeight: '600' },
   languageRow: { alignItems: 'flex-end' },
   field: { marginBottom: 12 },
 });

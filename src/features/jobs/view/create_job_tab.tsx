@@ -9,13 +9,12 @@ import { useIsRightToLeft } from '../../../core/l10n/layout_direction';
 import { failureText } from '../../../core/network/failure_text';
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { ApiException } from '../../../core/network/api_exception';
-import { cssColor } from '../../../core/theme/app_theme';
 import { PlainOutlinedField } from '../../../core/theme/plain_outlined_field';
-import { AppAccentColor } from '../../../core/theme/theme_model';
 import { VelmoraCard } from '../../../core/theme/velmora_card';
 import { VelmoraSegmentedButtons } from '../../../core/widgets/velmora_segmented_buttons';
 import { VelmoraTextInput } from '../../../core/theme/velmora_text_input';
 import { useVelmoraTheme } from '../../../core/theme/velmora_theme';
+import { meaningTexts } from '../../../core/theme/meaning_colors';
 import { pushForResult, useAppNavigation } from '../../../core/view_model/app_navigation';
 import { useStillShown } from '../../../core/view_model/use_still_shown';
 import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
@@ -52,8 +51,6 @@ export function assistantInput(
     `Urgency: ${urgency}`,
   ].join('\n');
 }
-
-const errorRed = cssColor(AppAccentColor.red.color);
 
 // The fields the keyboard's "next" key goes through, in the form's order.
 const formFields = ['title', 'skills', 'budget', 'description'] as const;
@@ -296,7 +293,7 @@ export function CreateJobTab(): React.ReactNode {
                     ) : null}
                   </>
                 ) : (
-                  <Text style={[styles.start, { color: theme.colors.outline }]}>
+                  <Text style={[styles.start, { color: palette.secondaryText }]}>
                     {l10n.tapToSelectLocation}
                   </Text>
                 )}
@@ -311,7 +308,10 @@ export function CreateJobTab(): React.ReactNode {
             isLoading={loading}
           />
           {failure !== null ? (
-            <Text style={[styles.start, { color: errorRed }]} testID="post-error">
+            <Text
+              style={[styles.start, { color: meaningTexts(theme).destructive }]}
+              testID="post-error"
+            >
               {`Error: ${failureText(failure, l10n)}`}
             </Text>
           ) : null}

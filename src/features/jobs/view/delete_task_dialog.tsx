@@ -1,13 +1,13 @@
 // The question before a task is deleted: Cancel answers no, Delete on red answers yes, and
 // dismissing it counts as no.
 import React, { useCallback, useState } from 'react';
-import { Portal } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
 import { cssColor } from '../../../core/theme/app_theme';
 import { parseCssColor, readableOn } from '../../../core/theme/contrast';
 import { VelmoraFilledButton, VelmoraTextButton } from '../../../core/theme/velmora_buttons';
 import { VelmoraDialog } from '../../../core/widgets/velmora_dialog';
+import { DialogPortal } from '../../../core/widgets/dialog_portal';
 import { sheetColors } from './widgets/sheet_parts/sheet_style';
 
 // White reads at 4.4:1 on the alert red; the label takes the colour that reaches 4.5:1.
@@ -22,7 +22,7 @@ export function useDeleteTaskDialog(): [React.ReactNode, () => Promise<boolean>]
     setAnswer(null);
   };
   const dialog = (
-    <Portal key="delete-task">
+    <DialogPortal key="delete-task" shown={answer !== null}>
       <VelmoraDialog
         visible={answer !== null}
         onDismiss={() => done(false)}
@@ -43,7 +43,7 @@ export function useDeleteTaskDialog(): [React.ReactNode, () => Promise<boolean>]
       >
         {l10n.deleteTaskConfirm}
       </VelmoraDialog>
-    </Portal>
+    </DialogPortal>
   );
   return [dialog, ask];
 }

@@ -78,7 +78,7 @@ export function LocationPickerScreen({ onDone }: LocationPickerProps): React.Rea
       <View style={styles.tabBar} accessibilityRole="tablist">
         {tabs.map((entry, index) => {
           const selected = tab === index;
-          const colour = selected ? theme.colors.primary : palette.secondaryText;
+          const colour = selected ? theme.velmora.accentText : palette.secondaryText;
           return (
             <Pressable
               key={entry.label}

@@ -88,7 +88,8 @@ describe('ProfileScreen', () => {
     await openProfile('ROLE_WORKER', worker);
     const color = () =>
       StyleSheet.flatten(screen.getByTestId('profile-status-value').props.style).color;
-    expect(color()).toBe('#2EAE63');
+    // The green's shade that reads on the card.
+    expect(color()).toBe('#22824a');
     expect(screen.getByText('You are visible to clients')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-duty-switch').props.on).toBe(true);
   });

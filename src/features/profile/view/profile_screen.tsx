@@ -5,7 +5,7 @@ import { Appbar } from 'react-native-paper';
 
 import { useIsRightToLeft } from '../../../core/l10n/layout_direction';
 import { useL10n } from '../../../core/l10n/l10n_extension';
-import { meaningColors } from '../../../core/theme/meaning_colors';
+import { meaningColors, meaningTexts } from '../../../core/theme/meaning_colors';
 import { useStillShown } from '../../../core/view_model/use_still_shown';
 import { useConfirmDialog } from '../../../core/widgets/confirm_dialog';
 import { VelmoraAppBar } from '../../../core/theme/velmora_app_bar';
@@ -36,7 +36,6 @@ import { useController } from '../../../core/state/controller_provider';
 // card, the settings, and log-out and account deletion behind a confirmation each.
 
 const onDutyGreen = meaningColors.success;
-const destructiveRed = meaningColors.destructive;
 const dash = '—';
 
 /** A phone number keeps its order ("+91 …") inside right-to-left text. */
@@ -203,6 +202,8 @@ export function ProfileScreen(): React.ReactNode {
   };
 
   const onDuty = session.isOnDuty === true;
+  // Icons keep the meaning colours; texts take their shade that reads on the page and cards.
+  const meaning = meaningTexts(theme);
 
   return (
     <View style={[styles.root, { backgroundColor: theme.velmora.palette.pageBackground }]}>
@@ -279,7 +280,7 @@ export function ProfileScreen(): React.ReactNode {
                 icon="circle-medium"
                 label={l10n.statusLabel}
                 value={onDuty ? l10n.onDuty : l10n.offDuty}
-                valueColor={onDuty ? onDutyGreen : muted}
+                valueColor={onDuty ? meaning.success : muted}
                 testID="profile-status"
               />
             </>
@@ -352,16 +353,16 @@ export function ProfileScreen(): React.ReactNode {
           <SettingsTile
             testID="profile-logout"
             icon="logout"
-            iconColor={destructiveRed}
+            iconColor={meaningColors.destructive}
             title={l10n.logout}
-            titleColor={destructiveRed}
+            titleColor={meaning.destructive}
             onPress={() => void logOut()}
           />
         </VelmoraCard>
 
         <VelmoraTextButton
           testID="profile-delete-account"
-          textColor={destructiveRed}
+          textColor={meaning.destructive}
           compact
           style={styles.deleteButton}
           labelStyle={styles.deleteLabel}

@@ -5,7 +5,7 @@ import { useAtomValue, useStore } from 'jotai';
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import { meaningColors } from '../../../core/theme/meaning_colors';
+import { meaningTexts } from '../../../core/theme/meaning_colors';
 import { useStillShown } from '../../../core/view_model/use_still_shown';
 
 import { useL10n } from '../../../core/l10n/l10n_extension';
@@ -22,6 +22,7 @@ import {
   usePageResultOnLeave,
 } from '../../../core/view_model/app_navigation';
 import { AppNotifier, useNotifierContext } from '../../../core/widgets/app_notification';
+import { useVelmoraTheme } from '../../../core/theme/velmora_theme';
 import { LengthCounter } from '../../../core/widgets/length_counter';
 import { PrimaryButton } from '../../../core/widgets/primary_button';
 import { cutToLimit, textLimits } from '../../../core/widgets/text_limit';
@@ -32,7 +33,6 @@ import { InitialAvatar, initialOf } from './review_avatar';
 import { shownText } from '../../../core/l10n/shown_text';
 import { useController } from '../../../core/state/controller_provider';
 
-const ratingAmber = meaningColors.caution;
 const commentMaxLength = textLimits.reviewComment;
 
 /** The label under the stars. */
@@ -54,6 +54,8 @@ interface Props {
 }
 
 export function LeaveReviewScreen({ jobId, workerName, resultKey }: Props): React.ReactNode {
+  // The rating's caption in the caution hue, shaded to read on the page.
+  const captionColor = meaningTexts(useVelmoraTheme()).caution;
   const l10n = useL10n();
   const navigation = useAppNavigation();
   const notifier = useNotifierContext();
@@ -101,7 +103,7 @@ export function LeaveReviewScreen({ jobId, workerName, resultKey }: Props): Reac
               onChanged={(rating) => controller.setRating(rating)}
             />
           </View>
-          <VelmoraText variant="titleMedium" style={styles.ratingLabel}>
+          <VelmoraText variant="titleMedium" style={[styles.ratingLabel, { color: captionColor }]}>
             {_ratingLabel(l10n, form.rating)}
           </VelmoraText>
           <View style={styles.field}>
@@ -145,7 +147,6 @@ const styles = StyleSheet.create({
   stars: { marginTop: 24 },
   ratingLabel: {
     marginTop: 8,
-    color: ratingAmber,
     fontWeight: '600',
     fontFamily: interFamily(600),
   },

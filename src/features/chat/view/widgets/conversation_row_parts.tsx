@@ -5,7 +5,7 @@ import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
 import { meaningColors } from '../../../../core/theme/meaning_colors';
 
 import { cssColor, type TypeStyle, type VelmoraTheme } from '../../../../core/theme/app_theme';
-import { readableOn } from '../../../../core/theme/contrast';
+import { parseCssColor, readableOn, readableTone } from '../../../../core/theme/contrast';
 import { interFamily } from '../../../../core/theme/fonts';
 import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
 import { AppIcon, type AppIconName } from '../../../../core/widgets/app_icon';
@@ -14,7 +14,6 @@ import { shownText } from '../../../../core/l10n/shown_text';
 const chatBlueArgb = 0xff0476ff;
 export const chatBlue = cssColor(chatBlueArgb);
 export const chatAmber = meaningColors.caution;
-export const chatGrey = '#6B7280';
 
 /** A small blue pill with the count in white: the count up to 99, then "99+". */
 export function UnreadBadge({ count }: { count: number }): React.ReactNode {
@@ -68,19 +67,24 @@ function weight(value: '400' | '600' | '700') {
 function makeRowTexts(theme: VelmoraTheme, writingDirection: 'ltr' | 'rtl') {
   const type = (variant: TypeStyle) => ({ writingDirection, ...theme.fonts[variant] }) as const;
   const grow = { flex: 1, marginEnd: 8 } as const;
+  // The rows lie on the page: the grey is the theme's, the blue as text its shade that reads there.
+  const grey = theme.velmora.palette.secondaryText;
+  const unreadBlue = cssColor(
+    readableTone(chatBlueArgb, parseCssColor(theme.velmora.palette.pageBackground) ?? 0xffffffff),
+  );
   const title = { ...type('bodyLarge'), color: theme.velmora.textColors.bodyLarge, ...grow };
-  const preview = { ...type('bodyMedium'), ...grow, color: chatGrey };
+  const preview = { ...type('bodyMedium'), ...grow, color: grey };
   const content = {
     ...theme.fonts.bodyMedium,
     textAlign: 'auto',
     ...grow,
-    color: chatGrey,
+    color: grey,
   } as const;
   return StyleSheet.create({
     title: { ...title, ...weight('400') },
     titleUnread: { ...title, ...weight('700') },
-    time: { ...type('labelSmall'), color: chatGrey, ...weight('400') },
-    timeUnread: { ...type('labelSmall'), color: chatBlue, ...weight('600') },
+    time: { ...type('labelSmall'), color: grey, ...weight('400') },
+    timeUnread: { ...type('labelSmall'), color: unreadBlue, ...weight('600') },
     preview: { ...preview, ...weight('400') },
     previewUnread: { ...preview, ...weight('600') },
     content: { ...content, ...weight('400') },

@@ -1,3 +1,10 @@
+import {
+  contrastRatio,
+  groundOf,
+  parseCssColor,
+  readableTone,
+  TEXT_CONTRAST,
+} from '../../../../core/theme/contrast';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
@@ -210,12 +217,19 @@ describe('JobCard', () => {
   };
 
   it.each(jobStatusValues.map((status) => [status, ...pills[status]] as const))(
-    'status %s shows the English pill %p in %s',
+    'status %s shows the English pill %p in a readable shade of %s',
     (status, label, color) => {
       // The pill stays English whatever the catalog.
       renderCard({ job: job({ status }), showDistance: false }, german);
       const pill = within(screen.getByTestId('job-card-pill')).getByText(label);
-      expect(StyleSheet.flatten(pill.props.style).color).toBe(color);
+      const ink = parseCssColor(StyleSheet.flatten(pill.props.style).color as string)!;
+      // Its tint over the header's tint, over the white card.
+      const hue = parseCssColor(color)!;
+      const tint = (alpha: number) => ((alpha << 24) | (hue & 0xffffff)) >>> 0;
+      const ground = groundOf(0xffffffff, tint(0x14), tint(0x24));
+      expect(contrastRatio(ink, ground)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+      // The status hue, shaded no further than it needs.
+      expect(ink).toBe(readableTone(hue, ground));
     },
   );
 

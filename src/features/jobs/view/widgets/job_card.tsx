@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '../../../../core/l10n/l10n_extension';
 import { exchangeRateServiceProvider } from '../../../../core/network/exchange_rate_service';
 import { cssColor } from '../../../../core/theme/app_theme';
+import { groundOf, parseCssColor, readableTone } from '../../../../core/theme/contrast';
 import { useVelmoraTheme } from '../../../../core/theme/velmora_theme';
 import type { JobItem } from '../../model/job_item';
 import { JobStatusView } from '../../model/job_status';
@@ -29,18 +30,24 @@ export interface JobCardProps {
 }
 
 /** The colour at a fraction of full opacity. */
-function tint(argb: number, opacity: number): string {
+function tintArgb(argb: number, opacity: number): number {
   const alpha = Math.round(opacity * 255) << 24;
-  return cssColor((alpha | (argb & 0xffffff)) >>> 0);
+  return (alpha | (argb & 0xffffff)) >>> 0;
 }
 
-function StatusPill({ argb, label }: { argb: number; label: string }) {
+function tint(argb: number, opacity: number): string {
+  return cssColor(tintArgb(argb, opacity));
+}
+
+function StatusPill({ argb, label, under }: { argb: number; label: string; under: number }) {
+  // The label keeps the status hue, shaded to read on the pill's tint over the card's header.
+  const ink = readableTone(argb, groundOf(under, tintArgb(argb, 0.08), tintArgb(argb, 0.14)));
   return (
     <View
       testID="job-card-pill"
       style={[styles.pill, { backgroundColor: tint(argb, 0.14), borderColor: tint(argb, 0.3) }]}
     >
-      <Text style={[styles.pillText, { color: cssColor(argb) }]}>{label}</Text>
+      <Text style={[styles.pillText, { color: cssColor(ink) }]}>{label}</Text>
     </View>
   );
 }
@@ -105,7 +112,8 @@ export const JobCard = memo(function JobCard({
   }, [store]);
 
   const palette = theme.velmora.palette;
-  const primary = theme.colors.primary;
+  // Price, distance and the lock are drawn on the card: the accent shaded to read there.
+  const accentText = theme.velmora.accentText;
   const statusArgb = JobStatusView.color(job.status);
   const isEscrow = job.paymentMode?.toUpperCase() === 'ESCROW';
   const showConverted =
@@ -132,7 +140,11 @@ export const JobCard = memo(function JobCard({
     >
       <View style={[styles.header, { backgroundColor: tint(statusArgb, 0.08) }]}>
         <Text style={[styles.title, { color: palette.text }]}>{shownText(job.title)}</Text>
-        <StatusPill argb={statusArgb} label={statusPillLabels[job.status]} />
+        <StatusPill
+          argb={statusArgb}
+          label={statusPillLabels[job.status]}
+          under={parseCssColor(theme.velmora.components.card.backgroundColor) ?? 0xffffffff}
+        />
       </View>
       <View style={styles.body}>
         <Text numberOfLines={2} style={[styles.description, { color: palette.secondaryText }]}>
@@ -145,7 +157,7 @@ export const JobCard = memo(function JobCard({
             <InlineTag
               icon="navigation-variant"
               label={formatDistanceTag(distance)}
-              color={primary}
+              color={accentText}
             />
           ) : null}
         </View>
@@ -168,16 +180,16 @@ export const JobCard = memo(function JobCard({
               testID="job-card-lock"
               name="lock-outline"
               size={16}
-              color={primary}
+              color={accentText}
               style={styles.lock}
             />
           ) : null}
           <View>
-            <Text testID="job-card-budget" style={[styles.budget, { color: primary }]}>
+            <Text testID="job-card-budget" style={[styles.budget, { color: accentText }]}>
               {formatBudget(job.price, job.currency)}
             </Text>
             {showConverted ? (
-              <Text testID="job-card-converted" style={[styles.converted, { color: primary }]}>
+              <Text testID="job-card-converted" style={[styles.converted, { color: accentText }]}>
                 {`(${formatBudget(convertedAmount, preferredCurrency.toUpperCase())})`}
               </Text>
             ) : null}

@@ -175,7 +175,12 @@ export function SkillSuggestField({ provider, label, hint, inputRef }: Props): R
       <VelmoraText
         testID="skill-suggest-helper"
         variant="bodySmall"
-        style={[styles.line, { color: count === 0 ? theme.colors.outline : theme.colors.primary }]}
+        style={[
+          styles.line,
+          {
+            color: count === 0 ? theme.velmora.palette.secondaryText : theme.velmora.accentText,
+          },
+        ]}
       >
         {count === 0 ? l10n.skillHelperEmpty : l10n.skillsAddedCount(count)}
       </VelmoraText>

@@ -1,3 +1,4 @@
+import { contrastRatio, parseCssColor, TEXT_CONTRAST } from '../../../../core/theme/contrast';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -51,12 +52,15 @@ describe('UrgencyChip', () => {
     },
   );
 
-  it('chosen: filled with the urgency colour, white icon and semi-bold white label', () => {
+  it('chosen: filled with the urgency colour, icon and semi-bold label in a colour that reads on it', () => {
     const { amber, label, iconColor } = renderChip(true);
     const chip = screen.getByRole('button', { name: amber.label, selected: true });
     expect(chip.props.accessibilityState).toMatchObject({ selected: true });
-    expect(iconColor).toBe('#FFFFFF');
-    expect(label).toMatchObject({ color: '#FFFFFF', fontWeight: '600' });
+    const fill = parseCssColor(amber.color)!;
+    expect(contrastRatio(parseCssColor(iconColor as string)!, fill)).toBeGreaterThanOrEqual(
+      TEXT_CONTRAST,
+    );
+    expect(label).toMatchObject({ color: iconColor, fontWeight: '600' });
     const filled = screen.UNSAFE_root.findAll(
       (node: { props: { style?: unknown } }) =>
         StyleSheet.flatten(node.props.style as ViewStyle)?.backgroundColor === amber.color,

@@ -2,6 +2,8 @@
 import React from 'react';
 import { Icon } from 'react-native-paper';
 
+import { cssColor } from '../../../../core/theme/app_theme';
+import { parseCssColor, readableOn } from '../../../../core/theme/contrast';
 import { SelectableChip } from '../../../../core/widgets/selectable_chip';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 
@@ -50,7 +52,7 @@ interface Props {
 export function UrgencyChip({ label, icon, color, selected, onTap }: Props): React.ReactNode {
   // Only the icon carries the urgency's colour until the chip is chosen; the label keeps the
   // theme's chip style, so a light colour such as amber never becomes the text on a light chip.
-  const ink = selected ? selectedInk : color;
+  const ink = selected ? cssColor(readableOn(parseCssColor(color) ?? 0xff000000)) : color;
   return (
     <SelectableChip
       icon={({ size }) => <Icon source={icon} size={size} color={ink} />}
@@ -58,12 +60,9 @@ export function UrgencyChip({ label, icon, color, selected, onTap }: Props): Rea
       showSelectedCheck={false}
       onPress={onTap}
       style={selected ? { backgroundColor: color, borderColor: color } : undefined}
-      textStyle={selected ? selectedText : undefined}
+      textStyle={selected ? { color: ink, fontWeight: '600' } : undefined}
     >
       {label}
     </SelectableChip>
   );
 }
-
-const selectedInk = '#FFFFFF';
-const selectedText = { color: selectedInk, fontWeight: '600' } as const;

@@ -162,7 +162,7 @@ function SwatchLabel({ selected, text }: { selected: boolean; text: string }) {
         {
           fontFamily: interFamily(weight),
           fontWeight: weight,
-          color: selected ? theme.colors.primary : theme.velmora.palette.secondaryText,
+          color: selected ? theme.velmora.accentText : theme.velmora.palette.secondaryText,
         },
       ]}
     >

@@ -73,20 +73,15 @@ export function UploadableAvatar({ session }: { session: AuthState }): React.Rea
   const photo = session.profileImageUrl;
   const hasPhoto = photo !== null && photo.length > 0;
 
-  // The button holds no text: its name says what it does, and the initial drawn under it is
-  // a picture of the name, not the button's label.
+  // The button's name says what it does; the initial drawn in it is a picture of the name,
+  // hidden from assistive technology, not the button's label. It lies inside the button rather
+  // than under it, so that nothing covers the text. As text on its tint it takes the readable
+  // accent.
   return (
     <View testID="profile-avatar" style={styles.frame}>
       <View style={[styles.circle, { backgroundColor: tenPercent(primary) }]}>
         {hasPhoto ? (
           <Image testID="profile-avatar-photo" source={{ uri: photo }} style={styles.photo} />
-        ) : null}
-        {!upload.isUploading && !hasPhoto ? (
-          <View aria-hidden style={styles.centre}>
-            <VelmoraText style={[styles.initial, { color: primary }]}>
-              {avatarInitial(session.name)}
-            </VelmoraText>
-          </View>
         ) : null}
       </View>
       <Pressable
@@ -98,6 +93,13 @@ export function UploadableAvatar({ session }: { session: AuthState }): React.Rea
         onPress={() => void controller.pickAndUpload()}
         style={styles.centre}
       >
+        {!upload.isUploading && !hasPhoto ? (
+          <View aria-hidden style={styles.centre}>
+            <VelmoraText style={[styles.initial, { color: theme.velmora.accentText }]}>
+              {avatarInitial(session.name)}
+            </VelmoraText>
+          </View>
+        ) : null}
         {upload.isUploading ? (
           <CircularProgress
             size={32}

@@ -3,7 +3,7 @@
 import { useStore } from 'jotai';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
-import { Icon, IconButton, Portal, Text, Tooltip } from 'react-native-paper';
+import { Icon, IconButton, Text, Tooltip } from 'react-native-paper';
 
 import { useIsRightToLeft } from '../../../../../core/l10n/layout_direction';
 import { useL10n } from '../../../../../core/l10n/l10n_extension';
@@ -16,6 +16,7 @@ import { VelmoraDialog } from '../../../../../core/widgets/velmora_dialog';
 import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
 import { AddressInfo } from '../../../../../core/session/model/address_info';
 import { useStillShown } from '../../../../../core/view_model/use_still_shown';
+import { DialogPortal } from '../../../../../core/widgets/dialog_portal';
 import { gpsLabelOf } from '../../../model/geo_result';
 import { currentPositionWithin } from '../../../view_model/position_read';
 import { authControllerProvider } from '../../../../../core/session/auth_controller';
@@ -207,7 +208,7 @@ export function SavedAddressesTab({ addresses, onSelect, onMessage }: Props): Re
           );
         }}
       />
-      <Portal>
+      <DialogPortal shown={deleting !== null}>
         {/* Made for each question, so that a closing one never answers the next. */}
         {deleting ? (
           <VelmoraDialog
@@ -226,7 +227,7 @@ export function SavedAddressesTab({ addresses, onSelect, onMessage }: Props): Re
             {l10n.confirmDeleteAddress(deleting.addressLabel ?? deleting.displayName)}
           </VelmoraDialog>
         ) : null}
-      </Portal>
+      </DialogPortal>
     </>
   );
 }

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../../../core/l10n/l10n_extension';
 import { cssColor } from '../../../../../core/theme/app_theme';
+import { groundOf, parseCssColor, readableTone } from '../../../../../core/theme/contrast';
 import { VelmoraText } from '../../../../../core/theme/velmora_text';
+import { useVelmoraTheme } from '../../../../../core/theme/velmora_theme';
 import { withAlpha } from '../../../../../core/widgets/state_layout';
 import type { JobItem } from '../../../model/job_item';
 import { JobStatusView } from '../../../model/job_status';
@@ -13,7 +15,14 @@ import { shownText } from '../../../../../core/l10n/shown_text';
 /** The title and, beside it, the status label in the status colour. */
 export function SheetHeader({ job }: { job: JobItem }): React.ReactNode {
   const l10n = useL10n();
-  const color = cssColor(JobStatusView.color(job.status));
+  const theme = useVelmoraTheme();
+  const statusArgb = JobStatusView.color(job.status);
+  const color = cssColor(statusArgb);
+  // The label keeps the status hue, shaded to read on its tint over the sheet.
+  const surface = parseCssColor(theme.velmora.components.bottomSheet.backgroundColor) ?? 0xffffffff;
+  const ink = cssColor(
+    readableTone(statusArgb, groundOf(surface, ((0x1f << 24) | (statusArgb & 0xffffff)) >>> 0)),
+  );
   return (
     <View style={styles.header}>
       <VelmoraText variant="titleLarge" style={[styles.grow, styles.bold]}>
@@ -26,7 +35,7 @@ export function SheetHeader({ job }: { job: JobItem }): React.ReactNode {
         ]}
         testID="sheet-status"
       >
-        <VelmoraText variant="labelMedium" style={{ color }}>
+        <VelmoraText variant="labelMedium" style={{ color: ink }}>
           {JobStatusView.localizedLabel(job.status, l10n)}
         </VelmoraText>
       </View>
