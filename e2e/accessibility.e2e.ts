@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import axe from 'axe-core';
 import { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { adminAccount, apiUrl, seedJob, seedUser, signInOverRest } from './support/backend';
+import { adminAccount, seedJob, seedUser, signInOverRest, restAs } from './support/backend';
 import { appUrl, launchBrowser, signInFromStart } from './support/browser';
 
 // axe-core over the main screen states of the web build, in the light and the dark theme, and
@@ -126,16 +126,6 @@ const address = {
   contactPhone: null,
 };
 
-async function rest(token: string, method: string, path: string, body?: unknown) {
-  const reply = await fetch(`${apiUrl()}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(reply.status < 300, `${method} ${path}: ${reply.status}`);
-  return ((await reply.json()) as { data?: Record<string, unknown> }).data ?? {};
-}
-
 before(async () => {
   browser = await launchBrowser();
   const clientId = await seedUser({ role: 'client', password, ...client, currentAddress: address });
@@ -144,8 +134,8 @@ before(async () => {
   // An open task with another worker's offer, for both sheets; one at work, for the client's
   // sheet with its codes; a finished one, for the review.
   const token = await signInOverRest(client.email, password);
-  const me = await rest(token, 'GET', '/api/v1/client/me');
-  const posted = await rest(token, 'POST', `/api/v1/jobs?clientId=${clientId}`, {
+  const me = await restAs(token, 'GET', '/api/v1/client/me');
+  const posted = await restAs(token, 'POST', `/api/v1/jobs?clientId=${clientId}`, {
     title: openTitle,
     shortDescription: 'Two planks are loose',
     price: { currency: 'INR', amount: 1200 },
@@ -154,7 +144,7 @@ before(async () => {
     paymentMode: 'ESCROW',
   });
   const bidderToken = await signInOverRest(bidder.email, password);
-  await rest(bidderToken, 'POST', `/api/v1/bid/jobs/${posted.id}/bids?workerId=${bidderId}`, {
+  await restAs(bidderToken, 'POST', `/api/v1/bid/jobs/${posted.id}/bids?workerId=${bidderId}`, {
     bidAmount: 1100,
     notes: 'Tomorrow morning',
   });
@@ -166,7 +156,7 @@ before(async () => {
   });
   await seedJob({ clientId, title: busyTitle, status: 'IN_PROGRESS', workerId: bidderId });
   // One whose offer the client chose, for the first message's dialog.
-  const chosen = await rest(token, 'POST', `/api/v1/jobs?clientId=${clientId}`, {
+  const chosen = await restAs(token, 'POST', `/api/v1/jobs?clientId=${clientId}`, {
     title: chosenTitle,
     shortDescription: 'The kitchen tap drips',
     price: { currency: 'INR', amount: 500 },
@@ -174,15 +164,15 @@ before(async () => {
     jobUrgency: 'NORMAL',
     paymentMode: 'ESCROW',
   });
-  const chosenBid = await rest(
+  const chosenBid = await restAs(
     bidderToken,
     'POST',
     `/api/v1/bid/jobs/${chosen.id}/bids?workerId=${bidderId}`,
     { bidAmount: 450, notes: 'This evening' },
   );
-  await rest(token, 'POST', `/api/v1/bid/bids/${chosenBid.id}/accept?clientId=${clientId}`);
+  await restAs(token, 'POST', `/api/v1/bid/bids/${chosenBid.id}/accept?clientId=${clientId}`);
   // A conversation, for the lists and the chat.
-  await rest(token, 'POST', `/api/v1/chat/jobs/${doneId}/messages`, {
+  await restAs(token, 'POST', `/api/v1/chat/jobs/${doneId}/messages`, {
     recipientId: bidderId,
     content: 'Thanks for the tank',
   });

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { apiUrl, seedUser, signInOverRest } from './support/backend';
+import { seedUser, signInOverRest, restAs } from './support/backend';
 import { appUrl, launchBrowser, recordConsole, signInFromStart } from './support/browser';
 
 // The controls on the road through the app, driven by the keyboard alone and read as assistive
@@ -33,23 +33,13 @@ const address = {
   contactPhone: null,
 };
 
-async function rest(token: string, method: string, path: string, body?: unknown) {
-  const reply = await fetch(`${apiUrl()}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(reply.status < 300, `${method} ${path}: ${reply.status}`);
-  return ((await reply.json()) as { data?: Record<string, unknown> }).data ?? {};
-}
-
 before(async () => {
   browser = await launchBrowser();
   const clientId = await seedUser({ role: 'client', password, ...client, currentAddress: address });
   await seedUser({ role: 'worker', password, ...worker, isOnDuty: true });
   const token = await signInOverRest(client.email, password);
-  const me = await rest(token, 'GET', '/api/v1/client/me');
-  await rest(token, 'POST', `/api/v1/jobs?clientId=${clientId}`, {
+  const me = await restAs(token, 'GET', '/api/v1/client/me');
+  await restAs(token, 'POST', `/api/v1/jobs?clientId=${clientId}`, {
     title: openTitle,
     shortDescription: 'The latch is broken',
     price: { currency: 'INR', amount: 900 },

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { apiUrl, seedJob, seedUser, signInOverRest } from './support/backend';
+import { seedJob, seedUser, signInOverRest, restAs } from './support/backend';
 import { launchBrowser, recordConsole, signInFromStart } from './support/browser';
 
 // The sheets and dialogs with the keyboard alone: each opener takes the focus and Enter opens
@@ -41,24 +41,14 @@ let clientId: number;
 let chatJobId: number;
 let chatWorkerToken: string;
 
-async function rest(token: string, method: string, path: string, body?: unknown) {
-  const reply = await fetch(`${apiUrl()}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(reply.status < 300, `${method} ${path}: ${reply.status}`);
-  return ((await reply.json()) as { data?: Record<string, unknown> }).data ?? {};
-}
-
 before(async () => {
   browser = await launchBrowser();
   clientId = await seedUser({ role: 'client', password, ...client, currentAddress: address });
   const workerId = await seedUser({ role: 'worker', password, ...worker, isOnDuty: true });
   // A task whose offer the client selected, so that its sheet offers a first message.
   const token = await signInOverRest(client.email, password);
-  const me = await rest(token, 'GET', '/api/v1/client/me');
-  const posted = await rest(token, 'POST', `/api/v1/jobs?clientId=${clientId}`, {
+  const me = await restAs(token, 'GET', '/api/v1/client/me');
+  const posted = await restAs(token, 'POST', `/api/v1/jobs?clientId=${clientId}`, {
     title,
     shortDescription: 'The tap drips',
     price: { currency: 'INR', amount: 900 },
@@ -68,7 +58,7 @@ before(async () => {
   });
   jobId = posted.id as number;
   const workerToken = await signInOverRest(worker.email, password);
-  const bid = await rest(
+  const bid = await restAs(
     workerToken,
     'POST',
     `/api/v1/bid/jobs/${jobId}/bids?workerId=${workerId}`,
@@ -77,13 +67,13 @@ before(async () => {
       notes: 'Today',
     },
   );
-  await rest(token, 'POST', `/api/v1/bid/bids/${bid.id as number}/accept?clientId=${clientId}`);
+  await restAs(token, 'POST', `/api/v1/bid/bids/${bid.id as number}/accept?clientId=${clientId}`);
   // A conversation on another task with another worker (one with this worker would make
   // Message Worker open the chat instead of asking), for the chat's announcements.
   const chatWorkerId = await seedUser({ role: 'worker', password, ...chatWorker });
   chatJobId = await seedJob({ clientId, title: chatTitle });
   chatWorkerToken = await signInOverRest(chatWorker.email, password);
-  await rest(token, 'POST', `/api/v1/chat/jobs/${chatJobId}/messages`, {
+  await restAs(token, 'POST', `/api/v1/chat/jobs/${chatJobId}/messages`, {
     recipientId: chatWorkerId,
     content: 'Is the tap in the kitchen?',
   });
@@ -204,7 +194,7 @@ test('an incoming chat message is said in a polite live region', async () => {
   // What was there on opening is not said again.
   const region = page.locator('[aria-live="polite"]').filter({ hasText: 'Yes, under the sink' });
   assert.equal(await region.count(), 0);
-  await rest(chatWorkerToken, 'POST', `/api/v1/chat/jobs/${chatJobId}/messages`, {
+  await restAs(chatWorkerToken, 'POST', `/api/v1/chat/jobs/${chatJobId}/messages`, {
     recipientId: clientId,
     content: 'Yes, under the sink?',
   });

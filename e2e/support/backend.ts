@@ -60,3 +60,19 @@ export async function signInOverRest(email: string, password: string): Promise<s
   }
   return body.token;
 }
+
+/** A REST call as the account of `token`, as another device would; fails on a refusal. */
+export async function restAs(
+  token: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<Record<string, unknown>> {
+  const reply = await fetch(`${apiUrl()}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (reply.status >= 300) throw new Error(`${method} ${path}: ${reply.status}`);
+  return ((await reply.json()) as { data?: Record<string, unknown> }).data ?? {};
+}
