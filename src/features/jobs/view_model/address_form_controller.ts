@@ -10,10 +10,10 @@ import { authControllerProvider } from '../../../core/session/auth_controller';
 import {
   type ControllerAction,
   controllerProvider,
-  ProviderController,
   withHandle,
 } from '../../../core/state/controller_provider';
-import { type Ticket, Tickets } from '../../../core/state/tickets';
+import { OpeningFormController } from '../../../core/state/opening_form_controller';
+import type { Ticket } from '../../../core/state/tickets';
 import { defaultMapCentre, GeoResult, type MapCoordinate } from '../model/geo_result';
 import { locationPickerControllerProvider } from './location_picker_controller';
 
@@ -154,26 +154,10 @@ function openingForm(get: Getter): AddressFormState {
 /** The open sheet's form; none while no sheet is open. */
 type OpenForm = AddressFormState | null;
 
-export class AddressFormController extends ProviderController<OpenForm> {
-  /** One per opening of the sheet, so a closed sheet's contact or save publishes nothing. */
-  private readonly openings = new Tickets();
-  private opening: Ticket = this.openings.newest;
-
-  override get state(): AddressFormState {
-    return this.form().state;
-  }
-
-  /** Opened when the sheet's first reader mounts. */
-  ensureBuilt(): void {
-    if (this.isWatched && super.state === null) this.open();
-  }
-
-  /** The last reader gone, the form is released. */
-  override setWatched(watched: boolean): void {
-    super.setWatched(watched);
-    if (watched) return;
-    this.openings.voidAll();
-    super.publish(null);
+export class AddressFormController extends OpeningFormController<AddressFormState> {
+  // The session is read once, when the sheet opens.
+  protected opened(): AddressFormState {
+    return openingForm(this.get);
   }
 
   updateName(text: string): void {
@@ -223,44 +207,44 @@ export class AddressFormController extends ProviderController<OpenForm> {
     if (this.check().length > 0) return null;
     const { ticket, state } = this.form();
     const address = state.address;
-    this.publishFor(ticket, { saving: true });
+    this.update(ticket, { saving: true });
     try {
       const stored = await authControllerProvider.of(this.set).addSavedAddress(address);
       // A failure to store is used as "Use without saving": the address goes on without id.
-      return this.openings.holds(ticket) ? (stored ?? address) : null;
+      return this.holds(ticket) ? (stored ?? address) : null;
     } finally {
-      this.publishFor(ticket, { saving: false });
+      this.update(ticket, { saving: false });
     }
   }
 
   /** Copies a contact's name and first number; says so when access or the chooser fails. */
   async pickContact(): Promise<void> {
     const { ticket } = this.form();
-    const holds = () => this.openings.holds(ticket);
+    const holds = () => this.holds(ticket);
     const contacts = this.get(contactsPickerProvider);
-    this.publishFor(ticket, { pickingContact: true });
+    this.update(ticket, { pickingContact: true });
     try {
       const chosen = await contacts.pickContact();
       if (chosen && holds()) {
-        this.publishFor(ticket, { name: chosen.name });
+        this.update(ticket, { name: chosen.name });
         const granted = await contacts.requestPermission();
         if (!holds()) return;
         if (granted) {
           const record = await contacts.contactById(chosen.id);
           if (record && holds()) {
-            this.publishFor(ticket, {
+            this.update(ticket, {
               name: record.name,
               ...(record.phoneNumbers.length > 0 ? { phone: record.phoneNumbers[0] } : {}),
             });
           }
         } else {
-          this.publishFor(ticket, { notice: 'contactsAccessDenied' });
+          this.update(ticket, { notice: 'contactsAccessDenied' });
         }
       }
     } catch {
-      this.publishFor(ticket, { notice: 'couldNotOpenContacts' });
+      this.update(ticket, { notice: 'couldNotOpenContacts' });
     } finally {
-      this.publishFor(ticket, { pickingContact: false });
+      this.update(ticket, { pickingContact: false });
     }
   }
 
@@ -274,27 +258,13 @@ export class AddressFormController extends ProviderController<OpenForm> {
     this.change({ notice: null });
   }
 
-  private form(): { ticket: Ticket; state: AddressFormState } {
-    const open = super.state;
-    return { ticket: this.opening, state: open ?? this.open() };
-  }
-
-  private open(): AddressFormState {
-    this.opening = this.openings.take();
-    // The session is read once, when the sheet opens.
-    const state = openingForm(this.get);
-    super.publish(state);
-    return state;
-  }
-
   private change(changes: Partial<AddressFormFields>): void {
-    this.publishFor(this.opening, changes);
+    this.update(this.currentOpening, changes);
   }
 
-  /** A closed sheet's form is gone, and a later opening's is not this one's to change. */
-  private publishFor(ticket: Ticket, changes: Partial<AddressFormFields>): void {
-    const open = super.state;
-    if (open !== null && this.openings.holds(ticket)) super.publish(open.copyWith(changes));
+  private update(ticket: Ticket, changes: Partial<AddressFormFields>): void {
+    const open = this.openForm;
+    if (open !== null) this.publishFor(ticket, open.copyWith(changes));
   }
 }
 

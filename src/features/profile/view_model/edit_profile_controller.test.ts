@@ -146,6 +146,12 @@ describe('EditProfileState', () => {
 });
 
 describe('EditProfileController', () => {
+  it('keeps the change that opens the form when no editor is mounted', async () => {
+    const { controller } = await app('worker');
+    controller.updateName('Ravi');
+    expect(controller.state.name).toBe('Ravi');
+  });
+
   it("sends a worker's form trimmed, leaves cleared fields out, and merges the reply", async () => {
     const { store, id, open, form, controller, updates } = await app('worker');
     open();

@@ -8,10 +8,10 @@ import type { AuthState } from '../../../core/session/auth_state';
 import {
   type ControllerAction,
   controllerProvider,
-  ProviderController,
   withHandle,
 } from '../../../core/state/controller_provider';
-import { type Ticket, Tickets } from '../../../core/state/tickets';
+import { OpeningFormController } from '../../../core/state/opening_form_controller';
+import type { Ticket } from '../../../core/state/tickets';
 
 export interface EditProfileFields {
   name: string;
@@ -100,29 +100,10 @@ function trimmedOrAbsent(text: string): string | null {
 /** The open editor's form; none while no editor is open. */
 type OpenForm = EditProfileState | null;
 
-export class EditProfileController extends ProviderController<OpenForm> {
-  /** One per opening of the editor, so a closed or earlier opening's save publishes nothing. */
-  private readonly openings = new Tickets();
-  private opening: Ticket = this.openings.newest;
-
-  override get state(): EditProfileState {
-    return this.form().state;
-  }
-
-  /**
-   * Built from the session when its first reader mounts, without watching it afterwards;
-   * without a reader, the first change builds it.
-   */
-  ensureBuilt(): void {
-    if (this.isWatched && super.state === null) this.open();
-  }
-
-  /** The last reader gone, the form is released. */
-  override setWatched(watched: boolean): void {
-    super.setWatched(watched);
-    if (watched) return;
-    this.openings.voidAll();
-    super.publish(null);
+export class EditProfileController extends OpeningFormController<EditProfileState> {
+  /** Built from the session as the editor opens, without watching it afterwards. */
+  protected opened(): EditProfileState {
+    return EditProfileState.fromSession(this.get(authControllerProvider));
   }
 
   updateName(text: string): void {
@@ -199,32 +180,13 @@ export class EditProfileController extends ProviderController<OpenForm> {
     }
   }
 
-  /** The open form, built from the session when no editor holds one. */
-  private form(): { ticket: Ticket; state: EditProfileState } {
-    const open = super.state;
-    if (open !== null) return { ticket: this.opening, state: open };
-    return { ticket: this.opening, state: this.open() };
-  }
-
-  private open(): EditProfileState {
-    this.opening = this.openings.take();
-    const state = EditProfileState.fromSession(this.get(authControllerProvider));
-    super.publish(state);
-    return state;
-  }
-
   private change(changes: Omit<Parameters<EditProfileState['copyWith']>[0], 'clearError'>): void {
     const { ticket, state } = this.form();
     this.publishFor(ticket, state.copyWith({ ...changes, clearError: true }));
   }
 
-  /** A closed editor's form is gone, and a later opening's is not this one's to change. */
-  private publishFor(ticket: Ticket, state: EditProfileState): void {
-    if (this.openings.holds(ticket)) super.publish(state);
-  }
-
   private publishLatest(ticket: Ticket, changes: EditProfileChanges): void {
-    const open = super.state;
+    const open = this.openForm;
     if (open !== null) this.publishFor(ticket, open.copyWith(changes));
   }
 }
