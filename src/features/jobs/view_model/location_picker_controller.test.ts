@@ -257,6 +257,39 @@ describe('replies the picker cannot use', () => {
     },
   );
 
+  it.each([
+    ['the later place answered first', ['p2', 'p1']],
+    ['the earlier place answered first', ['p1', 'p2']],
+  ])('pins the place chosen last, with %s', async (_case, order) => {
+    const spots: Record<string, { lat: number; lng: number }> = {
+      p1: { lat: 12.9352, lng: 77.6245 },
+      p2: { lat: 19.0596, lng: 72.8295 },
+    };
+    const held = new Map<string, () => void>();
+    places.handle(
+      (request, response) =>
+        new Promise<void>((resolve) => {
+          const id = new URL(request.url, 'http://x').searchParams.get('place_id') ?? '';
+          held.set(id, () => {
+            reply(response, 200, { status: 'OK', result: { geometry: { location: spots[id] } } });
+            resolve();
+          });
+        }),
+    );
+    const { controller, close } = openPicker();
+    const first = controller.selectPlace(new PlaceSuggestion('Koramangala', 'p1'));
+    const second = controller.selectPlace(new PlaceSuggestion('Bandra West', 'p2'));
+    await until(() => held.size === 2);
+    const done = { p1: first, p2: second } as Record<string, Promise<void>>;
+    for (const id of order) {
+      held.get(id)!();
+      await done[id];
+    }
+    expect(controller.pinnedPosition).toEqual({ latitude: 19.0596, longitude: 72.8295 });
+    expect(controller.state.searchText).toBe('Bandra West');
+    close();
+  });
+
   it('pins the place of good details and asks with the geometry field only', async () => {
     places.handle((_request, response) =>
       reply(response, 200, {

@@ -106,6 +106,8 @@ const noSuggestions = { suggestions: [], showSuggestions: false } as const;
 export class LocationPickerController extends ProviderController<LocationPickerState> {
   /** One per search; a reply to an older query than the latest is dropped. */
   private readonly searches = new Tickets();
+  /** One per chosen place; the details of a place chosen before the latest move nothing. */
+  private readonly selections = new Tickets();
   private readonly places = new PlacesRepository(log());
   private opened = false;
   // Moves of the camera change the pin without drawing the page again.
@@ -228,8 +230,9 @@ export class LocationPickerController extends ProviderController<LocationPickerS
 
   async selectPlace(suggestion: PlaceSuggestion): Promise<void> {
     log().debug(`Place selected: "${suggestion.description}"  placeId: ${suggestion.placeId}`);
-    // A chosen place ends any search still running.
+    // A chosen place ends any search still running, and any earlier place's details.
     this.searches.voidAll();
+    const selection = this.selections.take();
     this.publish(
       this.state.copyWith({
         searchText: suggestion.description,
@@ -238,7 +241,7 @@ export class LocationPickerController extends ProviderController<LocationPickerS
       }),
     );
     const outcome = await this.places.details(suggestion.placeId);
-    if (this.isDisposed) return;
+    if (this.isDisposed || !this.selections.holds(selection)) return;
     try {
       switch (outcome.kind) {
         case 'ok': {
@@ -299,6 +302,7 @@ export class LocationPickerController extends ProviderController<LocationPickerS
 
   protected override onDispose(): void {
     this.searches.voidAll();
+    this.selections.voidAll();
     this.places.close();
     this.map = null;
   }
