@@ -5,7 +5,7 @@ import { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { appUrl, launchBrowser, signInFromStart } from './support/browser';
-import { apiUrl, seedUser, signInOverRest } from './support/backend';
+import { restAs, seedUser, signInOverRest } from './support/backend';
 
 // Every locale's texts on the onboarding, the sign-up form and the appearance page fit a 412 px
 // wide phone, at the default font and at 1.3 times it (412 / 1.3 = 317 px of the same text):
@@ -390,16 +390,6 @@ const zoomBidder = {
 };
 const zoomTitle = `Repair the garden fence ${zoomStamp}`;
 
-async function zoomRest(token: string, method: string, path: string, body?: unknown) {
-  const reply = await fetch(`${apiUrl()}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(reply.status < 300, `${method} ${path}: ${reply.status}`);
-  return ((await reply.json()) as { data?: Record<string, unknown> }).data ?? {};
-}
-
 test('at 200 % zoom the onboarding keeps its page and cuts no text', async () => {
   const onboarding = await zoomedPage();
   const english = new AppLocalizationsEn();
@@ -507,8 +497,8 @@ test('at 200 % zoom the homes, the task sheets and the task form cut no text', a
   await seedUser(zoomWorker);
   const bidderId = await seedUser(zoomBidder);
   const token = await signInOverRest(zoomClient.email, zoomClient.password);
-  const me = await zoomRest(token, 'GET', '/api/v1/client/me');
-  const posted = await zoomRest(token, 'POST', `/api/v1/jobs?clientId=${clientId}`, {
+  const me = await restAs(token, 'GET', '/api/v1/client/me');
+  const posted = await restAs(token, 'POST', `/api/v1/jobs?clientId=${clientId}`, {
     title: zoomTitle,
     shortDescription: 'Two planks are loose near the gate',
     price: { currency: 'INR', amount: 1200 },
@@ -517,7 +507,7 @@ test('at 200 % zoom the homes, the task sheets and the task form cut no text', a
     paymentMode: 'ESCROW',
   });
   const bidderToken = await signInOverRest(zoomBidder.email, zoomBidder.password);
-  await zoomRest(bidderToken, 'POST', `/api/v1/bid/jobs/${posted.id}/bids?workerId=${bidderId}`, {
+  await restAs(bidderToken, 'POST', `/api/v1/bid/jobs/${posted.id}/bids?workerId=${bidderId}`, {
     bidAmount: 1100,
     notes: 'Tomorrow morning',
   });
